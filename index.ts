@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { name } from './app.json';
+import { App } from './src/app/App';
+
+AppRegistry.registerComponent(name, () => App);
+// Expo's native shells and its web page start the component registered as "main".
+registerRootComponent(App);

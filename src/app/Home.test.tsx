@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, Share } from 'react-native';
+
+import { App, navigationRef } from './App';
+import { shareMessage } from './shareMessage';
+
+const ANDROID_URL = 'https://play.example/app';
+const IOS_URL = 'https://apps.example/app';
+
+describe('the share message', () => {
+  it('names both store pages with six blanks between them and one after each colon', () => {
+    expect(shareMessage({ android: ANDROID_URL, ios: IOS_URL })).toBe(
+      'Download Vantorel Game. Playstore URL: https://play.example/app      Appstore URL: https://apps.example/app',
+    );
+  });
+
+  it('uses the store pages set in app.json', () => {
+    const { extra } = require('../../app.json').expo;
+    expect(shareMessage()).toContain(`Playstore URL: ${extra.androidStoreUrl}      Appstore`);
+    expect(shareMessage().endsWith(`Appstore URL: ${extra.iosStoreUrl}`)).toBe(true);
+  });
+});
+
+describe('Home', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const renderApp = async () => {
+    render(<App />);
+    await screen.findByText('PLAY GAME');
+  };
+
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  it('shows exactly PLAY GAME, OPTIONS and QUIT in that order, and the share pill', async () => {
+    await renderApp();
+    const labels = screen.getAllByRole('button').map((b) =>
+      b
+        .findAll((n) => (n.type as unknown) === 'Text')
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string'),
+    );
+    expect(labels).toEqual([['PLAY GAME'], ['OPTIONS'], ['QUIT'], ['Share Game']]);
+  });
+
+  it('shares the title and full message', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await renderApp();
+    fireEvent.press(screen.getByText('Share Game'));
+    expect(share).toHaveBeenCalledWith(
+      { title: 'Vantorel Game', message: shareMessage() },
+      expect.anything(),
+    );
+  });
+
+  it('stays quiet when the share sheet fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    await renderApp();
+    fireEvent.press(screen.getByText('Share Game'));
+    await act(async () => {});
+    expect(screen.getByText('PLAY GAME')).toBeOnTheScreen();
+  });
+
+  it('opens one screen for a burst of taps, and lets go once Home is back', async () => {
+    await renderApp();
+    // Home is already leaving when the later taps land, so they reach it as hidden elements.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByText('PLAY GAME'));
+    fireEvent.press(screen.getByText('OPTIONS', hidden));
+    fireEvent.press(screen.getByText('PLAY GAME', hidden));
+    settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Game']);
+    expect(screen.getByText('Game')).toBeOnTheScreen();
+    expect(screen.queryByText('Options')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    settle();
+    fireEvent.press(screen.getByText('OPTIONS'));
+    settle();
+    expect(screen.getByText('Options')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('QUIT on %s: closes the app %s, else says goodbye', async (os, closes) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderApp();
+    fireEvent.press(screen.getByText('QUIT'));
+    expect(exit).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.queryByText('Thanks for playing!') !== null).toBe(!closes);
+  });
+});

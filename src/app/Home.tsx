@@ -1,0 +1,131 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MenuButton } from './MenuButton';
+import { quitApp } from './quit';
+import type { RootStackParamList } from './routes';
+import { shareGame } from './share';
+import { useActionLock } from './useActionLock';
+
+type Nav = StackNavigationProp<RootStackParamList, 'Home'>;
+
+const COPIED_NOTICE_MS = 2500;
+
+export function Home() {
+  const navigation = useNavigation<Nav>();
+  const once = useActionLock();
+  const [farewell, setFarewell] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+
+  const onShare = async () => {
+    const outcome = await shareGame();
+    if (outcome === 'sheet') return;
+    setNotice(outcome === 'copied' ? 'Share message copied' : 'Sharing is not available here');
+    clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => setNotice(null), COPIED_NOTICE_MS);
+  };
+
+  const onQuit = () => {
+    if (!quitApp()) setFarewell(true);
+  };
+
+  return (
+    <ImageBackground
+      source={require('../../resources/home-cover.jpg')}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <View style={styles.tint} />
+      <View style={styles.panel}>
+        <View style={styles.buttons}>
+          <MenuButton
+            label="PLAY GAME"
+            image={require('../../resources/btn-green.png')}
+            onPress={() => once(() => navigation.navigate('Game'))}
+          />
+          <MenuButton
+            label="OPTIONS"
+            image={require('../../resources/btn-purple.png')}
+            onPress={() => once(() => navigation.navigate('Options'))}
+          />
+          <MenuButton
+            label="QUIT"
+            image={require('../../resources/btn-red.png')}
+            onPress={onQuit}
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
+          <Ionicons name="share-social" size={20} color="#ffffff" />
+          <Text style={styles.shareLabel}>Share Game</Text>
+        </Pressable>
+      </View>
+      {notice !== null && (
+        <View pointerEvents="none" style={styles.notice}>
+          <Text style={styles.noticeText}>{notice}</Text>
+        </View>
+      )}
+      {farewell && (
+        <Pressable
+          testID="farewell"
+          accessibilityRole="button"
+          accessibilityLabel="Back to the menu"
+          onPress={() => setFarewell(false)}
+          style={styles.farewell}
+        >
+          <Text style={styles.farewellTitle}>Thanks for playing!</Text>
+          <Text style={styles.farewellHint}>Tap to return to the menu</Text>
+        </Pressable>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(1, 181, 238, 0.6)' },
+  panel: {
+    width: '90%',
+    height: '65%',
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    justifyContent: 'center',
+  },
+  buttons: { gap: 18 },
+  share: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 7,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    backgroundColor: '#0b2f6e',
+  },
+  shareLabel: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  notice: {
+    position: 'absolute',
+    bottom: '12%',
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  noticeText: { color: '#ffffff', fontSize: 15 },
+  farewell: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: '#01b5ee',
+  },
+  farewellTitle: { color: '#ffffff', fontSize: 28, fontWeight: 'bold' },
+  farewellHint: { color: '#ffffff', fontSize: 16 },
+});

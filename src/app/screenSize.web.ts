@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+import type { ScreenSize } from './screenSize';
+
+/** On the web the game's screen is the browser's viewport, not the monitor. */
+export function getScreenSize(): ScreenSize {
+  const { width, height } = Dimensions.get('window');
+  return { W: width, H: height };
+}

@@ -1,0 +1,15 @@
+import { setUpTests } from 'react-native-reanimated';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+// The app reads its build settings through Expo's config; under Jest that is app.json itself.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../app.json').expo },
+}));
+
+setUpTests();

@@ -1,0 +1,93 @@
+// Set-up shared by `npm start`, `npm test` and the other project commands: they must work on a
+// fresh machine that has only Node.js and npm.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+/** Environment for Expo's CLI: no prompts, no network. */
+export const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function runOrExit(label, command, args, options) {
+  console.log(`\n▶ ${label}`);
+  const status = run(command, args, options);
+  if (status !== 0) {
+    console.error(`✖ ${label} failed (exit ${status})`);
+    process.exit(status);
+  }
+}
+
+const stampFile = join(root, 'node_modules', '.vantorel-lock');
+
+function lockHash() {
+  return createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
+}
+
+/** Installs the npm packages when they are missing or older than package-lock.json. */
+export function ensureDependencies() {
+  const wanted = lockHash();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
+  runOrExit('Installing npm packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stampFile, wanted);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+const findChromium = () => CHROMIUM_NAMES.map(onPath).find(Boolean) ?? null;
+
+/**
+ * The browser tests drive the system's Chromium, never a downloaded one: CHROMIUM_PATH, else one
+ * on PATH, else Debian's package when we may install it.
+ */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH)) {
+      console.error(`CHROMIUM_PATH points at ${process.env.CHROMIUM_PATH}, which does not exist.`);
+      process.exit(1);
+    }
+    return process.env.CHROMIUM_PATH;
+  }
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    runOrExit('Installing Chromium (apt-get)', 'apt-get', ['update']);
+    runOrExit('Installing Chromium (apt-get)', 'apt-get', ['install', '-y', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const installed = findChromium();
+    if (installed) return installed;
+  }
+  console.error(
+    [
+      'The browser tests need Chromium and none was found.',
+      'Install one, for example on Debian or Ubuntu:  sudo apt-get install chromium',
+      'or point CHROMIUM_PATH at an existing Chromium or Chrome binary.',
+    ].join('\n'),
+  );
+  process.exit(1);
+}
+
+export function exportWeb() {
+  runOrExit('Exporting the web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    env: expoEnv,
+  });
+}

@@ -1,0 +1,15 @@
+// `npm test`: everything a change must pass, from a fresh machine on.
+import { ensureChromium, ensureDependencies, exportWeb, runOrExit } from './lib.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+runOrExit('Typecheck', 'npx', ['tsc', '--noEmit']);
+runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+runOrExit('Unit and component tests', 'npx', ['jest', '--ci']);
+exportWeb();
+runOrExit('Browser tests', 'npx', ['playwright', 'test'], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+runOrExit('Native projects generate', 'node', ['tools/prebuild-check.mjs']);
+console.log('\n✔ All checks passed');
