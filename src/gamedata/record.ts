@@ -1,0 +1,131 @@
+// The stored game record: its shape, its default, how odd stored objects are read and how
+// records are turned into the JSON text kept under "game-data".
+
+export type GameData = {
+  level: number;
+  kills: number;
+  ACSpeed: number;
+  ACType: number;
+  MISType: number;
+  LVType: number;
+  NumOfMis: number;
+  LandType: number;
+};
+
+// The order in which a whole record is written.
+export const GAME_DATA_KEYS = [
+  'level',
+  'kills',
+  'ACSpeed',
+  'ACType',
+  'MISType',
+  'LVType',
+  'NumOfMis',
+  'LandType',
+] as const satisfies readonly (keyof GameData)[];
+
+export type GameDataKey = (typeof GAME_DATA_KEYS)[number];
+
+// Highest picture indexes; they must follow the catalogues' sizes (33 aircraft, 10 missiles,
+// 10 launchers, 26 lands) or a record can point past the end of a catalogue.
+export const LAST_AC_TYPE = 32;
+export const LAST_MIS_TYPE = 9;
+export const LAST_LV_TYPE = 9;
+export const LAST_LAND_TYPE = 25;
+
+// A pass slower than a minute is no speed the game ever sets: the stored value is corrupt.
+export const MAX_AC_SPEED = 60000;
+
+export const DEFAULT_GAME_DATA: Readonly<GameData> = Object.freeze({
+  level: 1,
+  kills: 0,
+  ACSpeed: 4500,
+  ACType: 29,
+  MISType: 0,
+  LVType: 0,
+  NumOfMis: 2,
+  LandType: 20,
+});
+
+export function defaultGameData(): GameData {
+  return { ...DEFAULT_GAME_DATA };
+}
+
+// A parsed stored object: the eight keys always present and valid, plus whatever extra keys the
+// stored text carried, in the stored order.
+export type GameRecord = GameData & { [extra: string]: unknown };
+
+const indexUpTo =
+  (last: number) =>
+  (value: number): boolean =>
+    Number.isInteger(value) && value >= 0 && value <= last;
+
+const VALID: { [K in GameDataKey]: (value: number) => boolean } = {
+  level: (value) => Number.isSafeInteger(value) && value >= 1,
+  kills: (value) => Number.isSafeInteger(value) && value >= 0,
+  ACSpeed: (value) => Number.isFinite(value) && value > 0 && value <= MAX_AC_SPEED,
+  ACType: indexUpTo(LAST_AC_TYPE),
+  MISType: indexUpTo(LAST_MIS_TYPE),
+  LVType: indexUpTo(LAST_LV_TYPE),
+  NumOfMis: (value) => value === 1 || value === 2,
+  LandType: indexUpTo(LAST_LAND_TYPE),
+};
+
+export function isValidValue(key: GameDataKey, value: unknown): boolean {
+  return typeof value === 'number' && VALID[key](value);
+}
+
+function isGameDataKey(key: string): key is GameDataKey {
+  return (GAME_DATA_KEYS as readonly string[]).includes(key);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Object.fromEntries defines own properties, so a "__proto__" key read from JSON stays an ordinary
+// key of the record (and is written back as it came) instead of replacing the prototype, which a
+// plain assignment would do.
+function objectFrom(entries: [string, unknown][]): Record<string, unknown> {
+  return Object.fromEntries(entries);
+}
+
+// A stored record that parses but is odd (hand-edited, written by an older build, damaged) must
+// never crash a screen or index a missing picture, and must not be written back worse than it
+// was: bad known values fall back to their defaults in place, extra keys are kept untouched, and
+// missing known keys are added at the end.
+export function normalizeRecord(parsed: unknown): GameRecord {
+  const source = isPlainObject(parsed) ? parsed : {};
+  const entries: [string, unknown][] = [];
+  const seen = new Set<string>();
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    seen.add(key);
+    if (isGameDataKey(key)) {
+      entries.push([key, isValidValue(key, value) ? value : DEFAULT_GAME_DATA[key]]);
+    } else {
+      entries.push([key, value]);
+    }
+  }
+  for (const key of GAME_DATA_KEYS) {
+    if (!seen.has(key)) entries.push([key, DEFAULT_GAME_DATA[key]]);
+  }
+  return objectFrom(entries) as GameRecord;
+}
+
+export function serializeWhole(record: GameData): string {
+  return JSON.stringify(objectFrom(GAME_DATA_KEYS.map((key) => [key, record[key]])));
+}
+
+export function serializeMerged(
+  base: Record<string, unknown>,
+  key: GameDataKey,
+  value: number,
+): string {
+  const keys = Object.keys(base);
+  const entries = keys.map((k): [string, unknown] => [k, k === key ? value : base[k]]);
+  if (!keys.includes(key)) entries.push([key, value]);
+  return JSON.stringify(objectFrom(entries));
+}
