@@ -38,3 +38,7 @@ export function homeCover() {
   ].join('');
   return svgDoc(UW * 3, UH * 3, body, { viewBox: `0 0 ${UW} ${UH}`, defs });
 }
+
+export function coverPictures() {
+  return [{ file: 'home-cover.jpg', svg: homeCover() }];
+}

@@ -1,0 +1,191 @@
+// Play-field and screen pictures: sky, aiming line, blast, small display icons and the pictures
+// that carry words (drawn with the game's font so they match on every platform).
+import { INK, SKY, attrs, d, darken, lighten, prng, r2, shape, svgDoc } from './lib/style.mjs';
+import { cloud, sunburst } from './lib/scenery.mjs';
+import { BUTTON_COLOURS, menuButton, pill } from './buttons.mjs';
+import { FONT_FAMILY } from './lib/output.mjs';
+import { missileSvgBody } from './missiles.mjs';
+import { aircraftBody } from './aircraft.mjs';
+import { fitted } from './lib/fit.mjs';
+
+/** Bold outlined words centred on (x, y): a thick ink stroke under a flat fill. */
+export function words(text, x, y, size, { fill = '#ffffff', stroke = INK, outline = size * 0.16, shadow = true, spacing = 0 } = {}) {
+  const base = `x="${r2(x)}" y="${r2(y + size * 0.35)}" font-family="${FONT_FAMILY}" font-size="${r2(size)}" text-anchor="middle" letter-spacing="${r2(spacing)}"`;
+  return [
+    shadow ? `<text ${base} transform="translate(0 ${r2(size * 0.07)})" fill="${stroke}" stroke="${stroke}" stroke-width="${r2(outline)}" stroke-linejoin="round">${text}</text>` : '',
+    `<text ${base} fill="${fill}" stroke="${stroke}" stroke-width="${r2(outline)}" stroke-linejoin="round">${text}</text>`,
+    `<text ${base} fill="${fill}">${text}</text>`,
+  ].join('');
+}
+
+function skyClouds() {
+  const w = 430;
+  const h = 932;
+  const defs = `<linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0796dd"/><stop offset="0.6" stop-color="${SKY}"/><stop offset="1" stop-color="#5fd2fb"/></linearGradient>`;
+  const body = [
+    `<rect width="${w}" height="${h}" fill="url(#s)"/>`,
+    cloud(70, 120, 120, { seed: 31, shade: '#cdeefd' }),
+    cloud(330, 210, 150, { seed: 32, shade: '#cdeefd' }),
+    cloud(150, 360, 110, { seed: 33, shade: '#cdeefd', opacity: 0.9 }),
+    cloud(380, 470, 90, { seed: 34, shade: '#cdeefd', opacity: 0.85 }),
+    cloud(60, 560, 100, { seed: 35, shade: '#cdeefd', opacity: 0.8 }),
+  ].join('');
+  return svgDoc(645, 1398, body, { viewBox: `0 0 ${w} ${h}`, defs });
+}
+
+function guideLine() {
+  const w = 21;
+  const h = 840;
+  const out = [];
+  for (let y = 4; y < h - 20; y += 42) {
+    out.push(`<rect ${attrs({ x: 3, y, width: w - 6, height: 26, rx: (w - 6) / 2, fill: '#ffffff', stroke: INK, 'stroke-width': 2.5 })}/>`);
+  }
+  return svgDoc(w, h, out.join(''));
+}
+
+/** Spiky burst polygon with alternating long and short points. */
+function burst(cx, cy, r, inner, points, rnd, jitter = 0.18) {
+  const p = [];
+  for (let i = 0; i < points * 2; i++) {
+    const a = (i / (points * 2)) * Math.PI * 2 - Math.PI / 2;
+    const rr = (i % 2 === 0 ? r : inner) * (1 - jitter / 2 + rnd() * jitter);
+    p.push(i === 0 ? 'M' : 'L', cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  return d(...p, 'Z');
+}
+
+function blastBody(cx, cy, s, seed) {
+  const rnd = prng(seed);
+  const out = [];
+  for (let i = 0; i < 9; i++) {
+    const a = (i / 9) * Math.PI * 2 + rnd() * 0.3;
+    const dist = s * (0.78 + rnd() * 0.12);
+    const x = cx + Math.cos(a) * dist;
+    const y = cy + Math.sin(a) * dist * 0.88;
+    const r = s * (0.06 + rnd() * 0.05);
+    out.push(shape(d('M', x - r, y, 'L', x, y - r * 0.9, 'L', x + r, y - r * 0.2, 'L', x + r * 0.4, y + r, 'L', x - r * 0.7, y + r * 0.6, 'Z'), i % 2 ? '#5c677d' : '#ff9f1c', s * 0.012));
+  }
+  out.push(shape(burst(cx, cy, s * 0.74, s * 0.5, 12, rnd), '#e63946', s * 0.018));
+  out.push(shape(burst(cx, cy, s * 0.56, s * 0.38, 11, rnd), '#ff7b00', s * 0.014));
+  out.push(shape(burst(cx, cy, s * 0.38, s * 0.26, 9, rnd), '#ffd23f', s * 0.012));
+  out.push(`<path d="${burst(cx, cy, s * 0.2, s * 0.14, 7, rnd)}" fill="#fff8d6"/>`);
+  out.push(...[[-0.28, -0.2, 0.07], [0.24, 0.16, 0.05], [0.1, -0.3, 0.04]].map(([dx, dy, r]) => `<circle ${attrs({ cx: cx + dx * s, cy: cy + dy * s, r: r * s, fill: '#ffffff', opacity: 0.85 })}/>`));
+  return out.join('');
+}
+
+function acBlast() {
+  return fitted(blastBody(290, 258, 300, 7), 580, 516, { margin: 0.01, pad: 4 });
+}
+
+function missileIcon() {
+  // A missile leaning up and to the right with its flame: reads as "missiles left" at a glance.
+  const inner = missileSvgBody(1, 'mi');
+  const flame = shape(d('M', 40, 500, 'C', 40, 560, 60, 600, 60, 650, 'C', 60, 600, 80, 560, 80, 500, 'Z'), '#ff9f1c', 5) +
+    `<path d="${d('M', 50, 505, 'C', 50, 540, 60, 560, 60, 590, 'C', 60, 560, 70, 540, 70, 505, 'Z')}" fill="#ffe14d"/>`;
+  return fitted(`<g transform="rotate(48 60 300)">${flame}${inner}</g>`, 117, 100, { margin: 0.02, pad: 4 });
+}
+
+function star(cx, cy, r, inner = 0.48) {
+  const p = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * inner;
+    p.push(i === 0 ? 'M' : 'L', cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  return d(...p, 'Z');
+}
+
+function levelIcon() {
+  return svgDoc(72, 75, [
+    shape(star(36, 39, 33), '#ffd23f', 4.5),
+    `<path d="${star(36, 39, 20)}" fill="#ffe98a"/>`,
+    `<circle cx="28" cy="29" r="4" fill="#ffffff"/>`,
+  ].join(''));
+}
+
+function smashedIcon() {
+  // A chunky plane snapped in two and diving, with smoke and a spark: one kill. Drawn bold
+  // because it is shown only about 26 units wide.
+  const o = 5;
+  const plane = [
+    shape(d('M', 74, 40, 'L', 84, 14, 'L', 96, 14, 'L', 94, 44, 'Z'), '#ff6b35', o),
+    shape(d('M', 10, 50, 'C', 10, 42, 18, 38, 28, 38, 'L', 92, 40, 'L', 92, 58, 'L', 28, 62, 'C', 18, 62, 10, 58, 10, 50, 'Z'), '#ff6b35', o),
+    `<path d="${d('M', 28, 43, 'L', 86, 44)}" stroke="#ffb08a" stroke-width="4" stroke-linecap="round"/>`,
+    shape(d('M', 16, 47, 'C', 18, 42, 24, 41, 30, 41, 'L', 30, 48, 'Z'), '#8fdcff', o * 0.6),
+    shape(d('M', 40, 54, 'L', 56, 84, 'L', 68, 84, 'L', 62, 54, 'Z'), '#ffffff', o),
+  ].join('');
+  const cut = (side) => (side < 0
+    ? d('M', -10, -10, 'L', 52, -10, 'L', 46, 46, 'L', 56, 54, 'L', 48, 110, 'L', -10, 110, 'Z')
+    : d('M', 52, -10, 'L', 120, -10, 'L', 120, 110, 'L', 48, 110, 'L', 56, 54, 'L', 46, 46, 'Z'));
+  const body = [
+    `<circle cx="92" cy="6" r="16" fill="#adb5bd" stroke="${INK}" stroke-width="${o}"/>`,
+    `<circle cx="110" cy="-8" r="11" fill="#ced4da" stroke="${INK}" stroke-width="${o}"/>`,
+    `<g transform="rotate(38 50 50)">`,
+    `<clipPath id="smf"><path d="${cut(-1)}"/></clipPath><g transform="translate(-8 6) rotate(-10 50 50)" clip-path="url(#smf)">${plane}</g>`,
+    `<clipPath id="smb"><path d="${cut(1)}"/></clipPath><g transform="translate(8 -6) rotate(8 50 50)" clip-path="url(#smb)">${plane}</g>`,
+    `</g>`,
+    shape(burst(48, 54, 17, 8, 7, prng(3), 0.1), '#ffd23f', o * 0.8),
+  ].join('');
+  return svgDoc(78, 84, body, { viewBox: '-6 -26 130 140' });
+}
+
+function levelUp() {
+  const s = 840;
+  const rnd = prng(11);
+  const body = [
+    sunburst(s / 2, s / 2, s * 0.5, 16, '#ffd23f', 0.55),
+    shape(burst(s / 2, s / 2, s * 0.44, s * 0.36, 18, rnd, 0.05), '#ff9f1c', 12),
+    `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.33}" fill="#ffd23f" stroke="${INK}" stroke-width="12"/>`,
+    `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.27}" fill="#ffe98a"/>`,
+    shape(star(s / 2, s * 0.4, s * 0.17), '#ffffff', 10),
+    // ribbon across the lower half carrying the words
+    shape(d('M', 40, 500, 'L', 110, 470, 'L', 110, 640, 'L', 40, 660, 'L', 80, 580, 'Z'), darken('#e63946', 0.2), 10),
+    shape(d('M', 800, 500, 'L', 730, 470, 'L', 730, 640, 'L', 800, 660, 'L', 760, 580, 'Z'), darken('#e63946', 0.2), 10),
+    shape(d('M', 90, 470, 'Q', 420, 420, 750, 470, 'L', 750, 630, 'Q', 420, 580, 90, 630, 'Z'), '#e63946', 12),
+    `<path d="${d('M', 110, 492, 'Q', 420, 446, 730, 492)}" fill="none" stroke="#ff8a8a" stroke-width="14" stroke-linecap="round"/>`,
+    words('LEVEL UP', s / 2, 540, 118, { outline: 20 }),
+  ].join('');
+  return svgDoc(s, s, body);
+}
+
+/** A glossy pill button with its words, matching the menu buttons. */
+function wordButton(w, h, colour, text, size) {
+  return svgDoc(w, h, pill(0, 0, w, h, BUTTON_COLOURS[colour], 'b') + words(text, w / 2, h * 0.44, size, { outline: size * 0.2 }));
+}
+
+function outOfMissiles() {
+  const w = 840;
+  const h = 484;
+  const inner = missileSvgBody(1, 'om');
+  const body = [
+    shape(d('M', 20, 60, 'Q', 20, 20, 60, 20, 'L', w - 60, 20, 'Q', w - 20, 20, w - 20, 60, 'L', w - 20, h - 60, 'Q', w - 20, h - 20, w - 60, h - 20, 'L', 60, h - 20, 'Q', 20, h - 20, 20, h - 60, 'Z'), '#e63946', 14),
+    `<rect x="44" y="40" width="${w - 88}" height="36" rx="18" fill="#ff7a7a"/>`,
+    `<path d="${d('M', 20, h - 90, 'L', w - 20, h - 90)}" stroke="${darken('#e63946', 0.25)}" stroke-width="0"/>`,
+    `<g transform="translate(110 250) rotate(-20) scale(0.52) translate(-60 -261)" opacity="0.95">${inner}</g>`,
+    `<g transform="translate(${w - 110} 250) rotate(20) scale(0.52) translate(-60 -261)" opacity="0.95">${inner}</g>`,
+    words('OUT OF', w / 2, 150, 110, { outline: 18 }),
+    words('MISSILES', w / 2, 320, 150, { outline: 22, fill: '#ffd23f' }),
+  ].join('');
+  return svgDoc(w, h, body);
+}
+
+export function uiPictures() {
+  return [
+    { file: 'btn-green.png', svg: menuButton('green') },
+    { file: 'btn-purple.png', svg: menuButton('purple') },
+    { file: 'btn-red.png', svg: menuButton('red') },
+    { file: 'bg-sky-clouds.png', svg: skyClouds() },
+    { file: 'guide-line.png', svg: guideLine() },
+    { file: 'ac-blast.png', svg: acBlast() },
+    { file: 'missile-icon.png', svg: missileIcon() },
+    { file: 'level.png', svg: levelIcon() },
+    { file: 'ac-smashed.png', svg: smashedIcon() },
+    { file: 'level-up.png', svg: levelUp() },
+    { file: 'next-level.png', svg: wordButton(812, 232, 'green', 'NEXT LEVEL', 104) },
+    { file: 'Out-of-Missiles.png', svg: outOfMissiles() },
+    { file: 'play-again.png', svg: wordButton(840, 210, 'orange', 'PLAY AGAIN', 98) },
+    { file: 'skip-level.png', svg: wordButton(840, 210, 'blue', 'SKIP LEVEL', 98) },
+  ];
+}
+
+export { blastBody, lighten };
