@@ -1,7 +1,7 @@
 // The 26 lands, drawn across the bottom 40 % of the screen. Everything above each land's
 // horizon stays transparent so the sky picture shows through. The order here is the catalogue
 // order; the 21st (index 20) is what a new player starts on.
-import { INK, attrs, d, darken, lighten, prng, shape, svgDoc } from './lib/style.mjs';
+import { INK, attrs, d, darken, prng, shape, svgDoc } from './lib/style.mjs';
 import { ridge } from './lib/scenery.mjs';
 import { acacia, bush, cactus, castle, house, lighthouse, palm, peaks, pine, roundTree, tower, water, windmill } from './lib/props.mjs';
 
@@ -151,14 +151,17 @@ const LANDS = [
 
 export const LAND_NAMES = LANDS.map(([name], i) => `land-${String(i + 1).padStart(2, '0')}-${name}.png`);
 
-export function landSvg(i) {
+/** Land i (0-based) in its 430 × 374 frame, for use inside other pictures. */
+export function landBody(i) {
   const [, draw] = LANDS[i];
-  const rnd = prng(1000 + i);
-  return svgDoc(LAND_W, LAND_H, draw(rnd).join(''), { viewBox: `0 0 ${UW} ${UH}` });
+  return draw(prng(1000 + i)).join('');
+}
+
+export function landSvg(i) {
+  return svgDoc(LAND_W, LAND_H, landBody(i), { viewBox: `0 0 ${UW} ${UH}` });
 }
 
 export function landPictures() {
   return LAND_NAMES.map((name, i) => ({ file: `land/${name}`, svg: landSvg(i) }));
 }
 
-export { lighten };

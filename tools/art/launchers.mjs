@@ -238,8 +238,13 @@ const DEFS = [
   },
 ];
 
+/** Launcher n in its 400 × 220 frame, for use inside other pictures. */
+export function launcherBody(n) {
+  return DEFS[n - 1]();
+}
+
 export function launcherSvg(n) {
-  return svgDoc(LV_W, LV_H, DEFS[n - 1]());
+  return svgDoc(LV_W, LV_H, launcherBody(n));
 }
 
 export function launcherPictures() {

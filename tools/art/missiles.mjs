@@ -1,7 +1,7 @@
 // The ten missiles, standing upright with the nose at the top. Fins reach the picture's sides so
 // the whole picture, which is the hit box, is used.
 import { INK, attrs, d, darken, lighten, shape, svgDoc } from './lib/style.mjs';
-import { DARK, GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
+import { GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
 
 export const MS_W = 120;
 export const MS_H = 522;

@@ -1,9 +1,12 @@
 // The two sound effects, synthesised from seeded noise, sweeps and envelopes so the build writes
 // the same bytes every time.
-import wavefile from 'wavefile';
+import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { prng } from './lib/style.mjs';
 
-const { WaveFile } = wavefile;
+// wavefile is CommonJS and its ESM default export hides the class behind a property.
+const { WaveFile } = createRequire(import.meta.url)('wavefile');
+
 export const RATE = 22050;
 
 /** State-variable filter run over a buffer with a cutoff that may change per sample. */

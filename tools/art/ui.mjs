@@ -5,7 +5,6 @@ import { cloud, sunburst } from './lib/scenery.mjs';
 import { BUTTON_COLOURS, menuButton, pill } from './buttons.mjs';
 import { FONT_FAMILY } from './lib/output.mjs';
 import { missileSvgBody } from './missiles.mjs';
-import { aircraftBody } from './aircraft.mjs';
 import { fitted } from './lib/fit.mjs';
 
 /** Bold outlined words centred on (x, y): a thick ink stroke under a flat fill. */
