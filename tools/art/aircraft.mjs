@@ -67,7 +67,7 @@ function airliner(id, o) {
     out.push(windows({ x0: x0 + 34, x1: x0 + 72, y: yT - 3, size: 3, gap: winGap }));
   }
   out.push(windows({ x0: x0 + 34, x1: x1 - 58, y: yc - 4, size: 3.4, gap: winGap }));
-  out.push(windshield({ x: x0 + (hump ? 9 : 6), y: hump ? yT - 5 : yc - 7.5, w: 12, h: 5 }));
+  out.push(hump ? windshield({ x: x0 + 7, y: yT - 2, w: 10, h: 4 }) : windshield({ x: x0 + 6, y: yc - 7.5, w: 12, h: 5 }));
   out.push(fin({ x: x1 - 46, y: yT + 1.5, c: 42, h: finH, sweep: 27, tc: 14, fill: tail }));
   out.push(`<circle ${attrs({ cx: x1 - 14, cy: yT - finH * 0.5, r: 4.6, fill: logo, stroke: INK, 'stroke-width': SW * 0.6 })}/>`);
   out.push(wing({ x: x1 - 32, y: yT + 8, c: 20, dx: 14, dy: 9, tc: 8, fill: wc }));
@@ -110,7 +110,7 @@ function fighter(id, o) {
 function lightPlane(id, o) {
   const {
     main = '#e63946', belly = '#ffffff', x0 = 14, x1 = 236, yc = 56, h = 26, high = true, floats = false,
-    gear = true, tailFill = main, spinner = '#ffffff', stripe = '#ffffff',
+    gear = true, tailFill = main, spinner = '#ffffff', stripe = '#ffffff', bubble = false,
   } = o;
   const yT = yc - h / 2;
   const f = body({ x0, x1, yc, h, nose: 'blunt', noseLen: 26, noseY: 0, tailLen: 110, tailY: yT + 6, tailH: 8, topRise: 0 });
@@ -122,15 +122,18 @@ function lightPlane(id, o) {
   }
   if (gear && !floats) out.push(strut(70, yc + 6, 62, yc + 30, 2.4, METAL), wheel(62, yc + 31, 7));
   out.push(paint(`${id}f`, f, { main, belly, bellyY: yc + 5, stripes: [{ d: d('M', 60, yc + 1, 'L', x1, yT + 5, 'L', x1, yT + 9, 'L', 60, yc + 5, 'Z'), colour: stripe }], top: yT + 3 }));
-  out.push(shape(d('M', 48, yT + 1, 'L', 62, yT - 9, 'L', 108, yT - 9, 'L', 110, yT + 2, 'Z'), GLASS, SW));
-  out.push(`<path d="${d('M', 82, yT - 9, 'L', 82, yT + 2)}" stroke="${INK}" stroke-width="${SW}"/>`);
+  if (bubble) out.push(canopy({ x: 56, y: yT + 2, len: 54, h: 14, frames: [0.35] }));
+  else {
+    out.push(shape(d('M', 48, yT + 1, 'L', 62, yT - 9, 'L', 108, yT - 9, 'L', 110, yT + 2, 'Z'), GLASS, SW));
+    out.push(`<path d="${d('M', 82, yT - 9, 'L', 82, yT + 2)}" stroke="${INK}" stroke-width="${SW}"/>`);
+  }
   out.push(fin({ x: x1 - 40, y: yT + 6, c: 40, h: 30, sweep: 24, tc: 18, fill: tailFill, round: true }));
   out.push(wing({ x: x1 - 34, y: yT + 9, c: 22, dx: 12, dy: 7, tc: 10, fill: wc }));
   if (high) {
     out.push(shape(d('M', 52, yT - 9, 'C', 54, yT - 16, 62, yT - 18, 78, yT - 18, 'L', 130, yT - 17, 'C', 134, yT - 17, 136, yT - 12, 132, yT - 9, 'Z'), wc));
     out.push(strut(96, yT - 10, 86, yc + 8, 2.4, METAL));
   } else {
-    out.push(wing({ x: 60, y: yc + 6, c: 54, dx: 22, dy: 24, tc: 26, fill: wc }));
+    out.push(wing({ x: 58, y: yc + 5, c: 56, dx: 30, dy: 26, tc: 24, fill: wc, round: 0.3 }));
   }
   if (gear && !floats) out.push(strut(88, yc + 6, 96, yc + 30, 2.4, METAL), wheel(96, yc + 31, 7));
   out.push(prop({ x: x0 - 1, y: yc, r: 24, spinner }));
@@ -178,12 +181,11 @@ function flyingBoat(id) {
     windshield({ x: 14, y: yT + 5, w: 14, h: 6 }),
     fin({ x: x1 - 46, y: yT - 4, c: 40, h: 34, sweep: 22, tc: 18, fill: '#2d6a4f', round: true }),
     wing({ x: x1 - 40, y: yT - 2, c: 22, dx: 12, dy: 6, tc: 10, fill: '#e9ecef' }),
-    shape(d('M', 70, yT, 'L', 80, yT - 14, 'L', 110, yT - 14, 'L', 118, yT, 'Z'), '#e9ecef'),
-    shape(d('M', 50, yT - 14, 'C', 52, yT - 22, 62, yT - 24, 80, yT - 24, 'L', 150, yT - 23, 'C', 155, yT - 23, 156, yT - 16, 152, yT - 14, 'Z'), '#e9ecef'),
-    shape(d('M', 56, yT - 30, 'L', 96, yT - 30, 'C', 104, yT - 30, 104, yT - 20, 96, yT - 20, 'L', 56, yT - 20, 'Z'), '#ffd23f'),
-    prop({ x: 55, y: yT - 25, r: 16 }),
-    strut(112, yT - 15, 124, yc + 14, 2, METAL),
-    float(110, yc + 14, 30, 9, '#f8f9fa'),
+    shape(d('M', 74, yT + 1, 'L', 84, yT - 12, 'L', 112, yT - 12, 'L', 120, yT + 1, 'Z'), '#dfe6ee'),
+    shape(d('M', 50, yT - 12, 'C', 52, yT - 22, 62, yT - 24, 80, yT - 24, 'L', 156, yT - 23, 'C', 162, yT - 22, 162, yT - 13, 156, yT - 12, 'Z'), '#dfe6ee'),
+    shape(d('M', 58, yT - 32, 'L', 100, yT - 30, 'C', 110, yT - 28, 110, yT - 14, 100, yT - 12, 'L', 58, yT - 12, 'C', 52, yT - 14, 52, yT - 30, 58, yT - 32, 'Z'), '#ffd23f'),
+    `<rect ${attrs({ x: 64, y: yT - 28, width: 30, height: 4, rx: 2, fill: '#fff1a8' })}/>`,
+    prop({ x: 55, y: yT - 22, r: 18 }),
   ].join('');
 }
 
@@ -204,20 +206,24 @@ function glider(id) {
   ].join('');
 }
 
-/** Twin-boom: a short pod between two engine booms joined at the tail. */
+/** Twin-boom: a short central pod, and engine booms running back to two fins. */
 function twinBoom(id) {
-  const yc = 54, x0 = 4, x1 = 238;
-  const boom = d('M', 38, yc - 6, 'C', 40, yc - 12, 60, yc - 12, 80, yc - 10, 'L', x1 - 28, yc - 3, 'L', x1 - 28, yc + 2, 'L', 80, yc + 8, 'C', 60, yc + 10, 40, yc + 6, 38, yc - 6, 'Z');
-  const pod = body({ x0: 12, x1: 142, yc: yc + 2, h: 20, nose: 'round', noseLen: 26, tailLen: 30, tailY: yc + 2, tailH: 8 });
+  const yc = 58, x1 = 238;
+  const boomAt = (dy, dx) => d('M', 44 + dx, yc - 7 + dy, 'C', 46 + dx, yc - 13 + dy, 66 + dx, yc - 13 + dy, 86 + dx, yc - 10 + dy, 'L', x1 - 24 + dx, yc - 4 + dy, 'L', x1 - 24 + dx, yc + 2 + dy, 'L', 86 + dx, yc + 6 + dy, 'C', 66 + dx, yc + 9 + dy, 46 + dx, yc + 6 + dy, 44 + dx, yc - 7 + dy, 'Z');
+  const pod = body({ x0: 10, x1: 132, yc: yc - 14, h: 20, nose: 'round', noseLen: 24, noseY: 0.1, tailLen: 28, tailY: yc - 14, tailH: 10 });
   return [
-    paint(`${id}b`, boom, { main: '#5a7d4f', top: yc - 9 }),
-    fin({ x: x1 - 36, y: yc - 3, c: 36, h: 30, sweep: 10, tc: 24, fill: '#5a7d4f', round: true }),
-    shape(d('M', x1 - 52, yc - 2, 'L', x1 - 8, yc - 2, 'L', x1 - 8, yc + 2, 'L', x1 - 52, yc + 2, 'Z'), '#7a9e6e'),
-    paint(`${id}p`, pod, { main: '#c0c8d0', belly: '#5a7d4f', bellyY: yc + 7, top: yc - 6 }),
-    canopy({ x: 26, y: yc - 6, len: 44, h: 11, frames: [0.5] }),
-    shape(d('M', 60, yc + 8, 'L', 92, yc + 30, 'L', 120, yc + 30, 'L', 112, yc + 8, 'Z'), '#7a9e6e'),
-    prop({ x: 37, y: yc - 3, r: 22, spinner: '#ffd23f' }),
-    `<rect ${attrs({ x: x0, y: yc + 4, width: 10, height: 2, fill: INK })}/>`,
+    // far boom and fin, a little higher and darker
+    shape(boomAt(-10, 8), '#4a6741'),
+    fin({ x: x1 - 26, y: yc - 13, c: 30, h: 26, sweep: 8, tc: 20, fill: '#4a6741', round: true }),
+    shape(d('M', 118, yc - 16, 'L', x1 - 4, yc - 12, 'L', x1 - 4, yc - 7, 'L', 118, yc - 11, 'Z'), '#7a9e6e'),
+    wing({ x: 70, y: yc - 24, c: 36, dx: 20, dy: -12, tc: 14, fill: '#4a6741' }),
+    paint(`${id}p`, pod, { main: '#d9dee3', stripes: [{ x: 0, y: 0, w: 22, h: 100, colour: '#d62828' }], top: yc - 22 }),
+    canopy({ x: 28, y: yc - 23, len: 44, h: 11, frames: [0.5] }),
+    paint(`${id}b`, boomAt(0, 0), { main: '#5a7d4f', top: yc - 11 }),
+    fin({ x: x1 - 34, y: yc - 3, c: 34, h: 30, sweep: 8, tc: 22, fill: '#5a7d4f', round: true }),
+    roundel(x1 - 18, yc - 18, 5, ['#ffffff', '#d62828']),
+    wing({ x: 66, y: yc + 4, c: 44, dx: 26, dy: 26, tc: 18, fill: '#7a9e6e' }),
+    prop({ x: 43, y: yc - 1, r: 22, spinner: '#d62828' }),
   ].join('');
 }
 
@@ -320,9 +326,10 @@ function commuter(id) {
     fin({ x: x1 - 44, y: yT + 5, c: 40, h: 36, sweep: 26, tc: 18, fill: '#f77f00' }),
     wing({ x: x1 - 16, y: yT - 31, c: 22, dx: 14, dy: 5, tc: 9, fill: '#003049' }),
     `<path d="${d('M', x1 - 16, yT - 31, 'L', x1 + 6, yT - 31)}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
-    shape(d('M', 66, yT + 2, 'C', 68, yT - 4, 76, yT - 6, 86, yT - 6, 'L', 150, yT - 5, 'C', 154, yT - 4, 154, yT + 1, 150, yT + 2, 'Z'), '#e9ecef'),
-    shape(d('M', 80, yT - 2, 'L', 118, yT - 2, 'C', 128, yT, 128, yT + 12, 118, yT + 14, 'L', 80, yT + 14, 'C', 74, yT + 12, 74, yT, 80, yT - 2, 'Z'), '#ffffff'),
-    prop({ x: 76, y: yT + 6, r: 20, spinner: '#f77f00' }),
+    shape(d('M', 64, yT + 1, 'C', 66, yT - 8, 76, yT - 10, 88, yT - 10, 'L', 156, yT - 9, 'C', 162, yT - 8, 162, yT, 156, yT + 1, 'Z'), '#003049'),
+    shape(d('M', 84, yT - 6, 'L', 122, yT - 6, 'C', 134, yT - 4, 134, yT + 12, 122, yT + 14, 'L', 84, yT + 14, 'C', 78, yT + 12, 78, yT - 4, 84, yT - 6, 'Z'), '#ffffff'),
+    `<rect ${attrs({ x: 88, y: yT - 3, width: 30, height: 4, rx: 2, fill: '#f77f00' })}/>`,
+    prop({ x: 80, y: yT + 4, r: 20, spinner: '#f77f00' }),
   ].join('');
 }
 
@@ -583,7 +590,7 @@ const DEFS = [
   // 8: high-wing light aircraft
   (id) => lightPlane(id, { main: '#e63946' }),
   // 9: low-wing sport plane
-  (id) => lightPlane(id, { main: '#2a9d8f', belly: '#e9c46a', high: false, stripe: '#e9c46a', spinner: '#e9c46a' }),
+  (id) => lightPlane(id, { main: '#2a9d8f', belly: '#e9c46a', high: false, gear: false, bubble: true, stripe: '#e9c46a', spinner: '#e9c46a' }),
   warbird,
   (id) => biplane(id, { main: '#e63946', accent: '#ffffff' }),
   (id) => biplane(id, { main: '#7b2cbf', accent: '#ffd23f', tri: true }),

@@ -178,3 +178,34 @@ export function peaks(list, base, fill, snow) {
   }
   return out.join('');
 }
+
+export function sheep(x, y, s = 1) {
+  const puffs = [[-6, -9, 6], [0, -11, 6.5], [6, -9, 6], [-3, -5, 6], [4, -5, 6]];
+  return [
+    `<path d="${d('M', x - 5 * s, y - 4 * s, 'L', x - 5 * s, y, 'M', x + 5 * s, y - 4 * s, 'L', x + 5 * s, y)}" stroke="${INK}" stroke-width="${2.4 * s}" stroke-linecap="round"/>`,
+    ...puffs.map(([dx, dy, r]) => `<circle ${attrs({ cx: x + dx * s, cy: y + dy * s, r: r * s, fill: '#ffffff', stroke: INK, 'stroke-width': SW })}/>`),
+    ...puffs.map(([dx, dy, r]) => `<circle ${attrs({ cx: x + dx * s, cy: y + dy * s, r: r * s - SW / 2, fill: '#ffffff' })}/>`),
+    `<ellipse ${attrs({ cx: x - 11 * s, cy: y - 10 * s, rx: 3.6 * s, ry: 4.4 * s, fill: '#343a40', stroke: INK, 'stroke-width': SW })}/>`,
+    `<circle ${attrs({ cx: x - 12 * s, cy: y - 11 * s, r: 0.9 * s, fill: '#ffffff' })}/>`,
+  ].join('');
+}
+
+export function hayBale(x, y, r) {
+  return `<circle ${attrs({ cx: x, cy: y - r, r, fill: '#f6bd60', stroke: INK, 'stroke-width': SW })}/>` +
+    `<path d="${d('M', x, y - r, 'm', -r * 0.3, 0, 'a', r * 0.3, r * 0.3, 0, 1, 1, r * 0.6, 0, 'a', r * 0.55, r * 0.55, 0, 1, 1, -r * 1.1, 0)}" fill="none" stroke="#c9882b" stroke-width="1.4"/>`;
+}
+
+export function rock(x, y, w, fill = '#a8a29e') {
+  return shape(d('M', x - w / 2, y, 'L', x - w * 0.4, y - w * 0.35, 'L', x - w * 0.1, y - w * 0.55, 'L', x + w * 0.3, y - w * 0.45, 'L', x + w / 2, y, 'Z'), fill, SW) +
+    `<path d="${d('M', x - w * 0.3, y - w * 0.32, 'L', x - w * 0.08, y - w * 0.46)}" stroke="${lighten(fill, 0.4)}" stroke-width="2" stroke-linecap="round"/>`;
+}
+
+export function church(x, y, w, h, wall = '#fefae0', roof = '#6d597a') {
+  return [
+    shape(d('M', x + w * 0.35, y - h, 'L', x + w * 0.35, y - h * 1.6, 'L', x + w * 0.65, y - h * 1.6, 'L', x + w * 0.65, y - h, 'Z'), wall, SW),
+    shape(d('M', x + w * 0.3, y - h * 1.6, 'L', x + w / 2, y - h * 2.3, 'L', x + w * 0.7, y - h * 1.6, 'Z'), roof, SW),
+    `<path d="${d('M', x + w / 2, y - h * 2.3, 'L', x + w / 2, y - h * 2.55, 'M', x + w * 0.44, y - h * 2.45, 'L', x + w * 0.56, y - h * 2.45)}" stroke="${INK}" stroke-width="2"/>`,
+    `<circle ${attrs({ cx: x + w / 2, cy: y - h * 1.35, r: w * 0.07, fill: '#ffd166', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+    house(x, y, w, h, wall, roof),
+  ].join('');
+}
