@@ -73,6 +73,12 @@ function cradle(colour, { top = 62, padTop = 130, padBottom = 178, style = 'post
   return out.join('');
 }
 
+/** A deployed jack: a leg down to a foot plate on the ground. */
+function strutLeg(x1, y1, x2, y2) {
+  return `<path d="${d('M', x1, y1, 'L', x2, y2)}" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="${d('M', x1, y1, 'L', x2, y2)}" stroke="${METAL}" stroke-width="5" stroke-linecap="round"/>` +
+    shape(d('M', x2 - 12, y2 + 6, 'L', x2 + 12, y2 + 6, 'L', x2 + 8, y2, 'L', x2 - 8, y2, 'Z'), '#6c757d', 3);
+}
+
 /** Truck cab facing right, nose at x + w. */
 function cab(x, y, w, h, colour, { facing = 'right', roof = 0.35 } = {}) {
   const flip = facing === 'left';
@@ -93,11 +99,13 @@ function box(x, y, w, h, colour, r = 6) {
     `<rect ${attrs({ x: x + 5, y: y + 4, width: w - 10, height: Math.min(6, h * 0.2), rx: 3, fill: lighten(colour, 0.35) })}/>`;
 }
 
-const stripeBand = (x, y, w, h, a, b) => {
-  const out = [`<rect ${attrs({ x, y, width: w, height: h, fill: a, stroke: INK, 'stroke-width': SW * 0.6 })}/>`];
-  for (let i = 0; i * h < w; i += 2) out.push(`<path d="${d('M', x + i * h, y + h, 'L', x + i * h + h, y, 'L', x + Math.min(w, i * h + 2 * h), y, 'L', x + i * h + h, y + h, 'Z')}" fill="${b}"/>`);
+/** Hazard band of diagonal stripes; `id` names its clip so bands never spill past their ends. */
+function stripeBand(id, x, y, w, h, a, b) {
+  const out = [`<clipPath id="${id}"><rect ${attrs({ x, y, width: w, height: h })}/></clipPath>`, `<rect ${attrs({ x, y, width: w, height: h, fill: a })}/>`, `<g clip-path="url(#${id})">`];
+  for (let i = 0; i * h < w; i += 2) out.push(`<path d="${d('M', x + i * h, y + h, 'L', x + i * h + h, y, 'L', x + i * h + 2 * h, y, 'L', x + i * h + h, y + h, 'Z')}" fill="${b}"/>`);
+  out.push('</g>', `<rect ${attrs({ x, y, width: w, height: h, fill: 'none', stroke: INK, 'stroke-width': SW * 0.6 })}/>`);
   return out.join('');
-};
+}
 
 const DEFS = [
   // 1: six-wheel army truck
@@ -137,20 +145,20 @@ const DEFS = [
       tyre(320, 186, 24), tyre(368, 186, 22),
     ].join('');
   },
-  // 4: pickup with the cradle in its bed
+  // 4: pickup carrying a launch box on jacks in its bed
   () => {
     const c = '#e63946';
+    const jack = (x) => strutLeg(x, 170, x - 8, 206);
     return [
-      cradle(darken(c, 0.1), { padTop: 116, padBottom: 176 }),
       shape(d('M', 16, 118, 'L', 250, 118, 'L', 250, 90, 'C', 250, 70, 270, 62, 290, 62, 'L', 316, 62, 'L', 346, 104, 'L', 384, 112, 'C', 392, 114, 392, 126, 390, 160, 'L', 16, 160, 'Z'), c, SW),
-      `<rect ${attrs({ x: PAD_L - 4, y: 112, width: 112, height: 48, fill: c })}/>`,
-      shape(d('M', 16, 118, 'L', PAD_L - 4, 118), 'none', SW),
-      shape(d('M', PAD_R + 4, 118, 'L', 250, 118), 'none', SW),
       shape(d('M', 262, 72, 'L', 312, 72, 'L', 336, 104, 'L', 262, 104, 'Z'), GLASS, SW * 0.8),
       `<path d="${d('M', 274, 98, 'L', 292, 78)}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
-      `<rect x="24" y="130" width="220" height="8" rx="4" fill="${lighten(c, 0.35)}"/>`,
+      `<rect x="24" y="126" width="60" height="8" rx="4" fill="${lighten(c, 0.35)}"/><rect x="214" y="126" width="150" height="8" rx="4" fill="${lighten(c, 0.35)}"/>`,
       `<rect ${attrs({ x: 376, y: 118, width: 12, height: 12, rx: 3, fill: '#ffe66d', stroke: INK, 'stroke-width': 2.4 })}/>`,
-      tyre(80, 168, 32), tyre(320, 168, 32),
+      jack(PAD_L + 10), jack(PAD_R - 2),
+      cradle('#495057', { padTop: 100, padBottom: 180 }),
+      stripeBand('hz4', PAD_L + 4, 164, PAD_R - PAD_L - 8, 10, '#ffd23f', INK),
+      tyre(60, 168, 32), tyre(320, 168, 32),
     ].join('');
   },
   // 5: half-track: wheels at the front, tracks behind
@@ -160,7 +168,7 @@ const DEFS = [
       box(20, 118, 280, 50, c),
       cradle(darken(c, 0.15), { style: 'arm', top: 70, padTop: 122 }),
       cab(262, 70, 120, 98, darken(c, 0.05), { roof: 0.45 }),
-      stripeBand(30, 150, 60, 12, '#ffd23f', INK),
+      stripeBand('hz5', 30, 150, 60, 12, '#ffd23f', INK),
       track(14, 236, 160, 50),
       tyre(330, 184, 28),
     ].join('');
@@ -185,7 +193,7 @@ const DEFS = [
       box(10, 138, 284, 36, '#e07a5f'),
       cradle('#3d405b', { style: 'tower', top: 54, padTop: 128 }),
       cab(286, 64, 104, 110, c, { roof: 0.3 }),
-      stripeBand(296, 150, 86, 14, '#e07a5f', '#ffffff'),
+      stripeBand('hz7', 296, 150, 86, 14, '#e07a5f', '#ffffff'),
       ...[40, 92, 236, 340].map((x) => tyre(x, 184, 24)),
     ].join('');
   },
