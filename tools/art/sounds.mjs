@@ -64,14 +64,18 @@ export function fireWav() {
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
     const env = Math.min(1, t / 0.03) * Math.exp(-t * 5.5);
-    phase += (2 * Math.PI * (140 - 80 * Math.min(1, t / 0.12))) / RATE;
+    phase += (2 * Math.PI * (240 - 130 * Math.min(1, t / 0.12))) / RATE;
     const thump = Math.sin(phase) * Math.exp(-t * 28);
     x[i] = hiss[i] * env * 1.1 + rumble[i] * env * 0.9 + thump * 0.8;
   }
   return wav(finish(x, 0.9, 0.004, 0.05));
 }
 
-/** Explosion: a falling boom under a burst of noise that darkens as it dies, plus a few crackles. */
+/**
+ * Explosion: a burst of noise that darkens as it dies, a crunchy mid-band attack and a few
+ * crackles over a falling boom. Phone speakers drop everything under about 200 Hz, so the boom
+ * starts well above that and the noise carries the weight.
+ */
 export function blastWav() {
   const dur = 1.3;
   const n = Math.round(dur * RATE);
@@ -79,19 +83,21 @@ export function blastWav() {
   const rnd = prng(202);
   const crackles = Array.from({ length: 14 }, () => [0.04 + rnd() * 0.7, 0.3 + rnd() * 0.7]);
   const grit = noise(n, 203);
+  const crunch = svf(noise(n, 204), () => 1300, 0.8, 'band');
   const x = new Float64Array(n);
   let phase = 0;
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    phase += (2 * Math.PI * (95 * Math.exp(-t * 2.2) + 32)) / RATE;
-    const boom = Math.sin(phase) * Math.exp(-t * 3.2);
+    phase += (2 * Math.PI * (170 * Math.exp(-t * 3) + 45)) / RATE;
+    const boom = Math.sin(phase) * Math.exp(-t * 3.5);
     const env = Math.min(1, t / 0.008) * Math.exp(-t * 2.6);
     let crackle = 0;
     for (const [at, amp] of crackles) {
       const dt = t - at;
       if (dt >= 0 && dt < 0.03) crackle += grit[i] * amp * Math.exp(-dt * 160) * (1 - t / dur);
     }
-    x[i] = Math.tanh((boom * 1.2 + roar[i] * env * 2.2 + crackle * 0.6) * 1.4);
+    const attack = crunch[i] * Math.exp(-t * 9);
+    x[i] = Math.tanh((boom * 0.7 + roar[i] * env * 2.6 + attack * 1.6 + crackle * 0.8) * 1.1);
   }
   return wav(finish(x, 0.92, 0.003, 0.12));
 }
