@@ -29,7 +29,7 @@ function skyClouds() {
     cloud(380, 470, 90, { seed: 34, shade: '#cdeefd', opacity: 0.85 }),
     cloud(60, 560, 100, { seed: 35, shade: '#cdeefd', opacity: 0.8 }),
   ].join('');
-  return svgDoc(645, 1398, body, { viewBox: `0 0 ${w} ${h}`, defs });
+  return svgDoc(1290, 2796, body, { viewBox: `0 0 ${w} ${h}`, defs });
 }
 
 function guideLine() {
@@ -159,11 +159,10 @@ function outOfMissiles() {
   const body = [
     shape(d('M', 20, 60, 'Q', 20, 20, 60, 20, 'L', w - 60, 20, 'Q', w - 20, 20, w - 20, 60, 'L', w - 20, h - 60, 'Q', w - 20, h - 20, w - 60, h - 20, 'L', 60, h - 20, 'Q', 20, h - 20, 20, h - 60, 'Z'), '#e63946', 14),
     `<rect x="44" y="40" width="${w - 88}" height="36" rx="18" fill="#ff7a7a"/>`,
-    `<path d="${d('M', 20, h - 90, 'L', w - 20, h - 90)}" stroke="${darken('#e63946', 0.25)}" stroke-width="0"/>`,
-    `<g transform="translate(110 250) rotate(-20) scale(0.52) translate(-60 -261)" opacity="0.95">${inner}</g>`,
-    `<g transform="translate(${w - 110} 250) rotate(20) scale(0.52) translate(-60 -261)" opacity="0.95">${inner}</g>`,
-    words('OUT OF', w / 2, 150, 110, { outline: 18 }),
-    words('MISSILES', w / 2, 320, 150, { outline: 22, fill: '#ffd23f' }),
+    `<g transform="translate(70 290) rotate(-10) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`,
+    `<g transform="translate(${w - 70} 290) rotate(10) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`,
+    words('OUT OF', w / 2, 160, 104, { outline: 18 }),
+    words('MISSILES', w / 2, 318, 128, { outline: 20, fill: '#ffd23f' }),
   ].join('');
   return svgDoc(w, h, body);
 }
