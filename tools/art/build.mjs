@@ -48,4 +48,6 @@ function sizeOf(dir) {
   }, 0);
 }
 const total = sizeOf(RESOURCES);
-console.log(`${pictures.length} pictures, 2 sounds, ${(total / 1048576).toFixed(2)} MB in resources/, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(
+  `${pictures.length} pictures, 2 sounds, ${(total / 1048576).toFixed(2)} MB in resources/, ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);

@@ -6,10 +6,37 @@ import { LAND_NAMES } from './lands.mjs';
 const series = (prefix, n) => Array.from({ length: n }, (_, i) => `${prefix}-${i + 1}.png`);
 
 export const CATALOGUES = [
-  { name: 'AIRCRAFT', noun: 'aircraft', files: series('ac', 33), fallback: 29, defaultName: 'DEFAULT_AC_TYPE' },
-  { name: 'LAUNCHER', plural: 'LAUNCHERS', noun: 'launcher', files: series('lv', 10), fallback: 0, defaultName: 'DEFAULT_LV_TYPE' },
-  { name: 'MISSILE', plural: 'MISSILES', noun: 'missile', files: series('missile', 10), fallback: 0, defaultName: 'DEFAULT_MIS_TYPE' },
-  { name: 'LAND', plural: 'LANDS', noun: 'land', files: LAND_NAMES.map((f) => `land/${f}`), fallback: 20, defaultName: 'DEFAULT_LAND_TYPE' },
+  {
+    name: 'AIRCRAFT',
+    noun: 'aircraft',
+    files: series('ac', 33),
+    fallback: 29,
+    defaultName: 'DEFAULT_AC_TYPE',
+  },
+  {
+    name: 'LAUNCHER',
+    plural: 'LAUNCHERS',
+    noun: 'launcher',
+    files: series('lv', 10),
+    fallback: 0,
+    defaultName: 'DEFAULT_LV_TYPE',
+  },
+  {
+    name: 'MISSILE',
+    plural: 'MISSILES',
+    noun: 'missile',
+    files: series('missile', 10),
+    fallback: 0,
+    defaultName: 'DEFAULT_MIS_TYPE',
+  },
+  {
+    name: 'LAND',
+    plural: 'LANDS',
+    noun: 'land',
+    files: LAND_NAMES.map((f) => `land/${f}`),
+    fallback: 20,
+    defaultName: 'DEFAULT_LAND_TYPE',
+  },
 ];
 
 export function cataloguesModule() {

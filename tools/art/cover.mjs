@@ -1,6 +1,6 @@
 // Full-screen menu cover: a bold play scene under the title. The menu lays a tinted layer and the
 // title over it, so the top third is kept to sky and sunburst.
-import { SKY, d, shape, svgDoc } from './lib/style.mjs';
+import { SKY, shape, svgDoc, pd } from './lib/style.mjs';
 import { cloud, sunburst } from './lib/scenery.mjs';
 import { aircraftBody } from './aircraft.mjs';
 import { launcherBody } from './launchers.mjs';
@@ -24,8 +24,13 @@ export function homeCover() {
   const lvX = 40;
   const lvY = 812;
   const msW = lvW * 0.19;
-  const flame = shape(d('M', 34, 508, 'C', 30, 560, 50, 600, 60, 640, 'C', 70, 600, 90, 560, 86, 508, 'Z'), '#ff9f1c', 6) +
-    `<path d="${d('M', 46, 512, 'C', 46, 546, 56, 570, 60, 596, 'C', 64, 570, 74, 546, 74, 512, 'Z')}" fill="#ffe14d"/>`;
+  const flame =
+    shape(
+      pd`M ${34} ${508} C ${30} ${560} ${50} ${600} ${60} ${640} C ${70} ${600} ${90} ${560} ${86} ${508} Z`,
+      '#ff9f1c',
+      6,
+    ) +
+    `<path d="${pd`M ${46} ${512} C ${46} ${546} ${56} ${570} ${60} ${596} C ${64} ${570} ${74} ${546} ${74} ${512} Z`}" fill="#ffe14d"/>`;
   const body = [
     `<rect width="${UW}" height="${UH}" fill="url(#sky)"/>`,
     sunburst(215, 250, 1000, 22, '#ffffff', 0.09),
@@ -41,7 +46,7 @@ export function homeCover() {
     // landscape: the default land, stretched the width of the screen at the bottom 40 %
     `<g transform="translate(0 ${UH - 374})">${landBody(20)}</g>`,
     // missile climbing from its launcher towards the big jet
-    `<path d="${d('M', lvX + lvW * 0.375, lvY + 20, 'C', lvX + lvW * 0.37, 760, 100, 700, 96, 650)}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" opacity="0.85"/>`,
+    `<path d="${pd`M ${lvX + lvW * 0.375} ${lvY + 20} C ${lvX + lvW * 0.37} ${760} ${100} ${700} ${96} ${650}`}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" opacity="0.85"/>`,
     `<g transform="translate(100 480) rotate(8) scale(${msW / 120})">${flame}${missileSvgBody(1, 'cvm')}</g>`,
     plane(30, 150, 430, 260),
     `<g transform="translate(${lvX} ${lvY}) scale(${lvW / 400})">${launcherBody(1)}</g>`,

@@ -1,6 +1,6 @@
 // App icon, Android adaptive foreground, splash logo and favicon: one emblem (a missile rising
 // past an aircraft it is about to hit) drawn at each size.
-import { INK, SKY, d, prng, shape, svgDoc } from './lib/style.mjs';
+import { INK, SKY, d, prng, shape, svgDoc, pd } from './lib/style.mjs';
 import { sunburst } from './lib/scenery.mjs';
 import { aircraftBody } from './aircraft.mjs';
 import { missileSvgBody } from './missiles.mjs';
@@ -8,8 +8,13 @@ import { words } from './ui.mjs';
 
 /** The emblem in a 1000 × 1000 frame, centred on (500, 500). */
 function emblem(id) {
-  const flame = shape(d('M', 34, 508, 'C', 30, 560, 50, 600, 60, 640, 'C', 70, 600, 90, 560, 86, 508, 'Z'), '#ff9f1c', 6) +
-    `<path d="${d('M', 46, 512, 'C', 46, 546, 56, 570, 60, 596, 'C', 64, 570, 74, 546, 74, 512, 'Z')}" fill="#ffe14d"/>`;
+  const flame =
+    shape(
+      pd`M ${34} ${508} C ${30} ${560} ${50} ${600} ${60} ${640} C ${70} ${600} ${90} ${560} ${86} ${508} Z`,
+      '#ff9f1c',
+      6,
+    ) +
+    `<path d="${pd`M ${46} ${512} C ${46} ${546} ${56} ${570} ${60} ${596} C ${64} ${570} ${74} ${546} ${74} ${512} Z`}" fill="#ffe14d"/>`;
   return [
     `<g transform="translate(520 640) scale(1.3 0.82) translate(-60 -300)">${flame}${missileSvgBody(1, `${id}m`)}</g>`,
     `<g transform="translate(160 100) scale(2.7)">${aircraftBody(30, `${id}a`)}</g>`,
@@ -18,24 +23,39 @@ function emblem(id) {
 
 function icon() {
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0a8fd6"/><stop offset="1" stop-color="#5fd2fb"/></linearGradient>`;
-  return svgDoc(1024, 1024, [
-    `<rect width="1000" height="1000" fill="url(#bg)"/>`,
-    sunburst(500, 500, 900, 18, '#ffffff', 0.12),
-    emblem('i'),
-  ].join(''), { viewBox: '0 0 1000 1000', defs });
+  return svgDoc(
+    1024,
+    1024,
+    [
+      `<rect width="1000" height="1000" fill="url(#bg)"/>`,
+      sunburst(500, 500, 900, 18, '#ffffff', 0.12),
+      emblem('i'),
+    ].join(''),
+    { viewBox: '0 0 1000 1000', defs },
+  );
 }
 
 function adaptive() {
   // Launchers crop the foreground to a circle or squircle of about two thirds of the picture,
   // so the emblem is shrunk into that safe zone and everything around it is left transparent.
-  return svgDoc(1024, 1024, `<g transform="translate(500 500) scale(0.56) translate(-500 -500)">${emblem('a')}</g>`, { viewBox: '0 0 1000 1000' });
+  return svgDoc(
+    1024,
+    1024,
+    `<g transform="translate(500 500) scale(0.56) translate(-500 -500)">${emblem('a')}</g>`,
+    { viewBox: '0 0 1000 1000' },
+  );
 }
 
 function splash() {
-  return svgDoc(1024, 1024, [
-    `<g transform="translate(500 400) scale(0.62) translate(-500 -500)">${emblem('s')}</g>`,
-    words('VANTOREL', 500, 800, 150, { outline: 26 }),
-  ].join(''), { viewBox: '0 0 1000 1000' });
+  return svgDoc(
+    1024,
+    1024,
+    [
+      `<g transform="translate(500 400) scale(0.62) translate(-500 -500)">${emblem('s')}</g>`,
+      words('VANTOREL', 500, 800, 150, { outline: 26 }),
+    ].join(''),
+    { viewBox: '0 0 1000 1000' },
+  );
 }
 
 function favicon() {
@@ -47,11 +67,16 @@ function favicon() {
     const r = (i % 2 ? 90 : 170) * (0.9 + rnd() * 0.2);
     spark.push(i ? 'L' : 'M', 740 + Math.cos(a) * r, 260 + Math.sin(a) * r);
   }
-  return svgDoc(48, 48, [
-    `<rect x="20" y="20" width="960" height="960" rx="220" fill="${SKY}" stroke="${INK}" stroke-width="50"/>`,
-    shape(d(...spark, 'Z'), '#ffd23f', 36),
-    `<g transform="translate(430 590) rotate(40) scale(2.1 1.2) translate(-60 -261)">${missileSvgBody(1, 'fm')}</g>`,
-  ].join(''), { viewBox: '0 0 1000 1000' });
+  return svgDoc(
+    48,
+    48,
+    [
+      `<rect x="20" y="20" width="960" height="960" rx="220" fill="${SKY}" stroke="${INK}" stroke-width="50"/>`,
+      shape(d(...spark, 'Z'), '#ffd23f', 36),
+      `<g transform="translate(430 590) rotate(40) scale(2.1 1.2) translate(-60 -261)">${missileSvgBody(1, 'fm')}</g>`,
+    ].join(''),
+    { viewBox: '0 0 1000 1000' },
+  );
 }
 
 export function iconPictures() {

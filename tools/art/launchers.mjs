@@ -1,7 +1,7 @@
 // The ten launch vehicles. The game stands the missile upright with its left edge at about 28 %
 // of the launcher's width and its foot at 80 % of its height, then draws the launcher over it,
 // so every design keeps the band x ≈ 112–188 (of 400) open above its launch pad.
-import { INK, attrs, d, darken, lighten, shape, svgDoc } from './lib/style.mjs';
+import { INK, attrs, darken, lighten, shape, svgDoc, pd } from './lib/style.mjs';
 import { DARK, GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
 
 export const LV_W = 400;
@@ -19,18 +19,26 @@ function tyre(x, y, r, hub = METAL) {
     `<circle ${attrs({ cx: x, cy: y, r, fill: '#2b2f36', stroke: INK, 'stroke-width': SW })}/>`,
     `<circle ${attrs({ cx: x, cy: y, r: r * 0.5, fill: hub, stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
     ...bolts,
-    `<path d="${d('M', x - r * 0.62, y - r * 0.45, 'A', r * 0.78, r * 0.78, 0, 0, 1, x + r * 0.1, y - r * 0.78)}" fill="none" stroke="#59606b" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
+    `<path d="${pd`M ${x - r * 0.62} ${y - r * 0.45} A ${r * 0.78} ${r * 0.78} ${0} ${0} ${1} ${x + r * 0.1} ${y - r * 0.78}`}" fill="none" stroke="#59606b" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
   ].join('');
 }
 
 /** Caterpillar track between x0 and x1 with its road wheels. */
 function track(x0, x1, y, h, fill = '#3d434b') {
   const r = h / 2;
-  const out = [shape(d('M', x0 + r, y, 'L', x1 - r, y, 'A', r, r, 0, 0, 1, x1 - r, y + h, 'L', x0 + r, y + h, 'A', r, r, 0, 0, 1, x0 + r, y, 'Z'), fill, SW)];
+  const out = [
+    shape(
+      pd`M ${x0 + r} ${y} L ${x1 - r} ${y} A ${r} ${r} ${0} ${0} ${1} ${x1 - r} ${y + h} L ${x0 + r} ${y + h} A ${r} ${r} ${0} ${0} ${1} ${x0 + r} ${y} Z`,
+      fill,
+      SW,
+    ),
+  ];
   const n = Math.max(3, Math.round((x1 - x0) / (h * 0.95)));
   for (let i = 0; i < n; i++) {
     const cx = x0 + r + ((x1 - x0 - 2 * r) * i) / (n - 1);
-    out.push(`<circle ${attrs({ cx, cy: y + r, r: r * 0.62, fill: METAL, stroke: INK, 'stroke-width': SW * 0.7 })}/>`);
+    out.push(
+      `<circle ${attrs({ cx, cy: y + r, r: r * 0.62, fill: METAL, stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+    );
     out.push(`<circle ${attrs({ cx, cy: y + r, r: r * 0.2, fill: DARK })}/>`);
   }
   for (let x = x0 + r * 0.6; x < x1 - r * 0.4; x += h * 0.3) {
@@ -46,64 +54,134 @@ function track(x0, x1, y, h, fill = '#3d434b') {
 function cradle(colour, { top = 62, padTop = 130, padBottom = 178, style = 'posts' } = {}) {
   const out = [];
   const post = (x) =>
-    shape(d('M', x, padTop, 'L', x, top + 6, 'L', x + 4, top, 'L', x + 8, top + 6, 'L', x + 8, padTop, 'Z'), lighten(colour, 0.1), SW * 0.8);
+    shape(
+      pd`M ${x} ${padTop} L ${x} ${top + 6} L ${x + 4} ${top} L ${x + 8} ${top + 6} L ${x + 8} ${padTop} Z`,
+      lighten(colour, 0.1),
+      SW * 0.8,
+    );
   if (style === 'posts' || style === 'tower') {
     out.push(post(PAD_L + 3), post(PAD_R - 11));
     if (style === 'tower') {
       for (let y = top + 16; y < padTop - 8; y += 20) {
-        out.push(`<path d="${d('M', PAD_L + 7, y, 'L', PAD_L - 10, y + 10)}" stroke="${INK}" stroke-width="${SW * 0.8}" stroke-linecap="round"/>`);
+        out.push(
+          `<path d="${pd`M ${PAD_L + 7} ${y} L ${PAD_L - 10} ${y + 10}`}" stroke="${INK}" stroke-width="${SW * 0.8}" stroke-linecap="round"/>`,
+        );
       }
-      out.push(shape(d('M', PAD_L - 14, padTop, 'L', PAD_L - 14, top + 20, 'L', PAD_L - 6, top + 20, 'L', PAD_L - 6, padTop, 'Z'), darken(colour, 0.1), SW * 0.8));
+      out.push(
+        shape(
+          pd`M ${PAD_L - 14} ${padTop} L ${PAD_L - 14} ${top + 20} L ${PAD_L - 6} ${top + 20} L ${PAD_L - 6} ${padTop} Z`,
+          darken(colour, 0.1),
+          SW * 0.8,
+        ),
+      );
     }
     for (const y of [top + 30, padTop - 20]) {
-      out.push(shape(d('M', PAD_L + 9, y, 'L', 113, y, 'L', 113, y + 8, 'L', PAD_L + 9, y + 8, 'Z'), '#f2c14e', SW * 0.6));
-      out.push(shape(d('M', PAD_R - 11, y, 'L', 187, y, 'L', 187, y + 8, 'L', PAD_R - 11, y + 8, 'Z'), '#f2c14e', SW * 0.6));
+      out.push(
+        shape(
+          pd`M ${PAD_L + 9} ${y} L ${113} ${y} L ${113} ${y + 8} L ${PAD_L + 9} ${y + 8} Z`,
+          '#f2c14e',
+          SW * 0.6,
+        ),
+      );
+      out.push(
+        shape(
+          pd`M ${PAD_R - 11} ${y} L ${187} ${y} L ${187} ${y + 8} L ${PAD_R - 11} ${y + 8} Z`,
+          '#f2c14e',
+          SW * 0.6,
+        ),
+      );
     }
   } else if (style === 'arm') {
     // A swing arm on the left reaching in to a clamp ring near the missile's waist.
-    out.push(shape(d('M', PAD_L - 20, padTop, 'L', PAD_L - 20, top, 'L', PAD_L - 6, top, 'L', PAD_L - 6, padTop, 'Z'), lighten(colour, 0.1), SW * 0.8));
-    out.push(shape(d('M', PAD_L - 8, top + 10, 'L', 114, top + 10, 'L', 114, top + 20, 'L', PAD_L - 8, top + 20, 'Z'), '#f2c14e', SW * 0.7));
-    out.push(`<circle ${attrs({ cx: PAD_L - 13, cy: top + 6, r: 5, fill: '#ff4d4d', stroke: INK, 'stroke-width': SW * 0.6 })}/>`);
+    out.push(
+      shape(
+        pd`M ${PAD_L - 20} ${padTop} L ${PAD_L - 20} ${top} L ${PAD_L - 6} ${top} L ${PAD_L - 6} ${padTop} Z`,
+        lighten(colour, 0.1),
+        SW * 0.8,
+      ),
+    );
+    out.push(
+      shape(
+        pd`M ${PAD_L - 8} ${top + 10} L ${114} ${top + 10} L ${114} ${top + 20} L ${PAD_L - 8} ${top + 20} Z`,
+        '#f2c14e',
+        SW * 0.7,
+      ),
+    );
+    out.push(
+      `<circle ${attrs({ cx: PAD_L - 13, cy: top + 6, r: 5, fill: '#ff4d4d', stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
+    );
   }
-  out.push(shape(d('M', PAD_L - 4, padTop, 'L', PAD_R + 4, padTop, 'L', PAD_R, padBottom, 'L', PAD_L, padBottom, 'Z'), colour, SW));
-  out.push(`<rect ${attrs({ x: PAD_L + 6, y: padTop + 8, width: PAD_R - PAD_L - 12, height: 6, rx: 3, fill: lighten(colour, 0.35) })}/>`);
+  out.push(
+    shape(
+      pd`M ${PAD_L - 4} ${padTop} L ${PAD_R + 4} ${padTop} L ${PAD_R} ${padBottom} L ${PAD_L} ${padBottom} Z`,
+      colour,
+      SW,
+    ),
+  );
+  out.push(
+    `<rect ${attrs({ x: PAD_L + 6, y: padTop + 8, width: PAD_R - PAD_L - 12, height: 6, rx: 3, fill: lighten(colour, 0.35) })}/>`,
+  );
   for (let x = PAD_L + 8; x < PAD_R - 8; x += 16) {
-    out.push(`<path d="${d('M', x, padBottom - 14, 'L', x + 8, padBottom - 14)}" stroke="${darken(colour, 0.35)}" stroke-width="5" stroke-linecap="round"/>`);
+    out.push(
+      `<path d="${pd`M ${x} ${padBottom - 14} L ${x + 8} ${padBottom - 14}`}" stroke="${darken(colour, 0.35)}" stroke-width="5" stroke-linecap="round"/>`,
+    );
   }
   return out.join('');
 }
 
 /** A deployed jack: a leg down to a foot plate on the ground. */
 function strutLeg(x1, y1, x2, y2) {
-  return `<path d="${d('M', x1, y1, 'L', x2, y2)}" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="${d('M', x1, y1, 'L', x2, y2)}" stroke="${METAL}" stroke-width="5" stroke-linecap="round"/>` +
-    shape(d('M', x2 - 12, y2 + 6, 'L', x2 + 12, y2 + 6, 'L', x2 + 8, y2, 'L', x2 - 8, y2, 'Z'), '#6c757d', 3);
+  return (
+    `<path d="${pd`M ${x1} ${y1} L ${x2} ${y2}`}" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="${pd`M ${x1} ${y1} L ${x2} ${y2}`}" stroke="${METAL}" stroke-width="5" stroke-linecap="round"/>` +
+    shape(
+      pd`M ${x2 - 12} ${y2 + 6} L ${x2 + 12} ${y2 + 6} L ${x2 + 8} ${y2} L ${x2 - 8} ${y2} Z`,
+      '#6c757d',
+      3,
+    )
+  );
 }
 
 /** Truck cab facing right, nose at x + w. */
 function cab(x, y, w, h, colour, { facing = 'right', roof = 0.35 } = {}) {
   const flip = facing === 'left';
   const X = (v) => (flip ? 2 * x + w - v : v);
-  const p = d('M', X(x), y + h, 'L', X(x), y, 'L', X(x + w * 0.6), y, 'L', X(x + w * 0.85), y + h * roof, 'L', X(x + w), y + h * roof + 4, 'L', X(x + w), y + h, 'Z');
-  const win = d('M', X(x + w * 0.38), y + 8, 'L', X(x + w * 0.58), y + 8, 'L', X(x + w * 0.78), y + h * roof, 'L', X(x + w * 0.38), y + h * roof, 'Z');
+  const p = pd`M ${X(x)} ${y + h} L ${X(x)} ${y} L ${X(x + w * 0.6)} ${y} L ${X(x + w * 0.85)} ${y + h * roof} L ${X(x + w)} ${y + h * roof + 4} L ${X(x + w)} ${y + h} Z`;
+  const win = pd`M ${X(x + w * 0.38)} ${y + 8} L ${X(x + w * 0.58)} ${y + 8} L ${X(x + w * 0.78)} ${y + h * roof} L ${X(x + w * 0.38)} ${y + h * roof} Z`;
   return [
     shape(p, colour, SW),
     `<rect ${attrs({ x: flip ? X(x + w * 0.55) : x + 6, y: y + 6, width: w * 0.45 - 6, height: 6, rx: 3, fill: lighten(colour, 0.35) })}/>`,
     shape(win, GLASS, SW * 0.8),
-    `<path d="${d('M', X(x + w * 0.45), y + h * roof - 6, 'L', X(x + w * 0.52), y + 14)}" stroke="${GLASS_HI}" stroke-width="4" stroke-linecap="round"/>`,
+    `<path d="${pd`M ${X(x + w * 0.45)} ${y + h * roof - 6} L ${X(x + w * 0.52)} ${y + 14}`}" stroke="${GLASS_HI}" stroke-width="4" stroke-linecap="round"/>`,
     `<rect ${attrs({ x: flip ? X(x + w) : x + w - 10, y: y + h - 22, width: 10, height: 10, rx: 2, fill: '#ffe66d', stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
   ].join('');
 }
 
 function box(x, y, w, h, colour, r = 6) {
-  return shape(d('M', x + r, y, 'L', x + w - r, y, 'Q', x + w, y, x + w, y + r, 'L', x + w, y + h - r, 'Q', x + w, y + h, x + w - r, y + h, 'L', x + r, y + h, 'Q', x, y + h, x, y + h - r, 'L', x, y + r, 'Q', x, y, x + r, y, 'Z'), colour, SW) +
-    `<rect ${attrs({ x: x + 5, y: y + 4, width: w - 10, height: Math.min(6, h * 0.2), rx: 3, fill: lighten(colour, 0.35) })}/>`;
+  return (
+    shape(
+      pd`M ${x + r} ${y} L ${x + w - r} ${y} Q ${x + w} ${y} ${x + w} ${y + r} L ${x + w} ${y + h - r} Q ${x + w} ${y + h} ${x + w - r} ${y + h} L ${x + r} ${y + h} Q ${x} ${y + h} ${x} ${y + h - r} L ${x} ${y + r} Q ${x} ${y} ${x + r} ${y} Z`,
+      colour,
+      SW,
+    ) +
+    `<rect ${attrs({ x: x + 5, y: y + 4, width: w - 10, height: Math.min(6, h * 0.2), rx: 3, fill: lighten(colour, 0.35) })}/>`
+  );
 }
 
 /** Hazard band of diagonal stripes; `id` names its clip so bands never spill past their ends. */
 function stripeBand(id, x, y, w, h, a, b) {
-  const out = [`<clipPath id="${id}"><rect ${attrs({ x, y, width: w, height: h })}/></clipPath>`, `<rect ${attrs({ x, y, width: w, height: h, fill: a })}/>`, `<g clip-path="url(#${id})">`];
-  for (let i = 0; i * h < w; i += 2) out.push(`<path d="${d('M', x + i * h, y + h, 'L', x + i * h + h, y, 'L', x + i * h + 2 * h, y, 'L', x + i * h + h, y + h, 'Z')}" fill="${b}"/>`);
-  out.push('</g>', `<rect ${attrs({ x, y, width: w, height: h, fill: 'none', stroke: INK, 'stroke-width': SW * 0.6 })}/>`);
+  const out = [
+    `<clipPath id="${id}"><rect ${attrs({ x, y, width: w, height: h })}/></clipPath>`,
+    `<rect ${attrs({ x, y, width: w, height: h, fill: a })}/>`,
+    `<g clip-path="url(#${id})">`,
+  ];
+  for (let i = 0; i * h < w; i += 2)
+    out.push(
+      `<path d="${pd`M ${x + i * h} ${y + h} L ${x + i * h + h} ${y} L ${x + i * h + 2 * h} ${y} L ${x + i * h + h} ${y + h} Z`}" fill="${b}"/>`,
+    );
+  out.push(
+    '</g>',
+    `<rect ${attrs({ x, y, width: w, height: h, fill: 'none', stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
+  );
   return out.join('');
 }
 
@@ -116,17 +194,23 @@ const DEFS = [
       cradle(c),
       box(20, 112, 70, 24, c),
       cab(280, 80, 100, 92, c),
-      tyre(60, 182, 28), tyre(150, 182, 28), tyre(320, 182, 28),
+      tyre(60, 182, 28),
+      tyre(150, 182, 28),
+      tyre(320, 182, 28),
     ].join('');
   },
   // 2: tracked carrier
   () => {
     const c = '#5c7b99';
     return [
-      shape(d('M', 14, 150, 'L', 30, 110, 'L', 370, 110, 'L', 390, 150, 'Z'), c, SW),
+      shape(pd`M ${14} ${150} L ${30} ${110} L ${370} ${110} L ${390} ${150} Z`, c, SW),
       cradle(darken(c, 0.1), { padTop: 118 }),
-      shape(d('M', 250, 110, 'L', 262, 80, 'L', 340, 80, 'L', 356, 110, 'Z'), lighten(c, 0.1), SW),
-      shape(d('M', 272, 86, 'L', 300, 86, 'L', 300, 102, 'L', 268, 102, 'Z'), GLASS, SW * 0.8),
+      shape(
+        pd`M ${250} ${110} L ${262} ${80} L ${340} ${80} L ${356} ${110} Z`,
+        lighten(c, 0.1),
+        SW,
+      ),
+      shape(pd`M ${272} ${86} L ${300} ${86} L ${300} ${102} L ${268} ${102} Z`, GLASS, SW * 0.8),
       `<rect ${attrs({ x: 310, y: 60, width: 6, height: 22, fill: INK })}/><circle cx="313" cy="58" r="6" fill="#ff4d4d" stroke="${INK}" stroke-width="3"/>`,
       track(16, 384, 150, 56),
     ].join('');
@@ -135,14 +219,20 @@ const DEFS = [
   () => {
     const c = '#d9d9d9';
     return [
-      shape(d('M', 20, 150, 'L', 250, 150, 'L', 262, 136, 'L', 290, 136, 'L', 290, 160, 'L', 20, 160, 'Z'), '#8d99ae', SW),
+      shape(
+        pd`M ${20} ${150} L ${250} ${150} L ${262} ${136} L ${290} ${136} L ${290} ${160} L ${20} ${160} Z`,
+        '#8d99ae',
+        SW,
+      ),
       cradle('#e63946', { padTop: 124, padBottom: 176 }),
       box(20, 128, 60, 26, '#e63946'),
-      tyre(50, 186, 24), tyre(230, 186, 24),
+      tyre(50, 186, 24),
+      tyre(230, 186, 24),
       box(284, 148, 96, 26, darken(c, 0.2)),
       cab(290, 70, 96, 92, '#1e88e5', { roof: 0.4 }),
       `<rect ${attrs({ x: 300, y: 50, width: 8, height: 26, fill: '#adb5bd', stroke: INK, 'stroke-width': 3 })}/>`,
-      tyre(320, 186, 24), tyre(368, 186, 22),
+      tyre(320, 186, 24),
+      tyre(368, 186, 22),
     ].join('');
   },
   // 4: pickup carrying a launch box on jacks in its bed
@@ -150,15 +240,21 @@ const DEFS = [
     const c = '#e63946';
     const jack = (x) => strutLeg(x, 170, x - 8, 206);
     return [
-      shape(d('M', 16, 118, 'L', 250, 118, 'L', 250, 90, 'C', 250, 70, 270, 62, 290, 62, 'L', 316, 62, 'L', 346, 104, 'L', 384, 112, 'C', 392, 114, 392, 126, 390, 160, 'L', 16, 160, 'Z'), c, SW),
-      shape(d('M', 262, 72, 'L', 312, 72, 'L', 336, 104, 'L', 262, 104, 'Z'), GLASS, SW * 0.8),
-      `<path d="${d('M', 274, 98, 'L', 292, 78)}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
+      shape(
+        pd`M ${16} ${118} L ${250} ${118} L ${250} ${90} C ${250} ${70} ${270} ${62} ${290} ${62} L ${316} ${62} L ${346} ${104} L ${384} ${112} C ${392} ${114} ${392} ${126} ${390} ${160} L ${16} ${160} Z`,
+        c,
+        SW,
+      ),
+      shape(pd`M ${262} ${72} L ${312} ${72} L ${336} ${104} L ${262} ${104} Z`, GLASS, SW * 0.8),
+      `<path d="${pd`M ${274} ${98} L ${292} ${78}`}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
       `<rect x="24" y="126" width="60" height="8" rx="4" fill="${lighten(c, 0.35)}"/><rect x="214" y="126" width="150" height="8" rx="4" fill="${lighten(c, 0.35)}"/>`,
       `<rect ${attrs({ x: 376, y: 118, width: 12, height: 12, rx: 3, fill: '#ffe66d', stroke: INK, 'stroke-width': 2.4 })}/>`,
-      jack(PAD_L + 10), jack(PAD_R - 2),
+      jack(PAD_L + 10),
+      jack(PAD_R - 2),
       cradle('#495057', { padTop: 100, padBottom: 180 }),
       stripeBand('hz4', PAD_L + 4, 164, PAD_R - PAD_L - 8, 10, '#ffd23f', INK),
-      tyre(60, 168, 32), tyre(320, 168, 32),
+      tyre(60, 168, 32),
+      tyre(320, 168, 32),
     ].join('');
   },
   // 5: half-track: wheels at the front, tracks behind
@@ -178,11 +274,16 @@ const DEFS = [
     const c = '#1565c0';
     return [
       `<rect x="0" y="204" width="400" height="8" fill="#8d6e63" stroke="${INK}" stroke-width="3"/>`,
-      ...[10, 60, 110, 160, 210, 260, 310, 360].map((x) => `<rect x="${x}" y="210" width="30" height="8" fill="#5d4037"/>`),
+      ...[10, 60, 110, 160, 210, 260, 310, 360].map(
+        (x) => `<rect x="${x}" y="210" width="30" height="8" fill="#5d4037"/>`,
+      ),
       cradle('#ffb703', { style: 'tower', top: 58, padTop: 126, padBottom: 176 }),
       box(12, 150, 376, 26, c),
       box(228, 90, 150, 64, lighten(c, 0.1)),
-      ...[0, 1, 2].map((i) => `<rect ${attrs({ x: 244 + i * 44, y: 104, width: 30, height: 22, rx: 4, fill: GLASS, stroke: INK, 'stroke-width': 3 })}/>`),
+      ...[0, 1, 2].map(
+        (i) =>
+          `<rect ${attrs({ x: 244 + i * 44, y: 104, width: 30, height: 22, rx: 4, fill: GLASS, stroke: INK, 'stroke-width': 3 })}/>`,
+      ),
       ...[44, 96, 290, 342].map((x) => tyre(x, 188, 17, '#b0bec5')),
     ].join('');
   },
@@ -201,14 +302,24 @@ const DEFS = [
   () => {
     const c = '#00a896';
     return [
-      shape(d('M', 12, 168, 'C', 12, 212, 40, 214, 80, 212, 'L', 320, 212, 'C', 360, 214, 388, 212, 388, 168, 'Z'), '#343a40', SW),
-      ...[60, 120, 180, 240, 300].map((x) => `<path d="${d('M', x, 176, 'L', x, 208)}" stroke="#495057" stroke-width="4"/>`),
-      shape(d('M', 8, 168, 'C', 8, 140, 20, 128, 40, 128, 'L', 360, 128, 'C', 380, 128, 392, 140, 392, 168, 'Z'), c, SW),
+      shape(
+        pd`M ${12} ${168} C ${12} ${212} ${40} ${214} ${80} ${212} L ${320} ${212} C ${360} ${214} ${388} ${212} ${388} ${168} Z`,
+        '#343a40',
+        SW,
+      ),
+      ...[60, 120, 180, 240, 300].map(
+        (x) => `<path d="${pd`M ${x} ${176} L ${x} ${208}`}" stroke="#495057" stroke-width="4"/>`,
+      ),
+      shape(
+        pd`M ${8} ${168} C ${8} ${140} ${20} ${128} ${40} ${128} L ${360} ${128} C ${380} ${128} ${392} ${140} ${392} ${168} Z`,
+        c,
+        SW,
+      ),
       cradle(darken(c, 0.2), { padTop: 116, padBottom: 178 }),
       box(236, 86, 100, 46, lighten(c, 0.15)),
       `<rect x="248" y="96" width="76" height="18" rx="6" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
       `<circle cx="362" cy="84" r="30" fill="none" stroke="${INK}" stroke-width="10"/><circle cx="362" cy="84" r="30" fill="none" stroke="#f4a261" stroke-width="5"/>`,
-      `<path d="${d('M', 362, 56, 'L', 362, 112, 'M', 334, 84, 'L', 390, 84)}" stroke="${INK}" stroke-width="4"/>`,
+      `<path d="${pd`M ${362} ${56} L ${362} ${112} M ${334} ${84} L ${390} ${84}`}" stroke="${INK}" stroke-width="4"/>`,
       `<rect x="356" y="110" width="12" height="20" fill="#adb5bd" stroke="${INK}" stroke-width="3"/>`,
     ].join('');
   },
@@ -216,31 +327,48 @@ const DEFS = [
   () => {
     const c = '#7209b7';
     return [
-      tyre(74, 172, 44, '#ffd23f'), tyre(316, 172, 44, '#ffd23f'),
+      tyre(74, 172, 44, '#ffd23f'),
+      tyre(316, 172, 44, '#ffd23f'),
       box(30, 110, 340, 34, darken(c, 0.1)),
-      `<path d="${d('M', 74, 144, 'L', 110, 128, 'M', 316, 144, 'L', 280, 128)}" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`,
+      `<path d="${pd`M ${74} ${144} L ${110} ${128} M ${316} ${144} L ${280} ${128}`}" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`,
       cradle('#f72585', { padTop: 96, padBottom: 178 }),
-      shape(d('M', 220, 110, 'L', 240, 64, 'L', 320, 64, 'L', 350, 96, 'L', 376, 100, 'L', 376, 112, 'Z'), c, SW),
-      shape(d('M', 248, 72, 'L', 300, 72, 'L', 324, 98, 'L', 244, 98, 'Z'), GLASS, SW * 0.8),
-      ...[0, 1, 2].map((i) => `<path d="${d('M', 40 + i * 14, 112, 'L', 56 + i * 14, 136)}" stroke="#f72585" stroke-width="6"/>`),
+      shape(
+        pd`M ${220} ${110} L ${240} ${64} L ${320} ${64} L ${350} ${96} L ${376} ${100} L ${376} ${112} Z`,
+        c,
+        SW,
+      ),
+      shape(pd`M ${248} ${72} L ${300} ${72} L ${324} ${98} L ${244} ${98} Z`, GLASS, SW * 0.8),
+      ...[0, 1, 2].map(
+        (i) =>
+          `<path d="${pd`M ${40 + i * 14} ${112} L ${56 + i * 14} ${136}`}" stroke="#f72585" stroke-width="6"/>`,
+      ),
     ].join('');
   },
   // 10: six-wheel rover with a dish antenna
   () => {
     const c = '#f1f1f1';
-    const wheelWire = (x) => `<circle cx="${x}" cy="188" r="22" fill="#8d99ae" stroke="${INK}" stroke-width="4"/>` +
-      [0, 1, 2].map((i) => `<path d="${d('M', x + Math.cos(i * 1.05) * 20, 188 + Math.sin(i * 1.05) * 20, 'L', x - Math.cos(i * 1.05) * 20, 188 - Math.sin(i * 1.05) * 20)}" stroke="${INK}" stroke-width="3"/>`).join('') +
+    const wheelWire = (x) =>
+      `<circle cx="${x}" cy="188" r="22" fill="#8d99ae" stroke="${INK}" stroke-width="4"/>` +
+      [0, 1, 2]
+        .map(
+          (i) =>
+            `<path d="${pd`M ${x + Math.cos(i * 1.05) * 20} ${188 + Math.sin(i * 1.05) * 20} L ${x - Math.cos(i * 1.05) * 20} ${188 - Math.sin(i * 1.05) * 20}`}" stroke="${INK}" stroke-width="3"/>`,
+        )
+        .join('') +
       `<circle cx="${x}" cy="188" r="6" fill="#ffd23f" stroke="${INK}" stroke-width="3"/>`;
     return [
-      `<path d="${d('M', 40, 160, 'L', 360, 160)}" stroke="${INK}" stroke-width="10"/><path d="${d('M', 40, 160, 'L', 360, 160)}" stroke="#adb5bd" stroke-width="5"/>`,
+      `<path d="${pd`M ${40} ${160} L ${360} ${160}`}" stroke="${INK}" stroke-width="10"/><path d="${pd`M ${40} ${160} L ${360} ${160}`}" stroke="#adb5bd" stroke-width="5"/>`,
       ...[40, 150, 250, 360].map(wheelWire),
-      shape(d('M', 16, 156, 'L', 24, 120, 'L', 376, 120, 'L', 384, 156, 'Z'), '#e9c46a', SW),
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${28 + i * 50}" y="128" width="36" height="20" rx="3" fill="#264653" stroke="${INK}" stroke-width="2.4"/>`),
+      shape(pd`M ${16} ${156} L ${24} ${120} L ${376} ${120} L ${384} ${156} Z`, '#e9c46a', SW),
+      ...[0, 1, 2, 3, 4, 5, 6].map(
+        (i) =>
+          `<rect x="${28 + i * 50}" y="128" width="36" height="20" rx="3" fill="#264653" stroke="${INK}" stroke-width="2.4"/>`,
+      ),
       cradle('#adb5bd', { style: 'arm', top: 60, padTop: 112, padBottom: 178 }),
       box(240, 80, 110, 44, c),
       `<rect x="252" y="90" width="50" height="20" rx="8" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
-      `<path d="${d('M', 330, 80, 'L', 344, 40)}" stroke="${INK}" stroke-width="5"/>`,
-      shape(d('M', 316, 40, 'A', 32, 32, 0, 0, 0, 376, 30, 'Z'), '#ffffff', SW),
+      `<path d="${pd`M ${330} ${80} L ${344} ${40}`}" stroke="${INK}" stroke-width="5"/>`,
+      shape(pd`M ${316} ${40} A ${32} ${32} ${0} ${0} ${0} ${376} ${30} Z`, '#ffffff', SW),
       `<circle cx="346" cy="36" r="5" fill="#e63946" stroke="${INK}" stroke-width="2.5"/>`,
     ].join('');
   },

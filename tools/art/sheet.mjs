@@ -20,7 +20,8 @@ const LAYOUT = {
   LAND: { perRow: 6, boxW: 290, boxH: 252 },
 };
 
-const dataUri = (file) => `data:image/png;base64,${readFileSync(join(RESOURCES, file)).toString('base64')}`;
+const dataUri = (file) =>
+  `data:image/png;base64,${readFileSync(join(RESOURCES, file)).toString('base64')}`;
 
 function label(text, x, y, size = 18) {
   return `<text x="${x}" y="${y}" font-family="Lilita One" font-size="${size}" fill="#1d2b3a" text-anchor="middle">${text}</text>`;
@@ -30,7 +31,9 @@ const parts = [];
 let y = 20;
 for (const c of CATALOGUES) {
   const L = LAYOUT[c.name];
-  parts.push(words(`${c.plural ?? c.name} (${c.files.length})`, WIDTH / 2, y + 24, 40, { outline: 8 }));
+  parts.push(
+    words(`${c.plural ?? c.name} (${c.files.length})`, WIDTH / 2, y + 24, 40, { outline: 8 }),
+  );
   y += 64;
   const cellW = WIDTH / L.perRow;
   const cellH = L.boxH + 40;
@@ -39,7 +42,9 @@ for (const c of CATALOGUES) {
     const row = Math.floor(i / L.perRow);
     const x0 = col * cellW + (cellW - L.boxW) / 2;
     const y0 = y + row * cellH;
-    parts.push(`<rect x="${x0 - 4}" y="${y0 - 4}" width="${L.boxW + 8}" height="${L.boxH + 8}" rx="8" fill="#ffffff" opacity="0.25"/>`);
+    parts.push(
+      `<rect x="${x0 - 4}" y="${y0 - 4}" width="${L.boxW + 8}" height="${L.boxH + 8}" rx="8" fill="#ffffff" opacity="0.25"/>`,
+    );
     if (L.withMissile) {
       // The first missile stands where the game puts it: left edge at 28 % of the launcher's
       // width, foot at 80 % of its height, drawn under the launcher.
@@ -47,18 +52,35 @@ for (const c of CATALOGUES) {
       const ly = y0 + L.boxH - lh;
       const mw = L.boxW * 0.19;
       const mh = mw / 0.23;
-      parts.push(`<image href="${dataUri('missile-1.png')}" x="${x0 + L.boxW * 0.28}" y="${ly + lh * 0.8 - mh}" width="${mw}" height="${mh}"/>`);
-      parts.push(`<image href="${dataUri(file)}" x="${x0}" y="${ly}" width="${L.boxW}" height="${lh}"/>`);
+      parts.push(
+        `<image href="${dataUri('missile-1.png')}" x="${x0 + L.boxW * 0.28}" y="${ly + lh * 0.8 - mh}" width="${mw}" height="${mh}"/>`,
+      );
+      parts.push(
+        `<image href="${dataUri(file)}" x="${x0}" y="${ly}" width="${L.boxW}" height="${lh}"/>`,
+      );
     } else {
-      parts.push(`<image href="${dataUri(file)}" x="${x0}" y="${y0}" width="${L.boxW}" height="${L.boxH}" preserveAspectRatio="xMidYMid meet"/>`);
+      parts.push(
+        `<image href="${dataUri(file)}" x="${x0}" y="${y0}" width="${L.boxW}" height="${L.boxH}" preserveAspectRatio="xMidYMid meet"/>`,
+      );
     }
-    parts.push(label(`${i} · ${file.replace('land/', '')}`, col * cellW + cellW / 2, y0 + L.boxH + 28, file.length > 24 ? 15 : 19));
+    parts.push(
+      label(
+        `${i} · ${file.replace('land/', '')}`,
+        col * cellW + cellW / 2,
+        y0 + L.boxH + 28,
+        file.length > 24 ? 15 : 19,
+      ),
+    );
   });
   y += Math.ceil(c.files.length / L.perRow) * cellH + 30;
 }
 
 mkdirSync(OUT, { recursive: true });
-const svg = svgDoc(WIDTH, y, `<rect width="${WIDTH}" height="${y}" fill="${SKY}"/>${parts.join('')}`);
+const svg = svgDoc(
+  WIDTH,
+  y,
+  `<rect width="${WIDTH}" height="${y}" fill="${SKY}"/>${parts.join('')}`,
+);
 const target = join(OUT, 'contact-sheet.png');
 await sharp(renderSvg(svg)).png({ compressionLevel: 9 }).toFile(target);
 console.log(`wrote ${target}`);

@@ -57,7 +57,12 @@ function wav(samples) {
 export function fireWav() {
   const dur = 0.5;
   const n = Math.round(dur * RATE);
-  const hiss = svf(noise(n, 101), (t) => 600 + 4200 * Math.sin(Math.min(1, t / dur) * Math.PI * 0.85), 0.5, 'band');
+  const hiss = svf(
+    noise(n, 101),
+    (t) => 600 + 4200 * Math.sin(Math.min(1, t / dur) * Math.PI * 0.85),
+    0.5,
+    'band',
+  );
   const rumble = svf(noise(n, 102), () => 260, 0.7, 'low');
   const x = new Float64Array(n);
   let phase = 0;

@@ -1,6 +1,6 @@
 // Play-field and screen pictures: sky, aiming line, blast, small display icons and the pictures
 // that carry words (drawn with the game's font so they match on every platform).
-import { INK, SKY, attrs, d, darken, lighten, prng, r2, shape, svgDoc } from './lib/style.mjs';
+import { INK, SKY, attrs, d, darken, lighten, prng, r2, shape, svgDoc, pd } from './lib/style.mjs';
 import { cloud, sunburst } from './lib/scenery.mjs';
 import { BUTTON_COLOURS, menuButton, pill } from './buttons.mjs';
 import { FONT_FAMILY } from './lib/output.mjs';
@@ -8,10 +8,18 @@ import { missileSvgBody } from './missiles.mjs';
 import { fitted } from './lib/fit.mjs';
 
 /** Bold outlined words centred on (x, y): a thick ink stroke under a flat fill. */
-export function words(text, x, y, size, { fill = '#ffffff', stroke = INK, outline = size * 0.16, shadow = true, spacing = 0 } = {}) {
+export function words(
+  text,
+  x,
+  y,
+  size,
+  { fill = '#ffffff', stroke = INK, outline = size * 0.16, shadow = true, spacing = 0 } = {},
+) {
   const base = `x="${r2(x)}" y="${r2(y + size * 0.35)}" font-family="${FONT_FAMILY}" font-size="${r2(size)}" text-anchor="middle" letter-spacing="${r2(spacing)}"`;
   return [
-    shadow ? `<text ${base} transform="translate(0 ${r2(size * 0.07)})" fill="${stroke}" stroke="${stroke}" stroke-width="${r2(outline)}" stroke-linejoin="round">${text}</text>` : '',
+    shadow
+      ? `<text ${base} transform="translate(0 ${r2(size * 0.07)})" fill="${stroke}" stroke="${stroke}" stroke-width="${r2(outline)}" stroke-linejoin="round">${text}</text>`
+      : '',
     `<text ${base} fill="${fill}" stroke="${stroke}" stroke-width="${r2(outline)}" stroke-linejoin="round">${text}</text>`,
     `<text ${base} fill="${fill}">${text}</text>`,
   ].join('');
@@ -37,7 +45,9 @@ function guideLine() {
   const h = 840;
   const out = [];
   for (let y = 4; y < h - 20; y += 42) {
-    out.push(`<rect ${attrs({ x: 3, y, width: w - 6, height: 26, rx: (w - 6) / 2, fill: '#ffffff', stroke: INK, 'stroke-width': 2.5 })}/>`);
+    out.push(
+      `<rect ${attrs({ x: 3, y, width: w - 6, height: 26, rx: (w - 6) / 2, fill: '#ffffff', stroke: INK, 'stroke-width': 2.5 })}/>`,
+    );
   }
   return svgDoc(w, h, out.join(''));
 }
@@ -62,13 +72,28 @@ function blastBody(cx, cy, s, seed) {
     const x = cx + Math.cos(a) * dist;
     const y = cy + Math.sin(a) * dist * 0.88;
     const r = s * (0.06 + rnd() * 0.05);
-    out.push(shape(d('M', x - r, y, 'L', x, y - r * 0.9, 'L', x + r, y - r * 0.2, 'L', x + r * 0.4, y + r, 'L', x - r * 0.7, y + r * 0.6, 'Z'), i % 2 ? '#5c677d' : '#ff9f1c', s * 0.012));
+    out.push(
+      shape(
+        pd`M ${x - r} ${y} L ${x} ${y - r * 0.9} L ${x + r} ${y - r * 0.2} L ${x + r * 0.4} ${y + r} L ${x - r * 0.7} ${y + r * 0.6} Z`,
+        i % 2 ? '#5c677d' : '#ff9f1c',
+        s * 0.012,
+      ),
+    );
   }
   out.push(shape(burst(cx, cy, s * 0.74, s * 0.5, 12, rnd), '#e63946', s * 0.018));
   out.push(shape(burst(cx, cy, s * 0.56, s * 0.38, 11, rnd), '#ff7b00', s * 0.014));
   out.push(shape(burst(cx, cy, s * 0.38, s * 0.26, 9, rnd), '#ffd23f', s * 0.012));
   out.push(`<path d="${burst(cx, cy, s * 0.2, s * 0.14, 7, rnd)}" fill="#fff8d6"/>`);
-  out.push(...[[-0.28, -0.2, 0.07], [0.24, 0.16, 0.05], [0.1, -0.3, 0.04]].map(([dx, dy, r]) => `<circle ${attrs({ cx: cx + dx * s, cy: cy + dy * s, r: r * s, fill: '#ffffff', opacity: 0.85 })}/>`));
+  out.push(
+    ...[
+      [-0.28, -0.2, 0.07],
+      [0.24, 0.16, 0.05],
+      [0.1, -0.3, 0.04],
+    ].map(
+      ([dx, dy, r]) =>
+        `<circle ${attrs({ cx: cx + dx * s, cy: cy + dy * s, r: r * s, fill: '#ffffff', opacity: 0.85 })}/>`,
+    ),
+  );
   return out.join('');
 }
 
@@ -79,9 +104,17 @@ function acBlast() {
 function missileIcon() {
   // A missile leaning up and to the right with its flame: reads as "missiles left" at a glance.
   const inner = missileSvgBody(1, 'mi');
-  const flame = shape(d('M', 40, 500, 'C', 40, 560, 60, 600, 60, 650, 'C', 60, 600, 80, 560, 80, 500, 'Z'), '#ff9f1c', 5) +
-    `<path d="${d('M', 50, 505, 'C', 50, 540, 60, 560, 60, 590, 'C', 60, 560, 70, 540, 70, 505, 'Z')}" fill="#ffe14d"/>`;
-  return fitted(`<g transform="rotate(48 60 300)">${flame}${inner}</g>`, 117, 100, { margin: 0.02, pad: 4 });
+  const flame =
+    shape(
+      pd`M ${40} ${500} C ${40} ${560} ${60} ${600} ${60} ${650} C ${60} ${600} ${80} ${560} ${80} ${500} Z`,
+      '#ff9f1c',
+      5,
+    ) +
+    `<path d="${pd`M ${50} ${505} C ${50} ${540} ${60} ${560} ${60} ${590} C ${60} ${560} ${70} ${540} ${70} ${505} Z`}" fill="#ffe14d"/>`;
+  return fitted(`<g transform="rotate(48 60 300)">${flame}${inner}</g>`, 117, 100, {
+    margin: 0.02,
+    pad: 4,
+  });
 }
 
 function star(cx, cy, r, inner = 0.48) {
@@ -95,11 +128,15 @@ function star(cx, cy, r, inner = 0.48) {
 }
 
 function levelIcon() {
-  return svgDoc(72, 75, [
-    shape(star(36, 39, 33), '#ffd23f', 4.5),
-    `<path d="${star(36, 39, 20)}" fill="#ffe98a"/>`,
-    `<circle cx="28" cy="29" r="4" fill="#ffffff"/>`,
-  ].join(''));
+  return svgDoc(
+    72,
+    75,
+    [
+      shape(star(36, 39, 33), '#ffd23f', 4.5),
+      `<path d="${star(36, 39, 20)}" fill="#ffe98a"/>`,
+      `<circle cx="28" cy="29" r="4" fill="#ffffff"/>`,
+    ].join(''),
+  );
 }
 
 function smashedIcon() {
@@ -107,15 +144,24 @@ function smashedIcon() {
   // because it is shown only about 26 units wide.
   const o = 5;
   const plane = [
-    shape(d('M', 74, 40, 'L', 84, 14, 'L', 96, 14, 'L', 94, 44, 'Z'), '#ff6b35', o),
-    shape(d('M', 10, 50, 'C', 10, 42, 18, 38, 28, 38, 'L', 92, 40, 'L', 92, 58, 'L', 28, 62, 'C', 18, 62, 10, 58, 10, 50, 'Z'), '#ff6b35', o),
-    `<path d="${d('M', 28, 43, 'L', 86, 44)}" stroke="#ffb08a" stroke-width="4" stroke-linecap="round"/>`,
-    shape(d('M', 16, 47, 'C', 18, 42, 24, 41, 30, 41, 'L', 30, 48, 'Z'), '#8fdcff', o * 0.6),
-    shape(d('M', 40, 54, 'L', 56, 84, 'L', 68, 84, 'L', 62, 54, 'Z'), '#ffffff', o),
+    shape(pd`M ${74} ${40} L ${84} ${14} L ${96} ${14} L ${94} ${44} Z`, '#ff6b35', o),
+    shape(
+      pd`M ${10} ${50} C ${10} ${42} ${18} ${38} ${28} ${38} L ${92} ${40} L ${92} ${58} L ${28} ${62} C ${18} ${62} ${10} ${58} ${10} ${50} Z`,
+      '#ff6b35',
+      o,
+    ),
+    `<path d="${pd`M ${28} ${43} L ${86} ${44}`}" stroke="#ffb08a" stroke-width="4" stroke-linecap="round"/>`,
+    shape(
+      pd`M ${16} ${47} C ${18} ${42} ${24} ${41} ${30} ${41} L ${30} ${48} Z`,
+      '#8fdcff',
+      o * 0.6,
+    ),
+    shape(pd`M ${40} ${54} L ${56} ${84} L ${68} ${84} L ${62} ${54} Z`, '#ffffff', o),
   ].join('');
-  const cut = (side) => (side < 0
-    ? d('M', -10, -10, 'L', 52, -10, 'L', 46, 46, 'L', 56, 54, 'L', 48, 110, 'L', -10, 110, 'Z')
-    : d('M', 52, -10, 'L', 120, -10, 'L', 120, 110, 'L', 48, 110, 'L', 56, 54, 'L', 46, 46, 'Z'));
+  const cut = (side) =>
+    side < 0
+      ? pd`M ${-10} ${-10} L ${52} ${-10} L ${46} ${46} L ${56} ${54} L ${48} ${110} L ${-10} ${110} Z`
+      : pd`M ${52} ${-10} L ${120} ${-10} L ${120} ${110} L ${48} ${110} L ${56} ${54} L ${46} ${46} Z`;
   const body = [
     `<circle cx="92" cy="6" r="16" fill="#adb5bd" stroke="${INK}" stroke-width="${o}"/>`,
     `<circle cx="110" cy="-8" r="11" fill="#ced4da" stroke="${INK}" stroke-width="${o}"/>`,
@@ -138,10 +184,22 @@ function levelUp() {
     `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.27}" fill="#ffe98a"/>`,
     shape(star(s / 2, s * 0.4, s * 0.17), '#ffffff', 10),
     // ribbon across the lower half carrying the words
-    shape(d('M', 40, 500, 'L', 110, 470, 'L', 110, 640, 'L', 40, 660, 'L', 80, 580, 'Z'), darken('#e63946', 0.2), 10),
-    shape(d('M', 800, 500, 'L', 730, 470, 'L', 730, 640, 'L', 800, 660, 'L', 760, 580, 'Z'), darken('#e63946', 0.2), 10),
-    shape(d('M', 90, 470, 'Q', 420, 420, 750, 470, 'L', 750, 630, 'Q', 420, 580, 90, 630, 'Z'), '#e63946', 12),
-    `<path d="${d('M', 110, 492, 'Q', 420, 446, 730, 492)}" fill="none" stroke="#ff8a8a" stroke-width="14" stroke-linecap="round"/>`,
+    shape(
+      pd`M ${40} ${500} L ${110} ${470} L ${110} ${640} L ${40} ${660} L ${80} ${580} Z`,
+      darken('#e63946', 0.2),
+      10,
+    ),
+    shape(
+      pd`M ${800} ${500} L ${730} ${470} L ${730} ${640} L ${800} ${660} L ${760} ${580} Z`,
+      darken('#e63946', 0.2),
+      10,
+    ),
+    shape(
+      pd`M ${90} ${470} Q ${420} ${420} ${750} ${470} L ${750} ${630} Q ${420} ${580} ${90} ${630} Z`,
+      '#e63946',
+      12,
+    ),
+    `<path d="${pd`M ${110} ${492} Q ${420} ${446} ${730} ${492}`}" fill="none" stroke="#ff8a8a" stroke-width="14" stroke-linecap="round"/>`,
     words('LEVEL UP', s / 2, 540, 118, { outline: 20 }),
   ].join('');
   return svgDoc(s, s, body);
@@ -149,7 +207,12 @@ function levelUp() {
 
 /** A glossy pill button with its words, matching the menu buttons. */
 function wordButton(w, h, colour, text, size) {
-  return svgDoc(w, h, pill(0, 0, w, h, BUTTON_COLOURS[colour], 'b') + words(text, w / 2, h * 0.44, size, { outline: size * 0.2 }));
+  return svgDoc(
+    w,
+    h,
+    pill(0, 0, w, h, BUTTON_COLOURS[colour], 'b') +
+      words(text, w / 2, h * 0.44, size, { outline: size * 0.2 }),
+  );
 }
 
 function outOfMissiles() {
@@ -157,7 +220,11 @@ function outOfMissiles() {
   const h = 484;
   const inner = missileSvgBody(1, 'om');
   const body = [
-    shape(d('M', 20, 60, 'Q', 20, 20, 60, 20, 'L', w - 60, 20, 'Q', w - 20, 20, w - 20, 60, 'L', w - 20, h - 60, 'Q', w - 20, h - 20, w - 60, h - 20, 'L', 60, h - 20, 'Q', 20, h - 20, 20, h - 60, 'Z'), '#e63946', 14),
+    shape(
+      pd`M ${20} ${60} Q ${20} ${20} ${60} ${20} L ${w - 60} ${20} Q ${w - 20} ${20} ${w - 20} ${60} L ${w - 20} ${h - 60} Q ${w - 20} ${h - 20} ${w - 60} ${h - 20} L ${60} ${h - 20} Q ${20} ${h - 20} ${20} ${h - 60} Z`,
+      '#e63946',
+      14,
+    ),
     `<rect x="44" y="40" width="${w - 88}" height="36" rx="18" fill="#ff7a7a"/>`,
     `<g transform="translate(70 290) rotate(-10) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`,
     `<g transform="translate(${w - 70} 290) rotate(10) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`,

@@ -14,7 +14,11 @@ export const FONT_FILE = join(
 export const FONT_FAMILY = 'Lilita One';
 
 // Nothing from the machine may leak into the pictures: fonts come only from the file above.
-const RESVG_FONT = { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: FONT_FAMILY };
+const RESVG_FONT = {
+  fontFiles: [FONT_FILE],
+  loadSystemFonts: false,
+  defaultFontFamily: FONT_FAMILY,
+};
 
 /** Renders an SVG string to raw PNG bytes at the size its width/height attributes give. */
 export function renderSvg(svg) {
@@ -22,7 +26,14 @@ export function renderSvg(svg) {
 }
 
 // Fixed encoder settings: the same SVG must give the same file bytes on every run.
-const PNG_PALETTE = { palette: true, colours: 256, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 };
+const PNG_PALETTE = {
+  palette: true,
+  colours: 256,
+  quality: 100,
+  effort: 10,
+  dither: 0.6,
+  compressionLevel: 9,
+};
 const PNG_FULL = { palette: false, compressionLevel: 9, adaptiveFiltering: true, effort: 10 };
 const JPEG = { quality: 84, mozjpeg: true, chromaSubsampling: '4:2:0', progressive: false };
 

@@ -1,8 +1,13 @@
 // Pieces of scenery shared by the sky, the cover and the lands.
-import { attrs, d, lighten, prng, r2 } from './style.mjs';
+import { attrs, d, lighten, prng, r2, pd } from './style.mjs';
 
 /** A flat cartoon cloud: a row of circles on a flat base with a shade under it. */
-export function cloud(cx, cy, w, { fill = '#ffffff', shade = '#d7f1ff', opacity = 1, seed = 1 } = {}) {
+export function cloud(
+  cx,
+  cy,
+  w,
+  { fill = '#ffffff', shade = '#d7f1ff', opacity = 1, seed = 1 } = {},
+) {
   const rnd = prng(seed);
   const n = 4 + Math.floor(rnd() * 3);
   const base = w * 0.16;
@@ -15,7 +20,9 @@ export function cloud(cx, cy, w, { fill = '#ffffff', shade = '#d7f1ff', opacity 
     puffs.push([x, cy - rr * 0.35, rr]);
   }
   const circles = (dy, f) =>
-    puffs.map(([x, y, rr]) => `<circle ${attrs({ cx: x, cy: y + dy, r: rr, fill: f })}/>`).join('') +
+    puffs
+      .map(([x, y, rr]) => `<circle ${attrs({ cx: x, cy: y + dy, r: rr, fill: f })}/>`)
+      .join('') +
     `<rect ${attrs({ x: cx - w / 2 + base * 0.4, y: cy - base * 0.6 + dy, width: w - base * 0.8, height: base * 1.2, rx: base * 0.6, fill: f })}/>`;
   return `<g opacity="${r2(opacity)}">${circles(base * 0.28, shade)}${circles(0, fill)}</g>`;
 }
@@ -52,7 +59,7 @@ export function sunburst(cx, cy, radius, rays, colour, opacity) {
     const a0 = (i / rays) * Math.PI * 2;
     const a1 = ((i + 0.5) / rays) * Math.PI * 2;
     out.push(
-      d('M', cx, cy, 'L', cx + Math.cos(a0) * radius, cy + Math.sin(a0) * radius, 'L', cx + Math.cos(a1) * radius, cy + Math.sin(a1) * radius, 'Z'),
+      pd`M ${cx} ${cy} L ${cx + Math.cos(a0) * radius} ${cy + Math.sin(a0) * radius} L ${cx + Math.cos(a1) * radius} ${cy + Math.sin(a1) * radius} Z`,
     );
   }
   return `<path ${attrs({ d: out.join(' '), fill: colour, opacity })}/>`;

@@ -10,7 +10,16 @@ function parseHex(hex) {
 }
 
 function toHex(rgb) {
-  return '#' + rgb.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    rgb
+      .map((v) =>
+        Math.round(Math.max(0, Math.min(255, v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Mixes a colour towards another; t = 0 keeps `a`, t = 1 gives `b`. */
@@ -29,6 +38,20 @@ export const r2 = (v) => Math.round(v * 100) / 100;
 /** Builds a path `d` from a flat list of commands and numbers, rounding the numbers. */
 export function d(...parts) {
   return parts.map((p) => (typeof p === 'number' ? r2(p) : p)).join(' ');
+}
+
+/**
+ * Tagged template for path data, rounding every number put into it:
+ * pd`M ${x} ${y} L ${x + w} ${y}`. Same output as d() for the same commands.
+ */
+export function pd(strings, ...values) {
+  return strings.reduce(
+    (out, s, i) =>
+      out +
+      (i > 0 ? String(typeof values[i - 1] === 'number' ? r2(values[i - 1]) : values[i - 1]) : '') +
+      s,
+    '',
+  );
 }
 
 export function attrs(o) {
