@@ -215,7 +215,7 @@ function fighter(id, o) {
   if (delta) {
     out.push(
       shape(
-        pd`M ${70} ${yc + 3} L ${x1 - 18} ${yc + 30} L ${x1 - 10} ${yc + 30} L ${x1 - 14} ${yc + 3} Z`,
+        pd`M 70 ${yc + 3} L ${x1 - 18} ${yc + 30} L ${x1 - 10} ${yc + 30} L ${x1 - 14} ${yc + 3} Z`,
         wc,
       ),
     );
@@ -226,7 +226,7 @@ function fighter(id, o) {
       out.push(wing({ x: x1 - 40, y: yc + 2, c: 30, dx: 22, dy: 12, tc: 9, fill: wc, round: 0.2 }));
     out.push(
       shape(
-        pd`M ${140} ${yc + 17} L ${184} ${yc + 17} L ${188} ${yc + 20} L ${140} ${yc + 20} Z`,
+        pd`M 140 ${yc + 17} L 184 ${yc + 17} L 188 ${yc + 20} L 140 ${yc + 20} Z`,
         '#ffffff',
         SW * 0.8,
       ),
@@ -284,7 +284,7 @@ function lightPlane(id, o) {
       bellyY: yc + 5,
       stripes: [
         {
-          d: pd`M ${60} ${yc + 1} L ${x1} ${yT + 5} L ${x1} ${yT + 9} L ${60} ${yc + 5} Z`,
+          d: pd`M 60 ${yc + 1} L ${x1} ${yT + 5} L ${x1} ${yT + 9} L 60 ${yc + 5} Z`,
           colour: stripe,
         },
       ],
@@ -293,15 +293,9 @@ function lightPlane(id, o) {
   );
   if (bubble) out.push(canopy({ x: 56, y: yT + 2, len: 54, h: 14, frames: [0.35] }));
   else {
+    out.push(shape(pd`M 48 ${yT + 1} L 62 ${yT - 9} L 108 ${yT - 9} L 110 ${yT + 2} Z`, GLASS, SW));
     out.push(
-      shape(
-        pd`M ${48} ${yT + 1} L ${62} ${yT - 9} L ${108} ${yT - 9} L ${110} ${yT + 2} Z`,
-        GLASS,
-        SW,
-      ),
-    );
-    out.push(
-      `<path d="${pd`M ${82} ${yT - 9} L ${82} ${yT + 2}`}" stroke="${INK}" stroke-width="${SW}"/>`,
+      `<path d="${pd`M 82 ${yT - 9} L 82 ${yT + 2}`}" stroke="${INK}" stroke-width="${SW}"/>`,
     );
   }
   out.push(
@@ -311,7 +305,7 @@ function lightPlane(id, o) {
   if (high) {
     out.push(
       shape(
-        pd`M ${52} ${yT - 9} C ${54} ${yT - 16} ${62} ${yT - 18} ${78} ${yT - 18} L ${130} ${yT - 17} C ${134} ${yT - 17} ${136} ${yT - 12} ${132} ${yT - 9} Z`,
+        pd`M 52 ${yT - 9} C 54 ${yT - 16} 62 ${yT - 18} 78 ${yT - 18} L 130 ${yT - 17} C 134 ${yT - 17} 136 ${yT - 12} 132 ${yT - 9} Z`,
         wc,
       ),
     );
@@ -378,20 +372,13 @@ function supersonic(id) {
       top: yT + 2,
     }),
     windows({ x0: 50, x1: 170, y: yc - 2.5, size: 2.6, gap: 6 }),
-    shape(
-      pd`M ${30} ${yT + 3} L ${40} ${yT - 1} L ${48} ${yT} L ${48} ${yT + 4} Z`,
-      DARK,
-      SW * 0.6,
-    ),
+    shape(pd`M 30 ${yT + 3} L 40 ${yT - 1} L 48 ${yT} L 48 ${yT + 4} Z`, DARK, SW * 0.6),
     fin({ x: x1 - 56, y: yT + 1, c: 52, h: 44, sweep: 40, tc: 10, fill: '#1d4ed8' }),
     shape(
-      pd`M ${70} ${yc + 3} C ${120} ${yc + 6} ${170} ${yc + 22} ${226} ${yc + 26} L ${228} ${yc + 3} Z`,
+      pd`M 70 ${yc + 3} C 120 ${yc + 6} 170 ${yc + 22} 226 ${yc + 26} L 228 ${yc + 3} Z`,
       METAL,
     ),
-    shape(
-      pd`M ${150} ${yc + 12} L ${196} ${yc + 14} L ${196} ${yc + 24} L ${156} ${yc + 22} Z`,
-      '#dfe6ee',
-    ),
+    shape(pd`M 150 ${yc + 12} L 196 ${yc + 14} L 196 ${yc + 24} L 156 ${yc + 22} Z`, '#dfe6ee'),
     `<rect ${attrs({ x: 149, y: yc + 13.5, width: 4, height: 8, fill: DARK })}/>`,
   ].join('');
 }
@@ -403,7 +390,7 @@ function flyingBoat(id) {
     x0 = 6,
     x1 = 236,
     yT = yc - h / 2;
-  const hull = pd`M ${x0} ${yc} C ${x0} ${yT + 4} ${x0 + 20} ${yT} ${x0 + 40} ${yT} L ${x1 - 70} ${yT} C ${x1 - 40} ${yT} ${x1 - 10} ${yT - 8} ${x1} ${yT - 10} L ${x1} ${yT - 4} C ${x1 - 40} ${yc + 2} ${x1 - 90} ${yc + 10} ${130} ${yc + h / 2 - 2} L ${128} ${yc + h / 2 + 4} L ${50} ${yc + h / 2 + 4} C ${26} ${yc + h / 2 + 4} ${x0} ${yc + 10} ${x0} ${yc} Z`;
+  const hull = pd`M ${x0} ${yc} C ${x0} ${yT + 4} ${x0 + 20} ${yT} ${x0 + 40} ${yT} L ${x1 - 70} ${yT} C ${x1 - 40} ${yT} ${x1 - 10} ${yT - 8} ${x1} ${yT - 10} L ${x1} ${yT - 4} C ${x1 - 40} ${yc + 2} ${x1 - 90} ${yc + 10} 130 ${yc + h / 2 - 2} L 128 ${yc + h / 2 + 4} L 50 ${yc + h / 2 + 4} C 26 ${yc + h / 2 + 4} ${x0} ${yc + 10} ${x0} ${yc} Z`;
   return [
     paint(`${id}f`, hull, {
       main: '#f8f9fa',
@@ -416,16 +403,13 @@ function flyingBoat(id) {
     windshield({ x: 14, y: yT + 5, w: 14, h: 6 }),
     fin({ x: x1 - 46, y: yT - 4, c: 40, h: 34, sweep: 22, tc: 18, fill: '#2d6a4f', round: true }),
     wing({ x: x1 - 40, y: yT - 2, c: 22, dx: 12, dy: 6, tc: 10, fill: '#e9ecef' }),
+    shape(pd`M 74 ${yT + 1} L 84 ${yT - 12} L 112 ${yT - 12} L 120 ${yT + 1} Z`, '#dfe6ee'),
     shape(
-      pd`M ${74} ${yT + 1} L ${84} ${yT - 12} L ${112} ${yT - 12} L ${120} ${yT + 1} Z`,
+      pd`M 50 ${yT - 12} C 52 ${yT - 22} 62 ${yT - 24} 80 ${yT - 24} L 156 ${yT - 23} C 162 ${yT - 22} 162 ${yT - 13} 156 ${yT - 12} Z`,
       '#dfe6ee',
     ),
     shape(
-      pd`M ${50} ${yT - 12} C ${52} ${yT - 22} ${62} ${yT - 24} ${80} ${yT - 24} L ${156} ${yT - 23} C ${162} ${yT - 22} ${162} ${yT - 13} ${156} ${yT - 12} Z`,
-      '#dfe6ee',
-    ),
-    shape(
-      pd`M ${58} ${yT - 32} L ${100} ${yT - 30} C ${110} ${yT - 28} ${110} ${yT - 14} ${100} ${yT - 12} L ${58} ${yT - 12} C ${52} ${yT - 14} ${52} ${yT - 30} ${58} ${yT - 32} Z`,
+      pd`M 58 ${yT - 32} L 100 ${yT - 30} C 110 ${yT - 28} 110 ${yT - 14} 100 ${yT - 12} L 58 ${yT - 12} C 52 ${yT - 14} 52 ${yT - 30} 58 ${yT - 32} Z`,
       '#ffd23f',
     ),
     `<rect ${attrs({ x: 64, y: yT - 28, width: 30, height: 4, rx: 2, fill: '#fff1a8' })}/>`,
@@ -447,9 +431,7 @@ function glider(id) {
       main: '#ffffff',
       belly: '#f1f3f5',
       bellyY: yc + 4,
-      stripes: [
-        { d: pd`M ${0} ${0} L ${30} ${0} L ${30} ${100} L ${0} ${100} Z`, colour: '#e63946' },
-      ],
+      stripes: [{ d: pd`M 0 0 L 30 0 L 30 100 L 0 100 Z`, colour: '#e63946' }],
       top: yT + 2,
     }),
     canopy({ x: 22, y: yT + 2, len: 44, h: 9 }),
@@ -461,7 +443,7 @@ function glider(id) {
     wing({ x: x1 - 16, y: yT - 24, c: 14, dx: 10, dy: 4, tc: 7, fill: '#dfe6ee', sw: SW * 0.8 }),
     wing({ x: 66, y: yc + 4, c: 22, dx: 120, dy: 34, tc: 9, fill: '#ffffff' }),
     shape(
-      pd`M ${184} ${yc + 34} L ${196} ${yc + 38} L ${195} ${yc + 42} L ${183} ${yc + 38} Z`,
+      pd`M 184 ${yc + 34} L 196 ${yc + 38} L 195 ${yc + 42} L 183 ${yc + 38} Z`,
       '#e63946',
       SW * 0.8,
     ),
@@ -492,7 +474,7 @@ function twinBoom(id) {
     shape(boomAt(-10, 8), '#4a6741'),
     fin({ x: x1 - 26, y: yc - 13, c: 30, h: 26, sweep: 8, tc: 20, fill: '#4a6741', round: true }),
     shape(
-      pd`M ${118} ${yc - 16} L ${x1 - 4} ${yc - 12} L ${x1 - 4} ${yc - 7} L ${118} ${yc - 11} Z`,
+      pd`M 118 ${yc - 16} L ${x1 - 4} ${yc - 12} L ${x1 - 4} ${yc - 7} L 118 ${yc - 11} Z`,
       '#7a9e6e',
     ),
     wing({ x: 70, y: yc - 24, c: 36, dx: 20, dy: -12, tc: 14, fill: '#4a6741' }),
@@ -529,16 +511,13 @@ function cargoProp(id) {
       stripes: camo,
       top: yT + 3,
     }),
-    shape(
-      pd`M ${84} ${yc + 10} C ${88} ${yc + 22} ${140} ${yc + 22} ${144} ${yc + 10} Z`,
-      '#8a8a70',
-    ),
+    shape(pd`M 84 ${yc + 10} C 88 ${yc + 22} 140 ${yc + 22} 144 ${yc + 10} Z`, '#8a8a70'),
     windshield({ x: 12, y: yT + 6, w: 16, h: 6 }),
     windows({ x0: 46, x1: 60, y: yc - 2, size: 4, gap: 14 }),
     fin({ x: x1 - 60, y: yT + 5, c: 56, h: 42, sweep: 28, tc: 22, fill: '#a5a58d' }),
     wing({ x: x1 - 46, y: yT + 8, c: 28, dx: 14, dy: 8, tc: 12, fill: '#b7b7a4' }),
     shape(
-      pd`M ${70} ${yT + 2} C ${72} ${yT - 4} ${80} ${yT - 6} ${90} ${yT - 6} L ${150} ${yT - 5} C ${154} ${yT - 4} ${154} ${yT + 1} ${150} ${yT + 2} Z`,
+      pd`M 70 ${yT + 2} C 72 ${yT - 4} 80 ${yT - 6} 90 ${yT - 6} L 150 ${yT - 5} C 154 ${yT - 4} 154 ${yT + 1} 150 ${yT + 2} Z`,
       '#b7b7a4',
     ),
     ...[0, 1].map((i) =>
@@ -562,17 +541,14 @@ function cargoJet(id) {
   const f = body({ x0, x1, yc, h, noseLen: 34, tailLen: 80, tailY: yT + 8, tailH: 10 });
   return [
     paint(`${id}f`, f, { main: '#7b8fa1', belly: '#5c6f80', bellyY: yc + 10, top: yT + 3 }),
-    shape(
-      pd`M ${80} ${yc + 12} C ${84} ${yc + 22} ${130} ${yc + 22} ${134} ${yc + 12} Z`,
-      '#5c6f80',
-    ),
+    shape(pd`M 80 ${yc + 12} C 84 ${yc + 22} 130 ${yc + 22} 134 ${yc + 12} Z`, '#5c6f80'),
     windshield({ x: 12, y: yT + 5, w: 16, h: 6 }),
     fin({ x: x1 - 52, y: yT + 8, c: 48, h: 42, sweep: 34, tc: 18, fill: '#7b8fa1' }),
     wing({ x: x1 - 22, y: yT - 34, c: 26, dx: 18, dy: 6, tc: 10, fill: '#94a6b6' }),
     `<path d="${pd`M ${x1 - 20} ${yT - 34} L ${x1 + 4} ${yT - 34}`}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
     `<text x="${x1 - 34}" y="${yT - 8}" font-family="Lilita One" font-size="9" fill="#ffd23f">V</text>`,
     shape(
-      pd`M ${70} ${yT + 2} C ${72} ${yT - 4} ${80} ${yT - 6} ${90} ${yT - 6} L ${150} ${yT - 5} C ${154} ${yT - 4} ${154} ${yT + 1} ${150} ${yT + 2} Z`,
+      pd`M 70 ${yT + 2} C 72 ${yT - 4} 80 ${yT - 6} 90 ${yT - 6} L 150 ${yT - 5} C 154 ${yT - 4} 154 ${yT + 1} 150 ${yT + 2} Z`,
       '#94a6b6',
     ),
     jet({ x: 66, y: yT + 14, len: 36, r: 8, pylon: yT, fill: '#94a6b6' }),
@@ -612,18 +588,14 @@ function bomber(id) {
 
 /** Flying-wing bomber, seen a little from above so its jagged planform shows. */
 function flyingWing() {
-  const p = pd`M ${4} ${50} C ${20} ${42} ${40} ${40} ${60} ${40} L ${236} ${22} L ${246} ${30} L ${222} ${40} L ${232} ${50} L ${206} ${54} L ${214} ${64} L ${240} ${76} L ${236} ${86} L ${60} ${62} C ${40} ${62} ${20} ${58} ${4} ${50} Z`;
+  const p = pd`M 4 50 C 20 42 40 40 60 40 L 236 22 L 246 30 L 222 40 L 232 50 L 206 54 L 214 64 L 240 76 L 236 86 L 60 62 C 40 62 20 58 4 50 Z`;
   return [
     shape(p, '#4a4e69'),
-    shape(
-      pd`M ${20} ${47} C ${40} ${42} ${70} ${42} ${100} ${44} L ${100} ${46} C ${70} ${46} ${40} ${47} ${20} ${49} Z`,
-      '#6c7093',
-      0,
-    ),
-    shape(pd`M ${22} ${48} C ${26} ${44} ${36} ${43} ${44} ${43} L ${46} ${48} Z`, DARK, SW * 0.7),
-    shape(pd`M ${80} ${48} L ${120} ${46} L ${124} ${50} L ${84} ${52} Z`, '#22223b', SW * 0.7),
-    shape(pd`M ${80} ${56} L ${120} ${60} L ${122} ${64} L ${82} ${60} Z`, '#22223b', SW * 0.7),
-    `<path d="${pd`M ${60} ${40} L ${236} ${22}`}" stroke="#9a8c98" stroke-width="2"/>`,
+    shape(pd`M 20 47 C 40 42 70 42 100 44 L 100 46 C 70 46 40 47 20 49 Z`, '#6c7093', 0),
+    shape(pd`M 22 48 C 26 44 36 43 44 43 L 46 48 Z`, DARK, SW * 0.7),
+    shape(pd`M 80 48 L 120 46 L 124 50 L 84 52 Z`, '#22223b', SW * 0.7),
+    shape(pd`M 80 56 L 120 60 L 122 64 L 82 60 Z`, '#22223b', SW * 0.7),
+    `<path d="${pd`M 60 40 L 236 22`}" stroke="#9a8c98" stroke-width="2"/>`,
   ].join('');
 }
 
@@ -645,13 +617,13 @@ function vintageTwin(id) {
     tailY: yT + 6,
     tailH: 6,
   });
-  const nacelle = pd`M ${62} ${yc + 6} L ${98} ${yc + 6} C ${112} ${yc + 8} ${116} ${yc + 18} ${112} ${yc + 22} L ${62} ${yc + 22} C ${58} ${yc + 20} ${58} ${yc + 8} ${62} ${yc + 6} Z`;
+  const nacelle = pd`M 62 ${yc + 6} L 98 ${yc + 6} C 112 ${yc + 8} 116 ${yc + 18} 112 ${yc + 22} L 62 ${yc + 22} C 58 ${yc + 20} 58 ${yc + 8} 62 ${yc + 6} Z`;
   return [
     paint(`${id}f`, f, {
       main: '#d9dee3',
       stripes: [
         {
-          d: pd`M ${0} ${yc - 2} L ${x1} ${yT + 3} L ${x1} ${yT + 7} L ${0} ${yc + 3} Z`,
+          d: pd`M 0 ${yc - 2} L ${x1} ${yT + 3} L ${x1} ${yT + 7} L 0 ${yc + 3} Z`,
           colour: '#d62828',
         },
       ],
@@ -692,11 +664,11 @@ function commuter(id) {
     wing({ x: x1 - 16, y: yT - 31, c: 22, dx: 14, dy: 5, tc: 9, fill: '#003049' }),
     `<path d="${pd`M ${x1 - 16} ${yT - 31} L ${x1 + 6} ${yT - 31}`}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
     shape(
-      pd`M ${64} ${yT + 1} C ${66} ${yT - 8} ${76} ${yT - 10} ${88} ${yT - 10} L ${156} ${yT - 9} C ${162} ${yT - 8} ${162} ${yT} ${156} ${yT + 1} Z`,
+      pd`M 64 ${yT + 1} C 66 ${yT - 8} 76 ${yT - 10} 88 ${yT - 10} L 156 ${yT - 9} C 162 ${yT - 8} 162 ${yT} 156 ${yT + 1} Z`,
       '#003049',
     ),
     shape(
-      pd`M ${84} ${yT - 6} L ${122} ${yT - 6} C ${134} ${yT - 4} ${134} ${yT + 12} ${122} ${yT + 14} L ${84} ${yT + 14} C ${78} ${yT + 12} ${78} ${yT - 4} ${84} ${yT - 6} Z`,
+      pd`M 84 ${yT - 6} L 122 ${yT - 6} C 134 ${yT - 4} 134 ${yT + 12} 122 ${yT + 14} L 84 ${yT + 14} C 78 ${yT + 12} 78 ${yT - 4} 84 ${yT - 6} Z`,
       '#ffffff',
     ),
     `<rect ${attrs({ x: 88, y: yT - 3, width: 30, height: 4, rx: 2, fill: '#f77f00' })}/>`,
@@ -706,19 +678,15 @@ function commuter(id) {
 
 /** Microlight: flexible wing over a little trike with a pusher propeller. */
 function microlight() {
-  const wingP = pd`M ${6} ${26} C ${40} ${10} ${150} ${8} ${244} ${28} L ${236} ${34} C ${160} ${22} ${60} ${24} ${10} ${32} Z`;
+  const wingP = pd`M 6 26 C 40 10 150 8 244 28 L 236 34 C 160 22 60 24 10 32 Z`;
   return [
     shape(wingP, '#ff006e'),
-    shape(
-      pd`M ${60} ${22} C ${100} ${14} ${150} ${14} ${190} ${21} L ${190} ${25} C ${150} ${19} ${100} ${19} ${60} ${27} Z`,
-      '#ffbe0b',
-      0,
-    ),
+    shape(pd`M 60 22 C 100 14 150 14 190 21 L 190 25 C 150 19 100 19 60 27 Z`, '#ffbe0b', 0),
     strut(124, 28, 120, 70, 3, METAL),
     strut(80, 30, 96, 70, 2, '#adb5bd'),
     strut(170, 30, 150, 70, 2, '#adb5bd'),
     shape(
-      pd`M ${70} ${66} C ${72} ${56} ${90} ${54} ${110} ${58} L ${150} ${62} L ${150} ${74} L ${84} ${78} C ${74} ${78} ${68} ${74} ${70} ${66} Z`,
+      pd`M 70 66 C 72 56 90 54 110 58 L 150 62 L 150 74 L 84 78 C 74 78 68 74 70 66 Z`,
       '#3a86ff',
     ),
     pilot(112, 50, 6, '#ffbe0b'),
@@ -753,7 +721,7 @@ function stunt(id) {
   const rays = [];
   for (let i = 0; i < 7; i++)
     rays.push({
-      d: pd`M ${50} ${yc} L ${260} ${yc - 120 + i * 40} L ${260} ${yc - 100 + i * 40} Z`,
+      d: pd`M 50 ${yc} L 260 ${yc - 120 + i * 40} L 260 ${yc - 100 + i * 40} Z`,
       colour: '#d00000',
     });
   return [
@@ -766,17 +734,13 @@ function stunt(id) {
       0,
     ),
     wing({ x: x1 - 36, y: yT + 10, c: 26, dx: 10, dy: 6, tc: 14, fill: '#ffffff' }),
-    shape(pd`M ${38} ${yc + 16} L ${44} ${yc + 30} L ${56} ${yc + 30} L ${52} ${yc + 12} Z`, METAL),
+    shape(pd`M 38 ${yc + 16} L 44 ${yc + 30} L 56 ${yc + 30} L 52 ${yc + 12} Z`, METAL),
     shape(
-      pd`M ${40} ${yc + 30} C ${40} ${yc + 22} ${60} ${yc + 22} ${60} ${yc + 30} C ${60} ${yc + 36} ${40} ${yc + 36} ${40} ${yc + 30} Z`,
+      pd`M 40 ${yc + 30} C 40 ${yc + 22} 60 ${yc + 22} 60 ${yc + 30} C 60 ${yc + 36} 40 ${yc + 36} 40 ${yc + 30} Z`,
       '#d00000',
     ),
     wing({ x: 58, y: yc + 2, c: 56, dx: 18, dy: 22, tc: 30, fill: '#ffffff' }),
-    shape(
-      pd`M ${76} ${yc + 16} L ${140} ${yc + 22} L ${138} ${yc + 25} L ${78} ${yc + 20} Z`,
-      '#d00000',
-      0,
-    ),
+    shape(pd`M 76 ${yc + 16} L 140 ${yc + 22} L 138 ${yc + 25} L 78 ${yc + 20} Z`, '#d00000', 0),
     shape(
       pd`M ${x0 + 2} ${yT + 2} L ${x0 + 22} ${yT} L ${x0 + 22} ${yc + h / 2} L ${x0 + 2} ${yc + h / 2 - 2} Z`,
       '#343a40',
@@ -812,21 +776,21 @@ function cropDuster(id) {
       bellyY: yc + 5,
       stripes: [
         {
-          d: pd`M ${30} ${yc + 4} L ${x1} ${yT + 8} L ${x1} ${yT + 11} L ${30} ${yc + 8} Z`,
+          d: pd`M 30 ${yc + 4} L ${x1} ${yT + 8} L ${x1} ${yT + 11} L 30 ${yc + 8} Z`,
           colour: '#2b2d42',
         },
       ],
       top: yT + 3,
     }),
-    shape(pd`M ${42} ${yT + 2} C ${44} ${yT - 8} ${66} ${yT - 8} ${70} ${yT + 2} Z`, '#ffd60a'),
-    shape(pd`M ${72} ${yT + 2} L ${78} ${yT - 16} L ${104} ${yT - 16} L ${110} ${yT + 2} Z`, GLASS),
-    `<path d="${pd`M ${90} ${yT - 16} L ${92} ${yT + 2}`}" stroke="${INK}" stroke-width="${SW}"/>`,
+    shape(pd`M 42 ${yT + 2} C 44 ${yT - 8} 66 ${yT - 8} 70 ${yT + 2} Z`, '#ffd60a'),
+    shape(pd`M 72 ${yT + 2} L 78 ${yT - 16} L 104 ${yT - 16} L 110 ${yT + 2} Z`, GLASS),
+    `<path d="${pd`M 90 ${yT - 16} L 92 ${yT + 2}`}" stroke="${INK}" stroke-width="${SW}"/>`,
     fin({ x: x1 - 36, y: yT + 6, c: 36, h: 30, sweep: 14, tc: 22, fill: '#ffc300' }),
     wing({ x: x1 - 32, y: yT + 9, c: 22, dx: 10, dy: 7, tc: 11, fill: '#ffd60a' }),
     strut(60, yc + 8, 56, yc + 30, 2.6, METAL),
     wheel(56, yc + 31, 7),
     wing({ x: 62, y: yc + 6, c: 50, dx: 18, dy: 20, tc: 34, fill: '#ffd60a', round: 0.1 }),
-    `<path d="${pd`M ${70} ${yc + 24} L ${122} ${yc + 26}`}" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`,
+    `<path d="${pd`M 70 ${yc + 24} L 122 ${yc + 26}`}" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`,
     ...[0, 1, 2, 3, 4].map(
       (i) => `<circle ${attrs({ cx: 74 + i * 11, cy: yc + 27.5, r: 1.6, fill: '#8ecae6' })}/>`,
     ),
@@ -875,12 +839,12 @@ function whale(id) {
   const x0 = 6,
     x1 = 238,
     yc = 60;
-  const p = pd`M ${x0} ${yc + 6} C ${x0} ${yc - 2} ${x0 + 6} ${yc - 8} ${x0 + 20} ${yc - 10} C ${x0 + 24} ${yc - 40} ${x0 + 70} ${yc - 44} ${120} ${yc - 44} C ${170} ${yc - 44} ${200} ${yc - 30} ${x1} ${yc - 24} L ${x1} ${yc - 18} C ${200} ${yc - 10} ${170} ${yc + 16} ${130} ${yc + 16} L ${40} ${yc + 16} C ${20} ${yc + 16} ${x0} ${yc + 12} ${x0} ${yc + 6} Z`;
+  const p = pd`M ${x0} ${yc + 6} C ${x0} ${yc - 2} ${x0 + 6} ${yc - 8} ${x0 + 20} ${yc - 10} C ${x0 + 24} ${yc - 40} ${x0 + 70} ${yc - 44} 120 ${yc - 44} C 170 ${yc - 44} 200 ${yc - 30} ${x1} ${yc - 24} L ${x1} ${yc - 18} C 200 ${yc - 10} 170 ${yc + 16} 130 ${yc + 16} L 40 ${yc + 16} C 20 ${yc + 16} ${x0} ${yc + 12} ${x0} ${yc + 6} Z`;
   return [
     paint(`${id}f`, p, { main: '#f1f8ff', belly: '#a2d2ff', bellyY: yc + 6, top: yc - 38 }),
     windshield({ x: x0 + 6, y: yc - 6, w: 12, h: 5 }),
     `<circle ${attrs({ cx: 40, cy: yc - 16, r: 6, fill: '#ffffff', stroke: INK, 'stroke-width': SW })}/><circle ${attrs({ cx: 38.5, cy: yc - 16, r: 3, fill: INK })}/>`,
-    `<path d="${pd`M ${22} ${yc + 4} Q ${34} ${yc + 12} ${48} ${yc + 6}`}" fill="none" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
+    `<path d="${pd`M 22 ${yc + 4} Q 34 ${yc + 12} 48 ${yc + 6}`}" fill="none" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
     fin({ x: x1 - 40, y: yc - 20, c: 36, h: 30, sweep: 22, tc: 14, fill: '#3a86ff' }),
     wing({ x: x1 - 30, y: yc - 18, c: 20, dx: 14, dy: 8, tc: 8, fill: '#a2d2ff' }),
     wing({ x: 100, y: yc + 8, c: 44, dx: 40, dy: 26, tc: 14, fill: METAL }),
@@ -913,7 +877,7 @@ function canard(id) {
       main: '#ffffff',
       stripes: [
         {
-          d: pd`M ${0} ${yc + 2} L ${250} ${yc - 4} L ${250} ${yc + 2} L ${0} ${yc + 8} Z`,
+          d: pd`M 0 ${yc + 2} L 250 ${yc - 4} L 250 ${yc + 2} L 0 ${yc + 8} Z`,
           colour: '#7b2cbf',
         },
       ],
@@ -964,10 +928,7 @@ function attack(id) {
       SW * 0.8,
     ),
     canopy({ x: 28, y: yT + 2, len: 36, h: 12, frames: [0.6] }),
-    shape(
-      pd`M ${150} ${yT - 2} L ${180} ${yT - 2} L ${182} ${yT + 4} L ${150} ${yT + 4} Z`,
-      '#4f5d75',
-    ),
+    shape(pd`M 150 ${yT - 2} L 180 ${yT - 2} L 182 ${yT + 4} L 150 ${yT + 4} Z`, '#4f5d75'),
     jet({ x: 140, y: yT - 10, len: 46, r: 9, fill: '#8d99ae' }),
     fin({ x: x1 - 30, y: yT + 8, c: 28, h: 36, sweep: 6, tc: 24, fill: '#6c7a89', round: true }),
     wing({ x: x1 - 40, y: yc - 1, c: 36, dx: 6, dy: 8, tc: 26, fill: '#8d99ae' }),
@@ -1010,12 +971,8 @@ function toyJet(id) {
       stripes: [{ y: yc + 2, h: 4, colour: '#ffd23f' }],
       top: yT + 4,
     }),
-    shape(
-      pd`M ${24} ${yc - 4} C ${26} ${yT + 6} ${36} ${yT + 4} ${52} ${yT + 4} L ${56} ${yc - 4} Z`,
-      GLASS,
-      SW,
-    ),
-    `<path d="${pd`M ${32} ${yc - 7} Q ${38} ${yT + 8} ${46} ${yT + 7}`}" fill="none" stroke="${GLASS_HI}" stroke-width="2.4" stroke-linecap="round"/>`,
+    shape(pd`M 24 ${yc - 4} C 26 ${yT + 6} 36 ${yT + 4} 52 ${yT + 4} L 56 ${yc - 4} Z`, GLASS, SW),
+    `<path d="${pd`M 32 ${yc - 7} Q 38 ${yT + 8} 46 ${yT + 7}`}" fill="none" stroke="${GLASS_HI}" stroke-width="2.4" stroke-linecap="round"/>`,
     windows({ x0: 72, x1: 160, y: yc - 5, size: 6, gap: 12 }),
     fin({ x: x1 - 52, y: yT + 3, c: 50, h: 40, sweep: 30, tc: 20, fill: '#ff6b35', round: true }),
     roundel(x1 - 20, yT - 16, 7, ['#ffffff', '#1e88e5']),
@@ -1069,14 +1026,14 @@ function tripleTail(id) {
     x0 = 12,
     x1 = 234,
     yT = yc - h / 2;
-  const p = pd`M ${x0} ${yc + 4} C ${x0} ${yc - 6} ${x0 + 14} ${yT - 2} ${x0 + 40} ${yT - 2} C ${100} ${yT - 4} ${150} ${yT} ${x1 - 30} ${yT + 4} L ${x1} ${yT + 6} L ${x1} ${yT + 12} C ${170} ${yc + 14} ${120} ${yc + 14} ${60} ${yc + 14} C ${30} ${yc + 14} ${x0} ${yc + 12} ${x0} ${yc + 4} Z`;
+  const p = pd`M ${x0} ${yc + 4} C ${x0} ${yc - 6} ${x0 + 14} ${yT - 2} ${x0 + 40} ${yT - 2} C 100 ${yT - 4} 150 ${yT} ${x1 - 30} ${yT + 4} L ${x1} ${yT + 6} L ${x1} ${yT + 12} C 170 ${yc + 14} 120 ${yc + 14} 60 ${yc + 14} C 30 ${yc + 14} ${x0} ${yc + 12} ${x0} ${yc + 4} Z`;
   return [
     fin({ x: x1 - 38, y: yT + 2, c: 26, h: 26, sweep: 8, tc: 16, fill: '#c1121f', round: true }),
     paint(`${id}f`, p, {
       main: '#e5e5e5',
       stripes: [
         {
-          d: pd`M ${0} ${yc} C ${100} ${yc - 4} ${180} ${yT + 6} ${260} ${yT + 8} L ${260} ${yT + 11} C ${180} ${yT + 10} ${100} ${yc} ${0} ${yc + 4} Z`,
+          d: pd`M 0 ${yc} C 100 ${yc - 4} 180 ${yT + 6} 260 ${yT + 8} L 260 ${yT + 11} C 180 ${yT + 10} 100 ${yc} 0 ${yc + 4} Z`,
           colour: '#003049',
         },
       ],
@@ -1104,21 +1061,18 @@ function recon(id) {
   const yc = 54,
     x0 = 2,
     x1 = 240;
-  const p = pd`M ${x0} ${yc} C ${30} ${yc - 6} ${60} ${yc - 9} ${100} ${yc - 9} L ${x1 - 10} ${yc - 6} L ${x1} ${yc - 2} L ${x1 - 10} ${yc + 4} L ${100} ${yc + 6} C ${60} ${yc + 6} ${30} ${yc + 3} ${x0} ${yc} Z`;
+  const p = pd`M ${x0} ${yc} C 30 ${yc - 6} 60 ${yc - 9} 100 ${yc - 9} L ${x1 - 10} ${yc - 6} L ${x1} ${yc - 2} L ${x1 - 10} ${yc + 4} L 100 ${yc + 6} C 60 ${yc + 6} 30 ${yc + 3} ${x0} ${yc} Z`;
   return [
     fin({ x: 180, y: yc - 14, c: 34, h: 28, sweep: 22, tc: 10, fill: '#1b1b1e' }),
     paint(`${id}f`, p, { main: '#2b2b30', top: yc - 7 }),
     canopy({ x: 50, y: yc - 8, len: 30, h: 6, fill: '#5e6472' }),
     shape(
-      pd`M ${110} ${yc - 8} L ${214} ${yc - 8} L ${226} ${yc - 2} L ${214} ${yc + 8} L ${110} ${yc + 8} Z`,
+      pd`M 110 ${yc - 8} L 214 ${yc - 8} L 226 ${yc - 2} L 214 ${yc + 8} L 110 ${yc + 8} Z`,
       '#3a3a40',
     ),
-    shape(pd`M ${96} ${yc} L ${112} ${yc - 6} L ${112} ${yc + 6} Z`, '#8d99ae', SW),
+    shape(pd`M 96 ${yc} L 112 ${yc - 6} L 112 ${yc + 6} Z`, '#8d99ae', SW),
     fin({ x: 176, y: yc - 6, c: 38, h: 34, sweep: 24, tc: 10, fill: '#2b2b30' }),
-    shape(
-      pd`M ${100} ${yc + 4} L ${220} ${yc + 6} L ${226} ${yc + 24} L ${200} ${yc + 24} Z`,
-      '#3a3a40',
-    ),
+    shape(pd`M 100 ${yc + 4} L 220 ${yc + 6} L 226 ${yc + 24} L 200 ${yc + 24} Z`, '#3a3a40'),
     `<text x="130" y="${yc + 4}" font-family="Lilita One" font-size="8" fill="#ef233c">NO STEP</text>`,
     flame(226, yc, 20, 5),
   ].join('');
@@ -1175,7 +1129,7 @@ function biplane(id, o) {
     );
   }
   out.push(
-    `<path d="${pd`M ${48} ${levels[0]} L ${98} ${levels[levels.length - 1] - 8}`}" stroke="${INK}" stroke-width="1"/>`,
+    `<path d="${pd`M 48 ${levels[0]} L 98 ${levels[levels.length - 1] - 8}`}" stroke="${INK}" stroke-width="1"/>`,
   );
   out.push(prop({ x: x0, y: yc, r: 22, spinner: accent }));
   return out.join('');
@@ -1210,10 +1164,7 @@ function warbird(id) {
       ],
       top: yT + 3,
     }),
-    shape(
-      pd`M ${96} ${yc + 10} C ${100} ${yc + 20} ${130} ${yc + 20} ${134} ${yc + 10} Z`,
-      '#9aa5b1',
-    ),
+    shape(pd`M 96 ${yc + 10} C 100 ${yc + 20} 130 ${yc + 20} 134 ${yc + 10} Z`, '#9aa5b1'),
     canopy({ x: 76, y: yT + 2, len: 40, h: 13, frames: [0.3] }),
     ...[0, 1, 2].map((i) =>
       shape(
@@ -1225,7 +1176,7 @@ function warbird(id) {
     fin({ x: x1 - 40, y: yT + 6, c: 40, h: 30, sweep: 18, tc: 22, fill: '#b8c0c8', round: true }),
     wing({ x: x1 - 34, y: yT + 10, c: 24, dx: 10, dy: 6, tc: 14, fill: '#cfd6dd' }),
     shape(
-      pd`M ${60} ${yc + 6} C ${70} ${yc + 34} ${110} ${yc + 34} ${130} ${yc + 30} C ${134} ${yc + 20} ${120} ${yc + 8} ${110} ${yc + 6} Z`,
+      pd`M 60 ${yc + 6} C 70 ${yc + 34} 110 ${yc + 34} 130 ${yc + 30} C 134 ${yc + 20} 120 ${yc + 8} 110 ${yc + 6} Z`,
       '#cfd6dd',
     ),
     roundel(102, yc + 20, 6, ['#ffffff', '#1d4ed8', '#ffffff', '#d62828']),
@@ -1268,9 +1219,7 @@ const DEFS = [
       main: '#ffffff',
       delta: true,
       finFill: '#d62828',
-      stripes: [
-        { d: pd`M ${0} ${46} L ${250} ${58} L ${250} ${62} L ${0} ${52} Z`, colour: '#d62828' },
-      ],
+      stripes: [{ d: pd`M 0 46 L 250 58 L 250 62 L 0 52 Z`, colour: '#d62828' }],
       afterburner: true,
     }),
   // 6: twin-fin fighter in camouflage

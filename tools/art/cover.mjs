@@ -25,12 +25,8 @@ export function homeCover() {
   const lvY = 812;
   const msW = lvW * 0.19;
   const flame =
-    shape(
-      pd`M ${34} ${508} C ${30} ${560} ${50} ${600} ${60} ${640} C ${70} ${600} ${90} ${560} ${86} ${508} Z`,
-      '#ff9f1c',
-      6,
-    ) +
-    `<path d="${pd`M ${46} ${512} C ${46} ${546} ${56} ${570} ${60} ${596} C ${64} ${570} ${74} ${546} ${74} ${512} Z`}" fill="#ffe14d"/>`;
+    shape(pd`M 34 508 C 30 560 50 600 60 640 C 70 600 90 560 86 508 Z`, '#ff9f1c', 6) +
+    `<path d="${pd`M 46 512 C 46 546 56 570 60 596 C 64 570 74 546 74 512 Z`}" fill="#ffe14d"/>`;
   const body = [
     `<rect width="${UW}" height="${UH}" fill="url(#sky)"/>`,
     sunburst(215, 250, 1000, 22, '#ffffff', 0.09),
@@ -46,7 +42,7 @@ export function homeCover() {
     // landscape: the default land, stretched the width of the screen at the bottom 40 %
     `<g transform="translate(0 ${UH - 374})">${landBody(20)}</g>`,
     // missile climbing from its launcher towards the big jet
-    `<path d="${pd`M ${lvX + lvW * 0.375} ${lvY + 20} C ${lvX + lvW * 0.37} ${760} ${100} ${700} ${96} ${650}`}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" opacity="0.85"/>`,
+    `<path d="${pd`M ${lvX + lvW * 0.375} ${lvY + 20} C ${lvX + lvW * 0.37} 760 100 700 96 650`}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" opacity="0.85"/>`,
     `<g transform="translate(100 480) rotate(8) scale(${msW / 120})">${flame}${missileSvgBody(1, 'cvm')}</g>`,
     plane(30, 150, 430, 260),
     `<g transform="translate(${lvX} ${lvY}) scale(${lvW / 400})">${launcherBody(1)}</g>`,

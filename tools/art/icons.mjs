@@ -9,12 +9,8 @@ import { words } from './ui.mjs';
 /** The emblem in a 1000 × 1000 frame, centred on (500, 500). */
 function emblem(id) {
   const flame =
-    shape(
-      pd`M ${34} ${508} C ${30} ${560} ${50} ${600} ${60} ${640} C ${70} ${600} ${90} ${560} ${86} ${508} Z`,
-      '#ff9f1c',
-      6,
-    ) +
-    `<path d="${pd`M ${46} ${512} C ${46} ${546} ${56} ${570} ${60} ${596} C ${64} ${570} ${74} ${546} ${74} ${512} Z`}" fill="#ffe14d"/>`;
+    shape(pd`M 34 508 C 30 560 50 600 60 640 C 70 600 90 560 86 508 Z`, '#ff9f1c', 6) +
+    `<path d="${pd`M 46 512 C 46 546 56 570 60 596 C 64 570 74 546 74 512 Z`}" fill="#ffe14d"/>`;
   return [
     `<g transform="translate(520 640) scale(1.3 0.82) translate(-60 -300)">${flame}${missileSvgBody(1, `${id}m`)}</g>`,
     `<g transform="translate(160 100) scale(2.7)">${aircraftBody(30, `${id}a`)}</g>`,

@@ -19,7 +19,7 @@ function tyre(x, y, r, hub = METAL) {
     `<circle ${attrs({ cx: x, cy: y, r, fill: '#2b2f36', stroke: INK, 'stroke-width': SW })}/>`,
     `<circle ${attrs({ cx: x, cy: y, r: r * 0.5, fill: hub, stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
     ...bolts,
-    `<path d="${pd`M ${x - r * 0.62} ${y - r * 0.45} A ${r * 0.78} ${r * 0.78} ${0} ${0} ${1} ${x + r * 0.1} ${y - r * 0.78}`}" fill="none" stroke="#59606b" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
+    `<path d="${pd`M ${x - r * 0.62} ${y - r * 0.45} A ${r * 0.78} ${r * 0.78} 0 0 1 ${x + r * 0.1} ${y - r * 0.78}`}" fill="none" stroke="#59606b" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
   ].join('');
 }
 
@@ -28,7 +28,7 @@ function track(x0, x1, y, h, fill = '#3d434b') {
   const r = h / 2;
   const out = [
     shape(
-      pd`M ${x0 + r} ${y} L ${x1 - r} ${y} A ${r} ${r} ${0} ${0} ${1} ${x1 - r} ${y + h} L ${x0 + r} ${y + h} A ${r} ${r} ${0} ${0} ${1} ${x0 + r} ${y} Z`,
+      pd`M ${x0 + r} ${y} L ${x1 - r} ${y} A ${r} ${r} 0 0 1 ${x1 - r} ${y + h} L ${x0 + r} ${y + h} A ${r} ${r} 0 0 1 ${x0 + r} ${y} Z`,
       fill,
       SW,
     ),
@@ -78,14 +78,14 @@ function cradle(colour, { top = 62, padTop = 130, padBottom = 178, style = 'post
     for (const y of [top + 30, padTop - 20]) {
       out.push(
         shape(
-          pd`M ${PAD_L + 9} ${y} L ${113} ${y} L ${113} ${y + 8} L ${PAD_L + 9} ${y + 8} Z`,
+          pd`M ${PAD_L + 9} ${y} L 113 ${y} L 113 ${y + 8} L ${PAD_L + 9} ${y + 8} Z`,
           '#f2c14e',
           SW * 0.6,
         ),
       );
       out.push(
         shape(
-          pd`M ${PAD_R - 11} ${y} L ${187} ${y} L ${187} ${y + 8} L ${PAD_R - 11} ${y + 8} Z`,
+          pd`M ${PAD_R - 11} ${y} L 187 ${y} L 187 ${y + 8} L ${PAD_R - 11} ${y + 8} Z`,
           '#f2c14e',
           SW * 0.6,
         ),
@@ -102,7 +102,7 @@ function cradle(colour, { top = 62, padTop = 130, padBottom = 178, style = 'post
     );
     out.push(
       shape(
-        pd`M ${PAD_L - 8} ${top + 10} L ${114} ${top + 10} L ${114} ${top + 20} L ${PAD_L - 8} ${top + 20} Z`,
+        pd`M ${PAD_L - 8} ${top + 10} L 114 ${top + 10} L 114 ${top + 20} L ${PAD_L - 8} ${top + 20} Z`,
         '#f2c14e',
         SW * 0.7,
       ),
@@ -203,14 +203,10 @@ const DEFS = [
   () => {
     const c = '#5c7b99';
     return [
-      shape(pd`M ${14} ${150} L ${30} ${110} L ${370} ${110} L ${390} ${150} Z`, c, SW),
+      shape(pd`M 14 150 L 30 110 L 370 110 L 390 150 Z`, c, SW),
       cradle(darken(c, 0.1), { padTop: 118 }),
-      shape(
-        pd`M ${250} ${110} L ${262} ${80} L ${340} ${80} L ${356} ${110} Z`,
-        lighten(c, 0.1),
-        SW,
-      ),
-      shape(pd`M ${272} ${86} L ${300} ${86} L ${300} ${102} L ${268} ${102} Z`, GLASS, SW * 0.8),
+      shape(pd`M 250 110 L 262 80 L 340 80 L 356 110 Z`, lighten(c, 0.1), SW),
+      shape(pd`M 272 86 L 300 86 L 300 102 L 268 102 Z`, GLASS, SW * 0.8),
       `<rect ${attrs({ x: 310, y: 60, width: 6, height: 22, fill: INK })}/><circle cx="313" cy="58" r="6" fill="#ff4d4d" stroke="${INK}" stroke-width="3"/>`,
       track(16, 384, 150, 56),
     ].join('');
@@ -219,11 +215,7 @@ const DEFS = [
   () => {
     const c = '#d9d9d9';
     return [
-      shape(
-        pd`M ${20} ${150} L ${250} ${150} L ${262} ${136} L ${290} ${136} L ${290} ${160} L ${20} ${160} Z`,
-        '#8d99ae',
-        SW,
-      ),
+      shape(pd`M 20 150 L 250 150 L 262 136 L 290 136 L 290 160 L 20 160 Z`, '#8d99ae', SW),
       cradle('#e63946', { padTop: 124, padBottom: 176 }),
       box(20, 128, 60, 26, '#e63946'),
       tyre(50, 186, 24),
@@ -241,12 +233,12 @@ const DEFS = [
     const jack = (x) => strutLeg(x, 170, x - 8, 206);
     return [
       shape(
-        pd`M ${16} ${118} L ${250} ${118} L ${250} ${90} C ${250} ${70} ${270} ${62} ${290} ${62} L ${316} ${62} L ${346} ${104} L ${384} ${112} C ${392} ${114} ${392} ${126} ${390} ${160} L ${16} ${160} Z`,
+        pd`M 16 118 L 250 118 L 250 90 C 250 70 270 62 290 62 L 316 62 L 346 104 L 384 112 C 392 114 392 126 390 160 L 16 160 Z`,
         c,
         SW,
       ),
-      shape(pd`M ${262} ${72} L ${312} ${72} L ${336} ${104} L ${262} ${104} Z`, GLASS, SW * 0.8),
-      `<path d="${pd`M ${274} ${98} L ${292} ${78}`}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
+      shape(pd`M 262 72 L 312 72 L 336 104 L 262 104 Z`, GLASS, SW * 0.8),
+      `<path d="${pd`M 274 98 L 292 78`}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
       `<rect x="24" y="126" width="60" height="8" rx="4" fill="${lighten(c, 0.35)}"/><rect x="214" y="126" width="150" height="8" rx="4" fill="${lighten(c, 0.35)}"/>`,
       `<rect ${attrs({ x: 376, y: 118, width: 12, height: 12, rx: 3, fill: '#ffe66d', stroke: INK, 'stroke-width': 2.4 })}/>`,
       jack(PAD_L + 10),
@@ -303,23 +295,19 @@ const DEFS = [
     const c = '#00a896';
     return [
       shape(
-        pd`M ${12} ${168} C ${12} ${212} ${40} ${214} ${80} ${212} L ${320} ${212} C ${360} ${214} ${388} ${212} ${388} ${168} Z`,
+        pd`M 12 168 C 12 212 40 214 80 212 L 320 212 C 360 214 388 212 388 168 Z`,
         '#343a40',
         SW,
       ),
       ...[60, 120, 180, 240, 300].map(
-        (x) => `<path d="${pd`M ${x} ${176} L ${x} ${208}`}" stroke="#495057" stroke-width="4"/>`,
+        (x) => `<path d="${pd`M ${x} 176 L ${x} 208`}" stroke="#495057" stroke-width="4"/>`,
       ),
-      shape(
-        pd`M ${8} ${168} C ${8} ${140} ${20} ${128} ${40} ${128} L ${360} ${128} C ${380} ${128} ${392} ${140} ${392} ${168} Z`,
-        c,
-        SW,
-      ),
+      shape(pd`M 8 168 C 8 140 20 128 40 128 L 360 128 C 380 128 392 140 392 168 Z`, c, SW),
       cradle(darken(c, 0.2), { padTop: 116, padBottom: 178 }),
       box(236, 86, 100, 46, lighten(c, 0.15)),
       `<rect x="248" y="96" width="76" height="18" rx="6" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
       `<circle cx="362" cy="84" r="30" fill="none" stroke="${INK}" stroke-width="10"/><circle cx="362" cy="84" r="30" fill="none" stroke="#f4a261" stroke-width="5"/>`,
-      `<path d="${pd`M ${362} ${56} L ${362} ${112} M ${334} ${84} L ${390} ${84}`}" stroke="${INK}" stroke-width="4"/>`,
+      `<path d="${pd`M 362 56 L 362 112 M 334 84 L 390 84`}" stroke="${INK}" stroke-width="4"/>`,
       `<rect x="356" y="110" width="12" height="20" fill="#adb5bd" stroke="${INK}" stroke-width="3"/>`,
     ].join('');
   },
@@ -330,17 +318,13 @@ const DEFS = [
       tyre(74, 172, 44, '#ffd23f'),
       tyre(316, 172, 44, '#ffd23f'),
       box(30, 110, 340, 34, darken(c, 0.1)),
-      `<path d="${pd`M ${74} ${144} L ${110} ${128} M ${316} ${144} L ${280} ${128}`}" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`,
+      `<path d="${pd`M 74 144 L 110 128 M 316 144 L 280 128`}" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`,
       cradle('#f72585', { padTop: 96, padBottom: 178 }),
-      shape(
-        pd`M ${220} ${110} L ${240} ${64} L ${320} ${64} L ${350} ${96} L ${376} ${100} L ${376} ${112} Z`,
-        c,
-        SW,
-      ),
-      shape(pd`M ${248} ${72} L ${300} ${72} L ${324} ${98} L ${244} ${98} Z`, GLASS, SW * 0.8),
+      shape(pd`M 220 110 L 240 64 L 320 64 L 350 96 L 376 100 L 376 112 Z`, c, SW),
+      shape(pd`M 248 72 L 300 72 L 324 98 L 244 98 Z`, GLASS, SW * 0.8),
       ...[0, 1, 2].map(
         (i) =>
-          `<path d="${pd`M ${40 + i * 14} ${112} L ${56 + i * 14} ${136}`}" stroke="#f72585" stroke-width="6"/>`,
+          `<path d="${pd`M ${40 + i * 14} 112 L ${56 + i * 14} 136`}" stroke="#f72585" stroke-width="6"/>`,
       ),
     ].join('');
   },
@@ -357,9 +341,9 @@ const DEFS = [
         .join('') +
       `<circle cx="${x}" cy="188" r="6" fill="#ffd23f" stroke="${INK}" stroke-width="3"/>`;
     return [
-      `<path d="${pd`M ${40} ${160} L ${360} ${160}`}" stroke="${INK}" stroke-width="10"/><path d="${pd`M ${40} ${160} L ${360} ${160}`}" stroke="#adb5bd" stroke-width="5"/>`,
+      `<path d="${pd`M 40 160 L 360 160`}" stroke="${INK}" stroke-width="10"/><path d="${pd`M 40 160 L 360 160`}" stroke="#adb5bd" stroke-width="5"/>`,
       ...[40, 150, 250, 360].map(wheelWire),
-      shape(pd`M ${16} ${156} L ${24} ${120} L ${376} ${120} L ${384} ${156} Z`, '#e9c46a', SW),
+      shape(pd`M 16 156 L 24 120 L 376 120 L 384 156 Z`, '#e9c46a', SW),
       ...[0, 1, 2, 3, 4, 5, 6].map(
         (i) =>
           `<rect x="${28 + i * 50}" y="128" width="36" height="20" rx="3" fill="#264653" stroke="${INK}" stroke-width="2.4"/>`,
@@ -367,8 +351,8 @@ const DEFS = [
       cradle('#adb5bd', { style: 'arm', top: 60, padTop: 112, padBottom: 178 }),
       box(240, 80, 110, 44, c),
       `<rect x="252" y="90" width="50" height="20" rx="8" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
-      `<path d="${pd`M ${330} ${80} L ${344} ${40}`}" stroke="${INK}" stroke-width="5"/>`,
-      shape(pd`M ${316} ${40} A ${32} ${32} ${0} ${0} ${0} ${376} ${30} Z`, '#ffffff', SW),
+      `<path d="${pd`M 330 80 L 344 40`}" stroke="${INK}" stroke-width="5"/>`,
+      shape(pd`M 316 40 A 32 32 0 0 0 376 30 Z`, '#ffffff', SW),
       `<circle cx="346" cy="36" r="5" fill="#e63946" stroke="${INK}" stroke-width="2.5"/>`,
     ].join('');
   },

@@ -105,12 +105,8 @@ function missileIcon() {
   // A missile leaning up and to the right with its flame: reads as "missiles left" at a glance.
   const inner = missileSvgBody(1, 'mi');
   const flame =
-    shape(
-      pd`M ${40} ${500} C ${40} ${560} ${60} ${600} ${60} ${650} C ${60} ${600} ${80} ${560} ${80} ${500} Z`,
-      '#ff9f1c',
-      5,
-    ) +
-    `<path d="${pd`M ${50} ${505} C ${50} ${540} ${60} ${560} ${60} ${590} C ${60} ${560} ${70} ${540} ${70} ${505} Z`}" fill="#ffe14d"/>`;
+    shape(pd`M 40 500 C 40 560 60 600 60 650 C 60 600 80 560 80 500 Z`, '#ff9f1c', 5) +
+    `<path d="${pd`M 50 505 C 50 540 60 560 60 590 C 60 560 70 540 70 505 Z`}" fill="#ffe14d"/>`;
   return fitted(`<g transform="rotate(48 60 300)">${flame}${inner}</g>`, 117, 100, {
     margin: 0.02,
     pad: 4,
@@ -144,24 +140,20 @@ function smashedIcon() {
   // because it is shown only about 26 units wide.
   const o = 5;
   const plane = [
-    shape(pd`M ${74} ${40} L ${84} ${14} L ${96} ${14} L ${94} ${44} Z`, '#ff6b35', o),
+    shape(pd`M 74 40 L 84 14 L 96 14 L 94 44 Z`, '#ff6b35', o),
     shape(
-      pd`M ${10} ${50} C ${10} ${42} ${18} ${38} ${28} ${38} L ${92} ${40} L ${92} ${58} L ${28} ${62} C ${18} ${62} ${10} ${58} ${10} ${50} Z`,
+      pd`M 10 50 C 10 42 18 38 28 38 L 92 40 L 92 58 L 28 62 C 18 62 10 58 10 50 Z`,
       '#ff6b35',
       o,
     ),
-    `<path d="${pd`M ${28} ${43} L ${86} ${44}`}" stroke="#ffb08a" stroke-width="4" stroke-linecap="round"/>`,
-    shape(
-      pd`M ${16} ${47} C ${18} ${42} ${24} ${41} ${30} ${41} L ${30} ${48} Z`,
-      '#8fdcff',
-      o * 0.6,
-    ),
-    shape(pd`M ${40} ${54} L ${56} ${84} L ${68} ${84} L ${62} ${54} Z`, '#ffffff', o),
+    `<path d="${pd`M 28 43 L 86 44`}" stroke="#ffb08a" stroke-width="4" stroke-linecap="round"/>`,
+    shape(pd`M 16 47 C 18 42 24 41 30 41 L 30 48 Z`, '#8fdcff', o * 0.6),
+    shape(pd`M 40 54 L 56 84 L 68 84 L 62 54 Z`, '#ffffff', o),
   ].join('');
   const cut = (side) =>
     side < 0
-      ? pd`M ${-10} ${-10} L ${52} ${-10} L ${46} ${46} L ${56} ${54} L ${48} ${110} L ${-10} ${110} Z`
-      : pd`M ${52} ${-10} L ${120} ${-10} L ${120} ${110} L ${48} ${110} L ${56} ${54} L ${46} ${46} Z`;
+      ? pd`M -10 -10 L 52 -10 L 46 46 L 56 54 L 48 110 L -10 110 Z`
+      : pd`M 52 -10 L 120 -10 L 120 110 L 48 110 L 56 54 L 46 46 Z`;
   const body = [
     `<circle cx="92" cy="6" r="16" fill="#adb5bd" stroke="${INK}" stroke-width="${o}"/>`,
     `<circle cx="110" cy="-8" r="11" fill="#ced4da" stroke="${INK}" stroke-width="${o}"/>`,
@@ -184,22 +176,10 @@ function levelUp() {
     `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.27}" fill="#ffe98a"/>`,
     shape(star(s / 2, s * 0.4, s * 0.17), '#ffffff', 10),
     // ribbon across the lower half carrying the words
-    shape(
-      pd`M ${40} ${500} L ${110} ${470} L ${110} ${640} L ${40} ${660} L ${80} ${580} Z`,
-      darken('#e63946', 0.2),
-      10,
-    ),
-    shape(
-      pd`M ${800} ${500} L ${730} ${470} L ${730} ${640} L ${800} ${660} L ${760} ${580} Z`,
-      darken('#e63946', 0.2),
-      10,
-    ),
-    shape(
-      pd`M ${90} ${470} Q ${420} ${420} ${750} ${470} L ${750} ${630} Q ${420} ${580} ${90} ${630} Z`,
-      '#e63946',
-      12,
-    ),
-    `<path d="${pd`M ${110} ${492} Q ${420} ${446} ${730} ${492}`}" fill="none" stroke="#ff8a8a" stroke-width="14" stroke-linecap="round"/>`,
+    shape(pd`M 40 500 L 110 470 L 110 640 L 40 660 L 80 580 Z`, darken('#e63946', 0.2), 10),
+    shape(pd`M 800 500 L 730 470 L 730 640 L 800 660 L 760 580 Z`, darken('#e63946', 0.2), 10),
+    shape(pd`M 90 470 Q 420 420 750 470 L 750 630 Q 420 580 90 630 Z`, '#e63946', 12),
+    `<path d="${pd`M 110 492 Q 420 446 730 492`}" fill="none" stroke="#ff8a8a" stroke-width="14" stroke-linecap="round"/>`,
     words('LEVEL UP', s / 2, 540, 118, { outline: 20 }),
   ].join('');
   return svgDoc(s, s, body);
@@ -221,7 +201,7 @@ function outOfMissiles() {
   const inner = missileSvgBody(1, 'om');
   const body = [
     shape(
-      pd`M ${20} ${60} Q ${20} ${20} ${60} ${20} L ${w - 60} ${20} Q ${w - 20} ${20} ${w - 20} ${60} L ${w - 20} ${h - 60} Q ${w - 20} ${h - 20} ${w - 60} ${h - 20} L ${60} ${h - 20} Q ${20} ${h - 20} ${20} ${h - 60} Z`,
+      pd`M 20 60 Q 20 20 60 20 L ${w - 60} 20 Q ${w - 20} 20 ${w - 20} 60 L ${w - 20} ${h - 60} Q ${w - 20} ${h - 20} ${w - 60} ${h - 20} L 60 ${h - 20} Q 20 ${h - 20} 20 ${h - 60} Z`,
       '#e63946',
       14,
     ),

@@ -263,7 +263,7 @@ export function water(y, bottom, fill, rnd, { x0 = -5, x1 = 435, glints = 14 } =
     const gy = y + 6 + rnd() * (bottom - y - 10);
     const gw = 8 + rnd() * 16;
     out.push(
-      `<path d="${pd`M ${gx} ${gy} q ${gw / 4} ${-3} ${gw / 2} ${0} q ${gw / 4} ${3} ${gw / 2} ${0}`}" fill="none" stroke="${lighten(fill, 0.45)}" stroke-width="2" stroke-linecap="round"/>`,
+      `<path d="${pd`M ${gx} ${gy} q ${gw / 4} -3 ${gw / 2} 0 q ${gw / 4} 3 ${gw / 2} 0`}" fill="none" stroke="${lighten(fill, 0.45)}" stroke-width="2" stroke-linecap="round"/>`,
     );
   }
   return out.join('');
@@ -324,7 +324,7 @@ export function sheep(x, y, s = 1) {
 export function hayBale(x, y, r) {
   return (
     `<circle ${attrs({ cx: x, cy: y - r, r, fill: '#f6bd60', stroke: INK, 'stroke-width': SW })}/>` +
-    `<path d="${pd`M ${x} ${y - r} m ${-r * 0.3} ${0} a ${r * 0.3} ${r * 0.3} ${0} ${1} ${1} ${r * 0.6} ${0} a ${r * 0.55} ${r * 0.55} ${0} ${1} ${1} ${-r * 1.1} ${0}`}" fill="none" stroke="#c9882b" stroke-width="1.4"/>`
+    `<path d="${pd`M ${x} ${y - r} m ${-r * 0.3} 0 a ${r * 0.3} ${r * 0.3} 0 1 1 ${r * 0.6} 0 a ${r * 0.55} ${r * 0.55} 0 1 1 ${-r * 1.1} 0`}" fill="none" stroke="#c9882b" stroke-width="1.4"/>`
   );
 }
 
