@@ -3,7 +3,7 @@
 import { SKY, shape, svgDoc, pd } from './lib/style.mjs';
 import { cloud, sunburst } from './lib/scenery.mjs';
 import { aircraftBody } from './aircraft.mjs';
-import { launcherBody } from './launchers.mjs';
+import { MISSILE_LEFT_SHARE, MISSILE_WIDTH_SHARE, launcherBody } from './launchers.mjs';
 import { missileSvgBody } from './missiles.mjs';
 import { landBody } from './lands.mjs';
 import { blastBody } from './ui.mjs';
@@ -23,7 +23,9 @@ export function homeCover() {
   const lvW = 190;
   const lvX = 40;
   const lvY = 812;
-  const msW = lvW * 0.19;
+  const msW = lvW * MISSILE_WIDTH_SHARE;
+  // the smoke trail starts where the missile stood on its launcher
+  const trailX = lvX + lvW * (MISSILE_LEFT_SHARE + MISSILE_WIDTH_SHARE / 2);
   const flame =
     shape(pd`M 34 508 C 30 560 50 600 60 640 C 70 600 90 560 86 508 Z`, '#ff9f1c', 6) +
     `<path d="${pd`M 46 512 C 46 546 56 570 60 596 C 64 570 74 546 74 512 Z`}" fill="#ffe14d"/>`;
@@ -42,7 +44,7 @@ export function homeCover() {
     // landscape: the default land, stretched the width of the screen at the bottom 40 %
     `<g transform="translate(0 ${UH - 374})">${landBody(20)}</g>`,
     // missile climbing from its launcher towards the big jet
-    `<path d="${pd`M ${lvX + lvW * 0.375} ${lvY + 20} C ${lvX + lvW * 0.37} 760 100 700 96 650`}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" opacity="0.85"/>`,
+    `<path d="${pd`M ${trailX} ${lvY + 20} C ${trailX} 760 100 700 96 650`}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" opacity="0.85"/>`,
     `<g transform="translate(100 480) rotate(8) scale(${msW / 120})">${flame}${missileSvgBody(1, 'cvm')}</g>`,
     plane(30, 150, 430, 260),
     `<g transform="translate(${lvX} ${lvY}) scale(${lvW / 400})">${launcherBody(1)}</g>`,

@@ -1,14 +1,22 @@
-// The ten launch vehicles. The game stands the missile upright with its left edge at about 28 %
-// of the launcher's width and its foot at 80 % of its height, then draws the launcher over it,
-// so every design keeps the band x ≈ 112–188 (of 400) open above its launch pad.
+// The ten launch vehicles. On the play field the missile stands upright in front of nothing and
+// the launcher is drawn over its foot, so every design keeps the missile's band open above its
+// launch pad and only thin posts or a clamp arm beside it.
 import { INK, attrs, darken, lighten, shape, svgDoc, pd } from './lib/style.mjs';
 import { DARK, GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
 
 export const LV_W = 400;
 export const LV_H = 220;
+
+// Where the play field puts the missile, as shares of the launcher's width (src/play/geometry.ts:
+// its drag offset of 0.22 × 1.28 × 0.4 W against a launcher 0.26 W wide, and a missile 0.18 of the
+// launcher wide); its foot stands at 80 % of the launcher's height.
+export const MISSILE_LEFT_SHARE = (0.22 * 1.28 * 0.4) / 0.26;
+export const MISSILE_WIDTH_SHARE = 0.18;
+const MIS_X0 = LV_W * MISSILE_LEFT_SHARE;
+const MIS_X1 = MIS_X0 + LV_W * MISSILE_WIDTH_SHARE;
+const PAD_L = MIS_X0 - 16;
+const PAD_R = MIS_X1 + 16;
 const SW = 4;
-const PAD_L = 96;
-const PAD_R = 204;
 
 function tyre(x, y, r, hub = METAL) {
   const bolts = [0, 1, 2, 3, 4].map((i) => {
@@ -78,14 +86,14 @@ function cradle(colour, { top = 62, padTop = 130, padBottom = 178, style = 'post
     for (const y of [top + 30, padTop - 20]) {
       out.push(
         shape(
-          pd`M ${PAD_L + 9} ${y} L 113 ${y} L 113 ${y + 8} L ${PAD_L + 9} ${y + 8} Z`,
+          pd`M ${PAD_L + 9} ${y} L ${MIS_X0} ${y} L ${MIS_X0} ${y + 8} L ${PAD_L + 9} ${y + 8} Z`,
           '#f2c14e',
           SW * 0.6,
         ),
       );
       out.push(
         shape(
-          pd`M ${PAD_R - 11} ${y} L 187 ${y} L 187 ${y + 8} L ${PAD_R - 11} ${y + 8} Z`,
+          pd`M ${PAD_R - 11} ${y} L ${MIS_X1} ${y} L ${MIS_X1} ${y + 8} L ${PAD_R - 11} ${y + 8} Z`,
           '#f2c14e',
           SW * 0.6,
         ),
@@ -102,7 +110,7 @@ function cradle(colour, { top = 62, padTop = 130, padBottom = 178, style = 'post
     );
     out.push(
       shape(
-        pd`M ${PAD_L - 8} ${top + 10} L 114 ${top + 10} L 114 ${top + 20} L ${PAD_L - 8} ${top + 20} Z`,
+        pd`M ${PAD_L - 8} ${top + 10} L ${MIS_X0 + 1} ${top + 10} L ${MIS_X0 + 1} ${top + 20} L ${PAD_L - 8} ${top + 20} Z`,
         '#f2c14e',
         SW * 0.7,
       ),
@@ -186,82 +194,90 @@ function stripeBand(id, x, y, w, h, a, b) {
 }
 
 const DEFS = [
-  // 1: six-wheel army truck
+  // 1: six-wheel army truck, cab at the front on the right
   () => {
     const c = '#6b8e23';
     return [
-      box(20, 132, 300, 40, darken(c, 0.05)),
+      box(16, 132, 270, 40, darken(c, 0.05)),
+      shape(
+        pd`M 20 134 L 20 100 Q 20 92 30 92 L 120 92 Q 130 92 130 100 L 130 134 Z`,
+        '#8a9a5b',
+        SW,
+      ),
+      ...[48, 75, 102].map(
+        (x) =>
+          `<path d="${pd`M ${x} 96 L ${x} 132`}" stroke="${darken('#8a9a5b', 0.25)}" stroke-width="4"/>`,
+      ),
       cradle(c),
-      box(20, 112, 70, 24, c),
-      cab(280, 80, 100, 92, c),
-      tyre(60, 182, 28),
-      tyre(150, 182, 28),
-      tyre(320, 182, 28),
+      cab(278, 80, 108, 92, c),
+      tyre(52, 182, 28),
+      tyre(114, 182, 28),
+      tyre(330, 182, 28),
     ].join('');
   },
-  // 2: tracked carrier
+  // 2: tracked carrier with its cupola at the back
   () => {
     const c = '#5c7b99';
     return [
       shape(pd`M 14 150 L 30 110 L 370 110 L 390 150 Z`, c, SW),
       cradle(darken(c, 0.1), { padTop: 118 }),
-      shape(pd`M 250 110 L 262 80 L 340 80 L 356 110 Z`, lighten(c, 0.1), SW),
-      shape(pd`M 272 86 L 300 86 L 300 102 L 268 102 Z`, GLASS, SW * 0.8),
-      `<rect ${attrs({ x: 310, y: 60, width: 6, height: 22, fill: INK })}/><circle cx="313" cy="58" r="6" fill="#ff4d4d" stroke="${INK}" stroke-width="3"/>`,
+      shape(pd`M 36 110 L 48 80 L 126 80 L 138 110 Z`, lighten(c, 0.1), SW),
+      shape(pd`M 58 86 L 86 86 L 86 102 L 54 102 Z`, GLASS, SW * 0.8),
+      `<rect ${attrs({ x: 104, y: 60, width: 6, height: 22, fill: INK })}/><circle cx="107" cy="58" r="6" fill="#ff4d4d" stroke="${INK}" stroke-width="3"/>`,
+      shape(pd`M 290 110 L 300 96 L 352 96 L 362 110 Z`, darken(c, 0.1), SW * 0.8),
       track(16, 384, 150, 56),
     ].join('');
   },
   // 3: tractor unit pulling a launch trailer
-  () => {
-    const c = '#d9d9d9';
-    return [
-      shape(pd`M 20 150 L 250 150 L 262 136 L 290 136 L 290 160 L 20 160 Z`, '#8d99ae', SW),
+  () =>
+    [
+      shape(pd`M 16 150 L 266 150 L 276 136 L 298 136 L 298 160 L 16 160 Z`, '#8d99ae', SW),
+      box(20, 112, 100, 42, '#e63946'),
+      `<circle cx="70" cy="133" r="10" fill="#ffd23f" stroke="${INK}" stroke-width="3"/>`,
       cradle('#e63946', { padTop: 124, padBottom: 176 }),
-      box(20, 128, 60, 26, '#e63946'),
-      tyre(50, 186, 24),
-      tyre(230, 186, 24),
-      box(284, 148, 96, 26, darken(c, 0.2)),
-      cab(290, 70, 96, 92, '#1e88e5', { roof: 0.4 }),
-      `<rect ${attrs({ x: 300, y: 50, width: 8, height: 26, fill: '#adb5bd', stroke: INK, 'stroke-width': 3 })}/>`,
-      tyre(320, 186, 24),
-      tyre(368, 186, 22),
-    ].join('');
-  },
-  // 4: pickup carrying a launch box on jacks in its bed
+      tyre(46, 186, 24),
+      tyre(100, 186, 24),
+      box(292, 148, 96, 26, '#adb5bd'),
+      cab(296, 70, 92, 92, '#1e88e5', { roof: 0.4 }),
+      `<rect ${attrs({ x: 306, y: 50, width: 8, height: 26, fill: '#adb5bd', stroke: INK, 'stroke-width': 3 })}/>`,
+      tyre(326, 186, 24),
+      tyre(372, 186, 22),
+    ].join(''),
+  // 4: pickup facing left, a launch box on jacks in its bed
   () => {
     const c = '#e63946';
-    const jack = (x) => strutLeg(x, 170, x - 8, 206);
+    const jack = (x) => strutLeg(x, 170, x + 8, 206);
     return [
       shape(
-        pd`M 16 118 L 250 118 L 250 90 C 250 70 270 62 290 62 L 316 62 L 346 104 L 384 112 C 392 114 392 126 390 160 L 16 160 Z`,
+        pd`M 386 118 L 150 118 L 150 90 C 150 70 130 62 110 62 L 84 62 L 54 104 L 16 112 C 8 114 8 126 10 160 L 386 160 Z`,
         c,
         SW,
       ),
-      shape(pd`M 262 72 L 312 72 L 336 104 L 262 104 Z`, GLASS, SW * 0.8),
-      `<path d="${pd`M 274 98 L 292 78`}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
-      `<rect x="24" y="126" width="60" height="8" rx="4" fill="${lighten(c, 0.35)}"/><rect x="214" y="126" width="150" height="8" rx="4" fill="${lighten(c, 0.35)}"/>`,
-      `<rect ${attrs({ x: 376, y: 118, width: 12, height: 12, rx: 3, fill: '#ffe66d', stroke: INK, 'stroke-width': 2.4 })}/>`,
-      jack(PAD_L + 10),
-      jack(PAD_R - 2),
+      shape(pd`M 138 72 L 88 72 L 64 104 L 138 104 Z`, GLASS, SW * 0.8),
+      `<path d="${pd`M 126 98 L 108 78`}" stroke="${GLASS_HI}" stroke-width="5" stroke-linecap="round"/>`,
+      `<rect x="36" y="126" width="110" height="8" rx="4" fill="${lighten(c, 0.35)}"/><rect x="270" y="126" width="108" height="8" rx="4" fill="${lighten(c, 0.35)}"/>`,
+      `<rect ${attrs({ x: 12, y: 118, width: 12, height: 12, rx: 3, fill: '#ffe66d', stroke: INK, 'stroke-width': 2.4 })}/>`,
+      jack(PAD_L + 2),
+      jack(PAD_R - 10),
       cradle('#495057', { padTop: 100, padBottom: 180 }),
       stripeBand('hz4', PAD_L + 4, 164, PAD_R - PAD_L - 8, 10, '#ffd23f', INK),
-      tyre(60, 168, 32),
-      tyre(320, 168, 32),
+      tyre(80, 168, 32),
+      tyre(330, 168, 32),
     ].join('');
   },
   // 5: half-track: wheels at the front, tracks behind
   () => {
     const c = '#c2a878';
     return [
-      box(20, 118, 280, 50, c),
+      box(20, 118, 262, 50, c),
       cradle(darken(c, 0.15), { style: 'arm', top: 70, padTop: 122 }),
-      cab(262, 70, 120, 98, darken(c, 0.05), { roof: 0.45 }),
-      stripeBand('hz5', 30, 150, 60, 12, '#ffd23f', INK),
-      track(14, 236, 160, 50),
-      tyre(330, 184, 28),
+      cab(272, 70, 118, 98, darken(c, 0.05), { roof: 0.45 }),
+      stripeBand('hz5', 30, 130, 80, 12, '#ffd23f', INK),
+      track(14, 256, 160, 50),
+      tyre(336, 184, 28),
     ].join('');
   },
-  // 6: rail flatcar on its own track
+  // 6: rail flatcar with a crew coach, on its own track
   () => {
     const c = '#1565c0';
     return [
@@ -271,11 +287,12 @@ const DEFS = [
       ),
       cradle('#ffb703', { style: 'tower', top: 58, padTop: 126, padBottom: 176 }),
       box(12, 150, 376, 26, c),
-      box(228, 90, 150, 64, lighten(c, 0.1)),
+      box(14, 90, 120, 64, lighten(c, 0.1)),
       ...[0, 1, 2].map(
         (i) =>
-          `<rect ${attrs({ x: 244 + i * 44, y: 104, width: 30, height: 22, rx: 4, fill: GLASS, stroke: INK, 'stroke-width': 3 })}/>`,
+          `<rect ${attrs({ x: 24 + i * 36, y: 104, width: 26, height: 22, rx: 4, fill: GLASS, stroke: INK, 'stroke-width': 3 })}/>`,
       ),
+      box(290, 120, 90, 34, '#ffb703'),
       ...[44, 96, 290, 342].map((x) => tyre(x, 188, 17, '#b0bec5')),
     ].join('');
   },
@@ -284,13 +301,18 @@ const DEFS = [
     const c = '#f4f1de';
     return [
       box(10, 138, 284, 36, '#e07a5f'),
+      box(20, 104, 110, 38, '#3d405b'),
+      ...[0, 1, 2].map(
+        (i) =>
+          `<circle cx="${46 + i * 30}" cy="123" r="9" fill="#81b29a" stroke="${INK}" stroke-width="3"/>`,
+      ),
       cradle('#3d405b', { style: 'tower', top: 54, padTop: 128 }),
       cab(286, 64, 104, 110, c, { roof: 0.3 }),
       stripeBand('hz7', 296, 150, 86, 14, '#e07a5f', '#ffffff'),
-      ...[40, 92, 236, 340].map((x) => tyre(x, 184, 24)),
+      ...[40, 92, 318, 366].map((x) => tyre(x, 184, 24)),
     ].join('');
   },
-  // 8: hovercraft on an air cushion
+  // 8: hovercraft on an air cushion, pushed by a ducted fan
   () => {
     const c = '#00a896';
     return [
@@ -304,27 +326,27 @@ const DEFS = [
       ),
       shape(pd`M 8 168 C 8 140 20 128 40 128 L 360 128 C 380 128 392 140 392 168 Z`, c, SW),
       cradle(darken(c, 0.2), { padTop: 116, padBottom: 178 }),
-      box(236, 86, 100, 46, lighten(c, 0.15)),
-      `<rect x="248" y="96" width="76" height="18" rx="6" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
-      `<circle cx="362" cy="84" r="30" fill="none" stroke="${INK}" stroke-width="10"/><circle cx="362" cy="84" r="30" fill="none" stroke="#f4a261" stroke-width="5"/>`,
-      `<path d="${pd`M 362 56 L 362 112 M 334 84 L 390 84`}" stroke="${INK}" stroke-width="4"/>`,
-      `<rect x="356" y="110" width="12" height="20" fill="#adb5bd" stroke="${INK}" stroke-width="3"/>`,
+      box(34, 86, 104, 46, lighten(c, 0.15)),
+      `<rect x="46" y="96" width="80" height="18" rx="6" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
+      `<circle cx="352" cy="84" r="30" fill="none" stroke="${INK}" stroke-width="10"/><circle cx="352" cy="84" r="30" fill="none" stroke="#f4a261" stroke-width="5"/>`,
+      `<path d="${pd`M 352 56 L 352 112 M 324 84 L 380 84`}" stroke="${INK}" stroke-width="4"/>`,
+      `<rect x="346" y="110" width="12" height="20" fill="#adb5bd" stroke="${INK}" stroke-width="3"/>`,
     ].join('');
   },
-  // 9: monster truck
+  // 9: monster truck facing left
   () => {
     const c = '#7209b7';
     return [
       tyre(74, 172, 44, '#ffd23f'),
-      tyre(316, 172, 44, '#ffd23f'),
-      box(30, 110, 340, 34, darken(c, 0.1)),
-      `<path d="${pd`M 74 144 L 110 128 M 316 144 L 280 128`}" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`,
+      tyre(324, 172, 44, '#ffd23f'),
+      box(24, 110, 352, 34, darken(c, 0.1)),
+      `<path d="${pd`M 74 144 L 110 128 M 324 144 L 288 128`}" stroke="#adb5bd" stroke-width="8" stroke-linecap="round"/>`,
       cradle('#f72585', { padTop: 96, padBottom: 178 }),
-      shape(pd`M 220 110 L 240 64 L 320 64 L 350 96 L 376 100 L 376 112 Z`, c, SW),
-      shape(pd`M 248 72 L 300 72 L 324 98 L 244 98 Z`, GLASS, SW * 0.8),
+      shape(pd`M 150 110 L 136 64 L 72 64 L 46 96 L 24 100 L 24 112 Z`, c, SW),
+      shape(pd`M 128 72 L 84 72 L 64 98 L 132 98 Z`, GLASS, SW * 0.8),
       ...[0, 1, 2].map(
         (i) =>
-          `<path d="${pd`M ${40 + i * 14} 112 L ${56 + i * 14} 136`}" stroke="#f72585" stroke-width="6"/>`,
+          `<path d="${pd`M ${290 + i * 16} 112 L ${306 + i * 16} 138`}" stroke="#f72585" stroke-width="6"/>`,
       ),
     ].join('');
   },
@@ -349,11 +371,12 @@ const DEFS = [
           `<rect x="${28 + i * 50}" y="128" width="36" height="20" rx="3" fill="#264653" stroke="${INK}" stroke-width="2.4"/>`,
       ),
       cradle('#adb5bd', { style: 'arm', top: 60, padTop: 112, padBottom: 178 }),
-      box(240, 80, 110, 44, c),
-      `<rect x="252" y="90" width="50" height="20" rx="8" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
-      `<path d="${pd`M 330 80 L 344 40`}" stroke="${INK}" stroke-width="5"/>`,
-      shape(pd`M 316 40 A 32 32 0 0 0 376 30 Z`, '#ffffff', SW),
-      `<circle cx="346" cy="36" r="5" fill="#e63946" stroke="${INK}" stroke-width="2.5"/>`,
+      box(20, 80, 104, 44, c),
+      `<rect x="32" y="90" width="50" height="20" rx="8" fill="${GLASS}" stroke="${INK}" stroke-width="3"/>`,
+      `<path d="${pd`M 100 80 L 108 40`}" stroke="${INK}" stroke-width="5"/>`,
+      shape(pd`M 80 40 A 32 32 0 0 0 140 30 Z`, '#ffffff', SW),
+      `<circle cx="110" cy="36" r="5" fill="#e63946" stroke="${INK}" stroke-width="2.5"/>`,
+      shape(pd`M 300 120 L 310 100 L 360 100 L 370 120 Z`, c, SW * 0.8),
     ].join('');
   },
 ];

@@ -8,6 +8,7 @@ import { CATALOGUES } from './catalogue.mjs';
 import { RESOURCES, renderSvg } from './lib/output.mjs';
 import { SKY, svgDoc } from './lib/style.mjs';
 import { words } from './ui.mjs';
+import { MISSILE_LEFT_SHARE, MISSILE_WIDTH_SHARE } from './launchers.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), 'out');
 const WIDTH = 1860;
@@ -46,14 +47,14 @@ for (const c of CATALOGUES) {
       `<rect x="${x0 - 4}" y="${y0 - 4}" width="${L.boxW + 8}" height="${L.boxH + 8}" rx="8" fill="#ffffff" opacity="0.25"/>`,
     );
     if (L.withMissile) {
-      // The first missile stands where the game puts it: left edge at 28 % of the launcher's
-      // width, foot at 80 % of its height, drawn under the launcher.
+      // The first missile stands where the game puts it, foot at 80 % of the launcher's height,
+      // drawn under the launcher.
       const lh = L.boxW * 0.55;
       const ly = y0 + L.boxH - lh;
-      const mw = L.boxW * 0.19;
+      const mw = L.boxW * MISSILE_WIDTH_SHARE;
       const mh = mw / 0.23;
       parts.push(
-        `<image href="${dataUri('missile-1.png')}" x="${x0 + L.boxW * 0.28}" y="${ly + lh * 0.8 - mh}" width="${mw}" height="${mh}"/>`,
+        `<image href="${dataUri('missile-1.png')}" x="${x0 + L.boxW * MISSILE_LEFT_SHARE}" y="${ly + lh * 0.8 - mh}" width="${mw}" height="${mh}"/>`,
       );
       parts.push(
         `<image href="${dataUri(file)}" x="${x0}" y="${ly}" width="${L.boxW}" height="${lh}"/>`,
