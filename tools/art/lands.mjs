@@ -471,8 +471,8 @@ const LANDS = [
         '#ffffff',
       ),
       hill(215, 16, '#52b788', 121, 6),
-      water(225, 300, '#48cae4', rnd),
-      shape(ridge(-10, UW + 10, 290, 14, UH + 10, { seed: 122, bumps: 4 }), '#74c69d', SW),
+      water(225, 290, '#48cae4', rnd),
+      shape(ridge(-10, UW + 10, 268, 12, UH + 10, { seed: 122, bumps: 4 }), '#74c69d', SW),
       pine(60, 320, 60, '#2d6a4f'),
       pine(100, 326, 50, '#1b4332'),
       pine(360, 322, 66, '#2d6a4f'),
@@ -498,10 +498,10 @@ const LANDS = [
       iceberg(90, 224, 120, 90),
       iceberg(330, 226, 80, 60),
       iceberg(410, 228, 50, 34),
-      shape(pd`M -5 300 C 120 286 300 286 435 300 L 435 380 L -5 380 Z`, '#f1faff', SW),
-      penguin(200, 318, 1.6),
-      penguin(232, 322, 1.3),
-      penguin(340, 330, 1.5),
+      shape(pd`M -5 272 C 120 258 300 258 435 272 L 435 380 L -5 380 Z`, '#f1faff', SW),
+      penguin(200, 300, 1.6),
+      penguin(232, 304, 1.3),
+      penguin(350, 330, 1.5),
     ],
   ],
   [
@@ -543,25 +543,35 @@ const LANDS = [
       water(230, 380, '#0077b6', rnd),
       shape(pd`M 300 240 L 320 180 L 435 170 L 435 380 L 300 380 Z`, '#8d99ae', SW),
       lighthouse(370, 180, 110),
-      shape(pd`M -5 280 L 200 280 L 200 292 L -5 292 Z`, '#9c6644', SW),
+      shape(pd`M -5 250 L 200 250 L 200 260 L -5 260 Z`, '#9c6644', SW),
       ...[20, 60, 100, 140, 180].map(
         (x) =>
-          `<rect x="${x}" y="292" width="6" height="60" fill="#7f5539" stroke="${INK}" stroke-width="${SW}"/>`,
+          `<rect x="${x}" y="260" width="6" height="16" fill="#7f5539" stroke="${INK}" stroke-width="${SW}"/>`,
       ),
-      boat(90, 272, 40, '#2a9d8f'),
-      boat(230, 250, 26),
-      quay(330),
+      boat(236, 262, 34, '#2a9d8f'),
+      quay(272),
+      ...[60, 200, 340].map(
+        (x) =>
+          `<rect x="${x}" y="262" width="10" height="12" rx="4" fill="#343a40" stroke="${INK}" stroke-width="${SW}"/>`,
+      ),
+      shape(pd`M 110 272 L 110 250 L 136 250 L 136 272 Z`, '#bc6c25', SW),
+      shape(pd`M 136 272 L 136 256 L 156 256 L 156 272 Z`, '#dda15e', SW),
     ],
   ],
   [
-    'jungle-river',
+    'jungle-falls',
     (rnd) => [
       hill(160, 40, '#2d6a4f', 181, 7),
       hill(200, 30, '#40916c', 182, 6),
-      shape(
-        pd`M 180 230 C 190 270 140 300 120 380 L 300 380 C 260 320 250 270 240 230 Z`,
-        '#2ec4b6',
-        SW,
+      hill(276, 8, '#52b788', 183, 5),
+      // a waterfall off the hills into a pool in the clearing
+      shape(pd`M 204 190 L 228 190 L 236 284 L 196 284 Z`, '#9be7ff', SW),
+      `<path d="${pd`M 212 196 L 210 278 M 220 196 L 224 278`}" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>`,
+      shape(pd`M 150 290 C 150 270 280 270 280 290 C 280 306 150 306 150 290 Z`, '#2ec4b6', SW),
+      `<path d="${pd`M 172 292 q 8 -3 16 0 M 232 296 q 8 -3 16 0 M 200 284 q 8 -3 16 0`}" fill="none" stroke="#caf0f8" stroke-width="2" stroke-linecap="round"/>`,
+      ...[190, 216, 240].map(
+        (x) =>
+          `<circle cx="${x}" cy="282" r="6" fill="#ffffff" stroke="#caf0f8" stroke-width="1.5"/>`,
       ),
       palm(60, 300, 100, 1),
       palm(380, 310, 100, -1),
@@ -594,9 +604,9 @@ const LANDS = [
       lighthouse(130, 200, 70),
       shape(pd`M 330 380 L 350 270 L 380 250 L 410 270 L 435 260 L 435 380 Z`, '#9c6644', SW),
       boat(260, 262, 28),
-      shape(pd`M -5 330 C 100 318 300 318 435 334 L 435 380 L -5 380 Z`, '#ffe8a3', SW),
+      shape(pd`M -5 276 C 100 264 300 264 435 280 L 435 380 L -5 380 Z`, '#ffe8a3', SW),
       shape(
-        pd`M -5 331 C 100 319 300 319 435 335 L 435 341 C 300 326 100 326 -5 338 Z`,
+        pd`M -5 277 C 100 265 300 265 435 281 L 435 287 C 300 272 100 272 -5 284 Z`,
         '#ffffff',
         0,
       ),
@@ -685,11 +695,11 @@ const LANDS = [
       palm(180, 244, 70, 1),
       palm(260, 244, 60, -1),
       shape(
-        pd`M -5 320 C 60 300 140 310 200 330 C 260 310 360 300 435 320 L 435 380 L -5 380 Z`,
+        pd`M -5 276 C 60 262 140 266 200 280 C 260 264 360 258 435 274 L 435 380 L -5 380 Z`,
         '#ffe8a3',
         SW,
       ),
-      boat(380, 280, 30, '#ffb703'),
+      boat(380, 250, 26, '#ffb703'),
     ],
   ],
   [
