@@ -1003,19 +1003,19 @@ function rocketPlane(id) {
   });
   return [
     paint(`${id}f`, f, {
-      main: '#2b2d42',
-      belly: '#f8f9fa',
+      main: '#ff7b00',
+      belly: '#ffffff',
       bellyY: yc + 3,
-      stripes: [{ x: 120, y: 0, w: 8, h: 100, colour: '#ef233c' }],
+      stripes: [{ x: 120, y: 0, w: 8, h: 100, colour: '#1d3557' }],
       top: yT + 3,
     }),
     canopy({ x: 36, y: yT + 2, len: 30, h: 7, fill: '#e0e1dd' }),
     windows({ x0: 44, x1: 58, y: yT - 1, size: 2.6, gap: 7, fill: DARK }),
-    fin({ x: x1 - 44, y: yT + 1, c: 40, h: 30, sweep: 30, tc: 10, fill: '#2b2d42' }),
-    wing({ x: 120, y: yc + 3, c: 60, dx: 36, dy: 20, tc: 14, fill: '#2b2d42', round: 0.2 }),
+    fin({ x: x1 - 44, y: yT + 1, c: 40, h: 30, sweep: 30, tc: 10, fill: '#ff7b00' }),
+    wing({ x: 120, y: yc + 3, c: 60, dx: 36, dy: 20, tc: 14, fill: '#ffffff', round: 0.2 }),
     nozzle(x1 - 2, yc, 7),
     flame(x1 + 7, yc, 40, 7),
-    `<text x="84" y="${yc + 8}" font-family="Lilita One" font-size="9" fill="#ef233c">V-7</text>`,
+    `<text x="84" y="${yc + 8}" font-family="Lilita One" font-size="9" fill="#1d3557">V-7</text>`,
   ].join('');
 }
 
@@ -1074,7 +1074,7 @@ function recon(id) {
     fin({ x: 176, y: yc - 6, c: 38, h: 34, sweep: 24, tc: 10, fill: '#2b2b30' }),
     shape(pd`M 100 ${yc + 4} L 220 ${yc + 6} L 226 ${yc + 24} L 200 ${yc + 24} Z`, '#3a3a40'),
     `<text x="130" y="${yc + 4}" font-family="Lilita One" font-size="8" fill="#ef233c">NO STEP</text>`,
-    flame(226, yc, 20, 5),
+    nozzle(222, yc, 5),
   ].join('');
 }
 
