@@ -4,6 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ratedialog } from '../rating/Ratedialog';
+import { useStartCount } from '../rating/useStartCount';
 import { MenuButton } from './MenuButton';
 import { quitApp } from './quit';
 import type { RootStackParamList } from './routes';
@@ -20,6 +22,7 @@ export function Home() {
   const [farewell, setFarewell] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ratingDialog = useStartCount();
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -82,6 +85,7 @@ export function Home() {
           <Text style={styles.farewellHint}>Tap to return to the menu</Text>
         </Pressable>
       )}
+      <Ratedialog ref={ratingDialog} />
     </ImageBackground>
   );
 }

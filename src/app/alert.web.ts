@@ -1,0 +1,79 @@
+// react-native-web's Alert does nothing, so the web shows its own: a modal HTML <dialog> with the
+// title, the message and an OK button. Unlike window.alert it does not freeze the page, and it
+// sits in the browser's top layer, above whichever screen is showing by the time it opens.
+
+const CLASS_NAME = 'vantorel-alert';
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+// A backdrop can only be styled from a style sheet; it is added once, with the first alert.
+function ensureBackdropStyle(): void {
+  if (document.getElementById(CLASS_NAME) !== null) return;
+  const style = document.createElement('style');
+  style.id = CLASS_NAME;
+  style.textContent = `.${CLASS_NAME}::backdrop { background: rgba(0, 0, 0, 0.55); }`;
+  document.head.append(style);
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, css);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+export function showAlert(title: string, message: string): void {
+  if (typeof HTMLDialogElement === 'undefined') {
+    window.alert(`${title}\n\n${message}`);
+    return;
+  }
+  ensureBackdropStyle();
+
+  const dialog = element('dialog', {
+    width: 'min(300px, 80vw)',
+    padding: '22px 20px 16px',
+    border: '3px solid #0b2f6e',
+    borderRadius: '18px',
+    background: '#ffffff',
+    color: '#000000',
+    fontFamily: FONT,
+    textAlign: 'center',
+  });
+  dialog.className = CLASS_NAME;
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-label', title);
+
+  const heading = element('h2', { margin: '0 0 8px', fontSize: '20px', fontWeight: 'bold' }, title);
+  const text = element('p', { margin: '0 0 18px', fontSize: '16px', lineHeight: '1.4' }, message);
+
+  // method="dialog" closes the dialog on submit without sending anything anywhere.
+  const form = element('form', { margin: '0' });
+  form.method = 'dialog';
+  const ok = element(
+    'button',
+    {
+      width: '100%',
+      padding: '11px 0',
+      border: '3px solid #0b2f6e',
+      borderRadius: '999px',
+      background: '#01b5ee',
+      color: '#ffffff',
+      fontFamily: FONT,
+      fontSize: '18px',
+      fontWeight: 'bold',
+      cursor: 'pointer',
+    },
+    'OK',
+  );
+  ok.type = 'submit';
+  form.append(ok);
+
+  dialog.append(heading, text, form);
+  // Escape closes it too; either way it leaves the page.
+  dialog.addEventListener('close', () => dialog.remove());
+  document.body.append(dialog);
+  dialog.showModal();
+}

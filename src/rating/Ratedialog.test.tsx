@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking, Platform } from 'react-native';
+
+import { App } from '../app/App';
+import { STORE_URLS } from '../app/config';
+import { storeRatingDataText, storedRatingDataText } from '../../test/ratingStore';
+
+const record = (askAgain: boolean, times: number) => JSON.stringify({ askAgain, times });
+const RATED_TEXT = record(false, 1);
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+// One start of the app: Home is created, counts the start and opens the prompt when it is due.
+// The store is kept from one start to the next; the previous start's app is gone.
+let running: ReturnType<typeof render> | undefined;
+const start = async () => {
+  running?.unmount();
+  running = render(<App />);
+  // An open prompt hides the menu beneath it from the accessibility tree.
+  await screen.findByText('PLAY GAME', { includeHiddenElements: true });
+  await settle();
+};
+
+const promptShown = () => screen.queryByTestId('rating-dialog') !== null;
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('the rating prompt', () => {
+  let openURL: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    running = undefined;
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens on the 11th and the 21st start, also after Cancel on the 11th, and on no other', async () => {
+    const opened: number[] = [];
+    for (let n = 1; n <= 22; n += 1) {
+      await start();
+      if (!promptShown()) continue;
+      opened.push(n);
+      tap('rating-cancel');
+      expect(promptShown()).toBe(false);
+    }
+
+    expect(opened).toEqual([11, 21]);
+    await expect(storedRatingDataText()).resolves.toBe(record(true, 22));
+  });
+
+  it('star 2 fills two stars and asks for feedback it does not keep', async () => {
+    await storeRatingDataText(record(true, 10));
+    await start();
+    expect(screen.queryByTestId('rating-feedback')).toBeNull();
+
+    tap('star-2');
+
+    const filled = [1, 2, 3, 4, 5].filter(
+      (k) => screen.getByTestId(`star-${k}`).props.accessibilityState?.selected,
+    );
+    expect(filled).toEqual([1, 2]);
+    expect(promptShown()).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('Your feedback (Optional)'), 'Too hard');
+    tap('rating-cancel');
+    await settle();
+    await expect(storedRatingDataText()).resolves.toBe(record(true, 11));
+  });
+
+  it.each([
+    [4, 'android', STORE_URLS.android],
+    [5, 'ios', STORE_URLS.ios],
+  ] as const)(
+    'star %i on %s stores the rating, closes and opens the store page',
+    async (stars, os, url) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await storeRatingDataText(record(true, 10));
+      await start();
+
+      tap(`star-${stars}`);
+      tap(`star-${stars}`);
+      await settle();
+
+      expect(promptShown()).toBe(false);
+      await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
+      expect(openURL.mock.calls).toEqual([[url]]);
+    },
+  );
+
+  it('never opens again once the player has rated', async () => {
+    await storeRatingDataText(record(true, 10));
+    await start();
+    tap('star-4');
+    await settle();
+
+    for (let n = 0; n < 12; n += 1) {
+      await start();
+      expect(promptShown()).toBe(false);
+    }
+    await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
+  });
+
+  it('Rate Now with no star stores the rating and thanks the player 600 ms after closing', async () => {
+    await storeRatingDataText(record(true, 20));
+    await start();
+
+    tap('rating-rate-now');
+    tap('rating-rate-now');
+    await settle();
+    expect(promptShown()).toBe(false);
+    await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
+
+    await act(() => jest.advanceTimersByTimeAsync(599));
+    expect(alert).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(alert.mock.calls).toEqual([
+      [
+        'Success!',
+        'Thank you for your rating. Your feedback will help us improve our app in the future.',
+      ],
+    ]);
+  });
+
+  it.each(['rating-rate-now', 'star-5'])(
+    'when %s cannot store the rating, the prompt stays open and nothing follows until it can',
+    async (testID) => {
+      await storeRatingDataText(record(true, 10));
+      await start();
+
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+      tap(testID);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(promptShown()).toBe(true);
+      expect(alert).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      await expect(storedRatingDataText()).resolves.toBe(record(true, 11));
+
+      tap(testID);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(promptShown()).toBe(false);
+      await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
+    },
+  );
+
+  it.each(['rating-cancel', 'rating-close'])(
+    '%s closes the prompt and writes nothing',
+    async (testID) => {
+      await storeRatingDataText('{"askAgain":true,"times":10,"theme":"dark"}');
+      await start();
+
+      tap('star-3');
+      tap(testID);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+
+      expect(promptShown()).toBe(false);
+      expect(alert).not.toHaveBeenCalled();
+      await expect(storedRatingDataText()).resolves.toBe(
+        '{"askAgain":true,"times":11,"theme":"dark"}',
+      );
+    },
+  );
+
+  it.each(['{"askAgain":true,"times":10', '{"askAgain":true,"times":"10"}', '[10]', 'null'])(
+    'a stored %s opens Home without the prompt and stays as it was',
+    async (text) => {
+      await storeRatingDataText(text);
+      await start();
+
+      expect(screen.getByText('PLAY GAME')).toBeOnTheScreen();
+      expect(promptShown()).toBe(false);
+      await expect(storedRatingDataText()).resolves.toBe(text);
+    },
+  );
+
+  it('opens Home without the prompt when the store cannot be read', async () => {
+    const unavailable = new Error('store unavailable');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(unavailable);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(unavailable);
+    await start();
+
+    expect(screen.getByText('PLAY GAME')).toBeOnTheScreen();
+    expect(promptShown()).toBe(false);
+  });
+});

@@ -1,0 +1,192 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { showAlert } from '../app/alert';
+import { openStorePage } from './openStorePage';
+import { RATED } from './ratingData';
+import { writeRatingData } from './ratingStore';
+
+export type RatedialogHandle = { open: () => void };
+
+const STARS = [1, 2, 3, 4, 5] as const;
+// Up to this many stars the player is asked for feedback; above it they go to the store page.
+const HIGHEST_LOW_RATING = 3;
+const THANKS_DELAY_MS = 600;
+
+const THANKS_TITLE = 'Success!';
+const THANKS_MESSAGE =
+  'Thank you for your rating. Your feedback will help us improve our app in the future.';
+
+const STAR_GOLD = '#FBBC03';
+const INK = '#0b2f6e';
+
+/** The rating prompt: a layer over the whole Home screen, closed until Home opens it. */
+export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
+  const [showDialog, setShowDialog] = useState(false);
+  const [rating, setRating] = useState(0);
+  // Set from the first tap that rates until its write has failed: a double tap, or Rate Now
+  // right after star 5, must not rate twice.
+  const ratingSent = useRef(false);
+  const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useImperativeHandle(ref, () => ({ open: () => setShowDialog(true) }), []);
+  useEffect(() => () => clearTimeout(thanksTimer.current), []);
+
+  const rate = (afterStored: () => void) => {
+    if (ratingSent.current) return;
+    ratingSent.current = true;
+    writeRatingData(RATED).then(
+      () => {
+        setShowDialog(false);
+        afterStored();
+      },
+      () => {
+        // Nothing was stored: the prompt stays as it is and the player may try again or leave.
+        ratingSent.current = false;
+      },
+    );
+  };
+
+  const onStar = (stars: number) => {
+    if (stars <= HIGHEST_LOW_RATING) setRating(stars);
+    else rate(openStorePage);
+  };
+
+  const onRateNow = () =>
+    rate(() => {
+      thanksTimer.current = setTimeout(
+        () => showAlert(THANKS_TITLE, THANKS_MESSAGE),
+        THANKS_DELAY_MS,
+      );
+    });
+
+  if (!showDialog) return null;
+
+  return (
+    <KeyboardAvoidingView
+      testID="rating-dialog"
+      accessibilityViewIsModal
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.dim}
+    >
+      <View role="dialog" aria-label="Rate Your Experience" style={styles.card}>
+        <Pressable
+          testID="rating-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={() => setShowDialog(false)}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={28} color="#8a8f98" />
+        </Pressable>
+        <Text style={styles.title}>Rate Your Experience</Text>
+        <Text style={styles.question}>How would you rate your experience with us?</Text>
+        <View style={styles.stars}>
+          {STARS.map((stars) => (
+            <Pressable
+              key={stars}
+              testID={`star-${stars}`}
+              accessibilityRole="button"
+              accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+              aria-selected={rating >= stars}
+              onPress={() => onStar(stars)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Ionicons
+                name={rating >= stars ? 'star' : 'star-outline'}
+                size={38}
+                color={STAR_GOLD}
+              />
+            </Pressable>
+          ))}
+        </View>
+        {rating >= 1 && rating <= HIGHEST_LOW_RATING && (
+          // Uncontrolled on purpose: what is typed here is neither kept nor sent anywhere.
+          <TextInput
+            testID="rating-feedback"
+            placeholder="Your feedback (Optional)"
+            placeholderTextColor="#8a8f98"
+            style={styles.feedback}
+          />
+        )}
+        <View style={styles.actions}>
+          <Pressable
+            testID="rating-cancel"
+            accessibilityRole="button"
+            onPress={() => setShowDialog(false)}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionLabel}>Cancel</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            testID="rating-rate-now"
+            accessibilityRole="button"
+            onPress={onRateNow}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={[styles.actionLabel, styles.rateNow]}>Rate Now</Text>
+          </Pressable>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  card: {
+    width: '85%',
+    paddingTop: 30,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: INK,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  title: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  question: { marginTop: 8, color: '#000000', fontSize: 16, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
+  pressed: { transform: [{ scale: 0.92 }] },
+  feedback: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderWidth: 2,
+    borderColor: '#c9ccd1',
+    borderRadius: 12,
+    color: '#000000',
+    fontSize: 16,
+  },
+  actions: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    marginTop: 22,
+    marginHorizontal: -18,
+    borderTopWidth: 1,
+    borderTopColor: '#d5d8dc',
+  },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  divider: { width: 1, backgroundColor: '#d5d8dc' },
+  actionLabel: { color: '#000000', fontSize: 18 },
+  rateNow: { fontWeight: 'bold' },
+});

@@ -1,0 +1,26 @@
+import { afterStart, isPromptDue } from './ratingData';
+import { readRatingData, writeRatingData } from './ratingStore';
+
+/**
+ * Counts this start, and resolves with whether the rating prompt opens on it.
+ *
+ * The prompt must see the count of the earlier starts, not including this one. The store serves
+ * its operations in the order they were issued, so the prompt's read is issued here, right after
+ * the counter's read and before the counter's write, which can only be issued once the counter's
+ * read has come back. Keep the three in this one place: left to the effects of two components,
+ * their order would hang on React's.
+ */
+export function addTimes(): Promise<boolean> {
+  const counterRead = readRatingData();
+  const promptRead = readRatingData();
+
+  counterRead
+    .then((stored) => {
+      const next = afterStart(stored);
+      return next === null ? undefined : writeRatingData(next);
+    })
+    // A start that could not be counted is not worth a word to the player.
+    .catch(() => {});
+
+  return promptRead.then(isPromptDue, () => false);
+}
