@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Options } from '../screens/Options';
 import { Home } from './Home';
 import { linking } from './linking';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -36,7 +37,7 @@ export function App() {
             <Stack.Screen name="Game" component={RoutePlaceholder} options={growFromCentre} />
             <Stack.Screen name="Won" component={RoutePlaceholder} options={growFromCentre} />
             <Stack.Screen name="Outofmis" component={RoutePlaceholder} options={growFromCentre} />
-            <Stack.Screen name="Options" component={RoutePlaceholder} options={growFromCentre} />
+            <Stack.Screen name="Options" component={Options} options={growFromCentre} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

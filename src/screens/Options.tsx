@@ -1,0 +1,208 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routes';
+import { getScreenSize } from '../app/screenSize';
+import { useActionLock } from '../app/useActionLock';
+import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
+import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
+
+type Nav = StackNavigationProp<RootStackParamList, 'Options'>;
+
+// Each grid's columns and picture size as shares of the screen's width.
+const GRIDS = {
+  launcher: { pictures: LAUNCHERS, columns: 2, width: 0.3, height: 0.14 },
+  missile: { pictures: MISSILES, columns: 4, width: 0.09, height: 0.45 },
+} as const satisfies Record<
+  SkinTab,
+  { pictures: readonly ImageSourcePropType[]; columns: number; width: number; height: number }
+>;
+
+const TABS: readonly { tab: SkinTab; label: string }[] = [
+  { tab: 'launcher', label: 'Launcher' },
+  { tab: 'missile', label: 'Missile' },
+];
+
+// react-native-web counts a press as begun only 50 ms after the touch, and a touch that turns
+// into a scroll before then never begins one; a tile has to act at the touch itself. Native
+// Pressable has no such delay and no such prop.
+const PRESS_AT_TOUCH = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
+const SKY = '#01b5ee';
+const INK = '#0b2f6e';
+const TAB_IDLE = '#E7E8EA';
+const TILE_FILL = '#e3f6fd';
+
+/** Skin selection: the launcher and missile that every later attempt draws. */
+export function Options() {
+  const navigation = useNavigation<Nav>();
+  const insets = useSafeAreaInsets();
+  const once = useActionLock();
+  const [{ W }] = useState(getScreenSize);
+  const [queue] = useState(createStepQueue);
+  const [activeTab, setActiveTab] = useState<SkinTab>('launcher');
+  const [selectedLV, setSelectedLV] = useState(3);
+  const [selectedMIS, setSelectedMIS] = useState(4);
+
+  useFocusEffect(
+    useCallback(() => {
+      queue('load', () =>
+        loadHighlights().then(({ selectedLV: lv, selectedMIS: mis }) => {
+          setSelectedLV(lv);
+          setSelectedMIS(mis);
+        }),
+      );
+    }, [queue]),
+  );
+
+  // The frame moves only once the choice is stored; a failed step leaves it where it was.
+  const changeLauncher = (LVType: number) =>
+    queue(`LVType ${LVType}`, () =>
+      storeChoice('launcher', LVType).then(() => setSelectedLV(LVType)),
+    );
+  const changeMissile = (MISType: number) =>
+    queue(`MISType ${MISType}`, () =>
+      storeChoice('missile', MISType).then(() => setSelectedMIS(MISType)),
+    );
+
+  const grid = GRIDS[activeTab];
+  const selected = activeTab === 'launcher' ? selectedLV : selectedMIS;
+  const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
+  const picture = { width: grid.width * W, height: grid.height * W };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 36 }]}>
+      <Text style={styles.title}>Select Your Skin</Text>
+      <View style={[styles.card, { marginBottom: insets.bottom + 24 }]}>
+        <View style={styles.tabs}>
+          {TABS.map(({ tab, label }) => {
+            const active = tab === activeTab;
+            return (
+              <Pressable
+                key={tab}
+                testID={`tab-${tab}`}
+                accessibilityRole="tab"
+                aria-selected={active}
+                onPress={() => setActiveTab(tab)}
+                style={[styles.tab, active && styles.tabActive]}
+              >
+                <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <FlatList
+          // A new key builds the grid from scratch for the other tab (FlatList cannot change its
+          // number of columns in place).
+          key={activeTab}
+          data={grid.pictures}
+          extraData={selected}
+          numColumns={grid.columns}
+          keyExtractor={(_, index) => String(index)}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => {
+            const chosen = index === selected;
+            return (
+              <View style={{ width: `${100 / grid.columns}%` }}>
+                <Pressable
+                  testID={`${activeTab}-tile-${index}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${activeTab === 'launcher' ? 'Launcher' : 'Missile'} ${index + 1}`}
+                  aria-checked={chosen}
+                  {...PRESS_AT_TOUCH}
+                  onPressIn={() => choose(index)}
+                  style={[styles.tile, chosen && styles.tileChosen]}
+                >
+                  <View style={styles.tileFill}>
+                    <Image source={item} resizeMode="stretch" style={picture} />
+                  </View>
+                </Pressable>
+              </View>
+            );
+          }}
+        />
+      </View>
+      <Pressable
+        testID="options-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => once(() => navigation.goBack())}
+        style={[styles.back, { top: insets.top + 28 }]}
+      >
+        <Ionicons name="arrow-back" size={40} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: SKY },
+  title: {
+    color: '#ffffff',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textShadowColor: INK,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 0,
+  },
+  card: {
+    flex: 1,
+    width: '90%',
+    marginTop: 28,
+    padding: 14,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: INK,
+    backgroundColor: '#ffffff',
+  },
+  tabs: {
+    flexDirection: 'row',
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: INK,
+    overflow: 'hidden',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: TAB_IDLE,
+  },
+  tabActive: { backgroundColor: '#000000' },
+  tabLabel: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  tabLabelActive: { color: '#ffffff' },
+  grid: { paddingTop: 14, paddingBottom: 4, gap: 12 },
+  row: { justifyContent: 'flex-start' },
+  tile: {
+    alignSelf: 'center',
+    borderWidth: 4,
+    borderRadius: 13,
+    borderColor: '#ffffff',
+  },
+  tileChosen: { borderColor: '#000000' },
+  tileFill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderRadius: 9,
+    backgroundColor: TILE_FILL,
+  },
+  back: { position: 'absolute', left: 20 },
+});

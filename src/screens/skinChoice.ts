@@ -1,0 +1,56 @@
+// What the skin selection reads and stores, apart from how it is drawn.
+import { defaultGameData } from '../gamedata/record';
+import { mergeGameData, readGameData, writeGameData } from '../gamedata/store';
+
+export type SkinTab = 'launcher' | 'missile';
+
+export const SKIN_KEY = { launcher: 'LVType', missile: 'MISType' } as const satisfies Record<
+  SkinTab,
+  'LVType' | 'MISType'
+>;
+
+export type Highlights = { selectedLV: number; selectedMIS: number };
+
+/**
+ * The tiles to frame: the stored choices, or on a first start the default record's, once that
+ * record has been stored. Rejects, leaving the frames alone, when the store fails or holds a
+ * text that is not JSON.
+ */
+export async function loadHighlights(): Promise<Highlights> {
+  const stored = await readGameData();
+  if (stored !== null) return { selectedLV: stored.LVType, selectedMIS: stored.MISType };
+  const record = defaultGameData();
+  await writeGameData(record);
+  return { selectedLV: record.LVType, selectedMIS: record.MISType };
+}
+
+/**
+ * Stores one choice into the record as it is stored right now (the default record when there is
+ * none), every other key as it was. Resolves once the write has completed.
+ */
+export async function storeChoice(tab: SkinTab, index: number): Promise<void> {
+  const stored = await readGameData();
+  await mergeGameData(stored ?? defaultGameData(), SKIN_KEY[tab], index);
+}
+
+/**
+ * Runs the screen's store steps one at a time, in the order asked. Each choice reads the record
+ * afresh before writing it; side by side, a launcher and a missile choice could both read the
+ * same record and the later write would undo the earlier one's key. A step already waiting or
+ * running under the same name is not asked again (a tile touched twice stores once). A failed
+ * step does not hold up the ones behind it.
+ */
+export function createStepQueue(): (name: string, step: () => Promise<void>) => void {
+  let tail: Promise<void> = Promise.resolve();
+  const waiting = new Set<string>();
+  return (name, step) => {
+    if (waiting.has(name)) return;
+    waiting.add(name);
+    tail = tail
+      .then(step)
+      .catch(() => {})
+      .finally(() => {
+        waiting.delete(name);
+      });
+  };
+}
