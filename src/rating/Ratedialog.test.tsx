@@ -33,8 +33,13 @@ describe('the rating prompt', () => {
     jest.useFakeTimers();
     await AsyncStorage.clear();
     running = undefined;
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // React Native's jest set-up already makes these mocks, which spyOn hands back as they are,
+    // calls from earlier tests included.
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    alert = jest
+      .spyOn(Alert, 'alert')
+      .mockClear()
+      .mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
