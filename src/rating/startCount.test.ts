@@ -66,11 +66,11 @@ describe('addTimes', () => {
     await expect(storedRatingDataText()).resolves.toBe(record(true, 10));
   });
 
-  it('still opens a due prompt when the count cannot be written', async () => {
+  it('keeps a due prompt closed when the count cannot be written', async () => {
     await storeRatingDataText(record(true, 10));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(addTimes()).resolves.toBe(true);
+    await expect(addTimes()).resolves.toBe(false);
     await expect(storedRatingDataText()).resolves.toBe(record(true, 10));
   });
 

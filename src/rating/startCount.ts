@@ -14,13 +14,16 @@ export function addTimes(): Promise<boolean> {
   const counterRead = readRatingData();
   const promptRead = readRatingData();
 
-  counterRead
-    .then((stored) => {
-      const next = afterStart(stored);
-      return next === null ? undefined : writeRatingData(next);
-    })
-    // A start that could not be counted is not worth a word to the player.
-    .catch(() => {});
+  const counted = counterRead.then((stored) => {
+    const next = afterStart(stored);
+    return next === null ? undefined : writeRatingData(next);
+  });
 
-  return promptRead.then(isPromptDue, () => false);
+  // A start that could not be counted opens nothing: its count stays where it was, and with a
+  // store that keeps failing to write, a prompt shown anyway would come back on every start.
+  // Nothing of it is worth a word to the player.
+  return Promise.all([promptRead, counted]).then(
+    ([stored]) => isPromptDue(stored),
+    () => false,
+  );
 }
