@@ -7,12 +7,7 @@ test('Home offers its three buttons in order and the share pill', async ({ page 
   const labels = await buttons.allInnerTexts();
   // The share icon is a glyph of the icon font; only the words count here.
   const words = labels.map((l) => l.replace(/[^\x20-\x7e]/g, '').trim());
-  expect(words.filter(Boolean)).toEqual([
-    'PLAY GAME',
-    'OPTIONS',
-    'QUIT',
-    'Share Game',
-  ]);
+  expect(words.filter(Boolean)).toEqual(['PLAY GAME', 'OPTIONS', 'QUIT', 'Share Game']);
   await page.screenshot({ path: 'test-results/screens/home.png' });
 });
 
@@ -30,7 +25,9 @@ test('PLAY GAME and OPTIONS open their screens and back returns to Home', async 
   }
 });
 
-test('QUIT in a browser shows the goodbye screen, which leads back to the menu', async ({ page }) => {
+test('QUIT in a browser shows the goodbye screen, which leads back to the menu', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'QUIT' }).click();
   await expect(page.getByText('Thanks for playing!')).toBeVisible();

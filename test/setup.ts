@@ -11,5 +11,10 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: jest.requireActual('../app.json').expo },
 }));
+// expo-audio's native player does not exist under Jest; screens get a silent one.
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) }),
+}));
+jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 
 setUpTests();

@@ -8,10 +8,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BACK_SWIPE_EDGE } from '../play/backSwipe';
+import { Game } from '../play/Game';
+import { Outofmis } from '../screens/Outofmis';
 import { Options } from '../screens/Options';
+import { Won } from '../screens/Won';
 import { Home } from './Home';
 import { linking } from './linking';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -21,6 +24,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const growFromCentre: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+};
+
+// iOS's edge swipe goes back from Game, but only from the thin strip the launcher leaves free.
+const gameOptions: StackNavigationOptions = {
+  ...growFromCentre,
+  gestureResponseDistance: BACK_SWIPE_EDGE,
 };
 
 export function App() {
@@ -34,9 +43,9 @@ export function App() {
         >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Game" component={RoutePlaceholder} options={growFromCentre} />
-            <Stack.Screen name="Won" component={RoutePlaceholder} options={growFromCentre} />
-            <Stack.Screen name="Outofmis" component={RoutePlaceholder} options={growFromCentre} />
+            <Stack.Screen name="Game" component={Game} options={gameOptions} />
+            <Stack.Screen name="Won" component={Won} options={growFromCentre} />
+            <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
             <Stack.Screen name="Options" component={Options} options={growFromCentre} />
           </Stack.Navigator>
         </NavigationContainer>

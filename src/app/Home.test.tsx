@@ -34,6 +34,7 @@ describe('Home', () => {
     await screen.findByText('PLAY GAME');
   };
 
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
   const settle = () => act(() => jest.advanceTimersByTime(1000));
 
   it('shows exactly PLAY GAME, OPTIONS and QUIT in that order, and the share pill', async () => {
@@ -73,15 +74,14 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('OPTIONS', hidden));
     fireEvent.press(screen.getByText('PLAY GAME', hidden));
     settle();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Game']);
-    expect(screen.getByText('Game')).toBeOnTheScreen();
-    expect(screen.queryByText('Options')).toBeNull();
+    expect(routeNames()).toEqual(['Home', 'Game']);
 
     act(() => navigationRef.goBack());
     settle();
+    expect(routeNames()).toEqual(['Home']);
     fireEvent.press(screen.getByText('OPTIONS'));
     settle();
-    expect(screen.getByText('Options')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Home', 'Options']);
   });
 
   it.each([

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
+import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
+import { getScreenSize } from '../app/screenSize';
+import { seededRandom, setRandomSource } from '../gamedata/random';
+import { DEFAULT_GAME_DATA } from '../gamedata/record';
+import { makeGeometry } from './geometry';
+
+const geo = (() => {
+  const { W, H } = getScreenSize();
+  return makeGeometry(W, H);
+})();
+
+const hud = () => ({
+  level: screen.getByTestId('level-count').props.children,
+  kills: screen.getByTestId('kill-count').props.children,
+  missiles: screen.getByTestId('missile-count').props.children,
+});
+
+type AircraftStyle = { left: number; top: number; transform: { scaleX: number }[] };
+const aircraft = () => getAnimatedStyle(screen.getByTestId('aircraft')) as unknown as AircraftStyle;
+
+let draws = 0;
+let restoreRandom: () => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  const seeded = seededRandom(7);
+  draws = 0;
+  restoreRandom = setRandomSource(() => {
+    draws++;
+    return seeded();
+  });
+});
+
+afterEach(() => {
+  // The flight never ends by itself: drop its pending frames rather than run them.
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  restoreRandom();
+  jest.restoreAllMocks();
+});
+
+describe('loading the attempt', () => {
+  it('stores and shows the default record on a first start', async () => {
+    await openGame();
+    expect(hud()).toEqual({ level: 1, kills: 0, missiles: 2 });
+    expect(await storedGameDataText()).toBe(JSON.stringify(DEFAULT_GAME_DATA));
+  });
+
+  it('resumes a stored attempt that has one missile left', async () => {
+    await storeGameDataText(
+      JSON.stringify({ ...DEFAULT_GAME_DATA, level: 9, kills: 6, NumOfMis: 1 }),
+    );
+    await openGame();
+    expect(hud()).toEqual({ level: 9, kills: 6, missiles: 1 });
+  });
+
+  it('plays an unreadable record from the defaults after three tries, leaving it stored', async () => {
+    await storeGameDataText('{"level":');
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    await openGame();
+    expect(read.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(3);
+    expect(hud()).toEqual({ level: 1, kills: 0, missiles: 2 });
+    expect(await storedGameDataText()).toBe('{"level":');
+  });
+
+  it('plays an odd record with the defaults standing in for its bad values', async () => {
+    await storeGameDataText('{"level":"7","kills":-3,"ACType":99,"NumOfMis":5,"LandType":1.5}');
+    await openGame();
+    expect(hud()).toEqual({ level: 1, kills: 0, missiles: 2 });
+  });
+});
+
+describe('the flight', () => {
+  it('enters from the left at a height in the band and crosses in ACSpeed, then turns', async () => {
+    await storeGameDataText(JSON.stringify({ ...DEFAULT_GAME_DATA, ACSpeed: 3000 }));
+    await openGame();
+    await settle(16);
+    const start = aircraft();
+    expect(start.left).toBeGreaterThan(-geo.LV_WIDTH - 0.01);
+    expect(start.left).toBeLessThan(-geo.LV_WIDTH + 0.01 * geo.W);
+    expect(start.transform[0].scaleX).toBe(-1);
+    expect(start.top).toBeGreaterThanOrEqual(geo.AC_TOP_MIN);
+    expect(start.top).toBeLessThanOrEqual(geo.AC_TOP_MAX);
+
+    await settle(1500 - 16);
+    // Linear: half way in time is half way across.
+    expect(aircraft().left).toBeCloseTo(-geo.LV_WIDTH + (geo.W + 2 * geo.LV_WIDTH) / 2, -1);
+
+    await settle(1600);
+    const turned = aircraft();
+    expect(turned.transform[0].scaleX).toBe(1);
+    // The next leg has begun from the far side, heading left.
+    expect(turned.left).toBeLessThan(geo.W + geo.LV_WIDTH);
+    expect(turned.left).toBeGreaterThan(geo.W);
+
+    await settle(3200);
+    // The second leg, as long in time, ended off the left side and turned the aircraft again.
+    const back = aircraft();
+    expect(back.transform[0].scaleX).toBe(-1);
+    expect(back.left).toBeLessThan(-geo.LV_WIDTH);
+    expect(back.top).toBeGreaterThanOrEqual(geo.AC_TOP_MIN);
+    expect(back.top).toBeLessThanOrEqual(geo.AC_TOP_MAX);
+  });
+
+  it('plans no further leg once the screen is gone', async () => {
+    await openGame();
+    await settle(1000);
+    act(() => navigationRef.goBack());
+    await settle(1000);
+    expect(routeNames()).toEqual(['Home']);
+    const drawn = draws;
+    await settle(4 * DEFAULT_GAME_DATA.ACSpeed);
+    expect(draws).toBe(drawn);
+  });
+});

@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
+import { drag, resetFrames, runFrames, tap } from '../../test/play';
+import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
+import { getScreenSize } from '../app/screenSize';
+import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
+import { setRandomSource } from '../gamedata/random';
+import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
+import { CLIMB_MS } from './aim';
+import { makeGeometry } from './geometry';
+
+const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
+jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  const { mockFrameCallbacks } = jest.requireActual('../../test/play');
+  return {
+    __esModule: true,
+    ...actual,
+    useFrameCallback: (callback: unknown) => {
+      mockFrameCallbacks.push(callback);
+      return { setActive: () => {}, isActive: true, callbackId: -1 };
+    },
+  };
+});
+
+const geo = (() => {
+  const { W, H } = getScreenSize();
+  return makeGeometry(W, H);
+})();
+
+type Placed = { left: number; top: number; bottom: number };
+const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Placed;
+const missileCount = () => screen.getByTestId('missile-count').props.children;
+const stored = async (): Promise<GameData> => JSON.parse((await storedGameDataText()) ?? 'null');
+
+const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 7, kills: 4, ACSpeed: 8000 };
+
+async function startWith(record: GameData): Promise<void> {
+  await storeGameDataText(JSON.stringify(record));
+  await openGame();
+}
+
+/**
+ * Waits until a missile fired now would meet the aircraft (every height is the top of the band
+ * with the random source at 0, so the aircraft flies level), then taps.
+ */
+async function fireAtAircraft(ACSpeed: number): Promise<void> {
+  const speed = (geo.W + 2 * geo.LV_WIDTH) / ACSpeed;
+  const meetBottom =
+    geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - geo.AC_TOP_MIN - geo.AC_HEIGHT / 2;
+  const climbTime = (CLIMB_MS * (meetBottom - geo.MIS_BOTTOM)) / (geo.H - geo.MIS_BOTTOM);
+  const meetLeft = geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2;
+  while (placed('aircraft').left + speed * climbTime < meetLeft) await runFrames(16);
+  tap();
+}
+
+let restoreRandom: () => void;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetFrames();
+  await AsyncStorage.clear();
+  restoreRandom = setRandomSource(() => 0);
+});
+afterEach(() => {
+  // The flight never ends by itself: drop its pending frames rather than run them.
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  restoreRandom();
+  jest.restoreAllMocks();
+});
+
+describe('aiming and firing', () => {
+  it('holds the launcher at its limits past either edge', async () => {
+    await startWith(RECORD);
+    drag(geo.W / 2, -50);
+    expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
+    drag(geo.W + 100);
+    // The first drag's release set a missile climbing, so this one does not move the launcher.
+    expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
+    // No frames run here, so no hit can end the attempt while the climb ends.
+    await settle(CLIMB_MS + 100);
+    drag(geo.W + 100);
+    expect(placed('launcher').left).toBeCloseTo(geo.LV_MAX_LEFT);
+  });
+
+  it('fires a plain tap from where the launcher stands and has one missile after the climb', async () => {
+    await startWith(RECORD);
+    tap();
+    expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
+    await runFrames(CLIMB_MS / 2, 100);
+    expect(placed('missile').bottom).toBeGreaterThan(geo.MIS_BOTTOM);
+    expect(placed('missile').left).toBeCloseTo(geo.MIS_LEFT);
+    await runFrames(CLIMB_MS / 2 + 100, 100);
+    expect(missileCount()).toBe(1);
+    expect(placed('missile').bottom).toBeCloseTo(geo.MIS_BOTTOM);
+    // Half an attempt is kept: leaving now resumes with one missile, nothing else changed.
+    expect(await stored()).toEqual({ ...RECORD, NumOfMis: 1 });
+    drag(40);
+    expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
+  });
+
+  it('restarts a climb on a second release, silently, and still spends one missile', async () => {
+    await startWith(RECORD);
+    tap();
+    await runFrames(1000, 100);
+    drag(geo.W - 10);
+    // Touching during a climb does not move the launcher.
+    expect(placed('launcher').left).toBeCloseTo(geo.LV_LEFT);
+    expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
+    await runFrames(1500, 100);
+    expect(missileCount()).toBe(2);
+    await runFrames(600, 100);
+    expect(missileCount()).toBe(1);
+  });
+
+  it('loses the attempt on the last miss: the replay record is stored, then the overlay shows', async () => {
+    await startWith({ ...RECORD, NumOfMis: 1 });
+    tap();
+    await runFrames(CLIMB_MS + 100, 100);
+    expect(placed('aircraft').left).toBeCloseTo(-5 * geo.AC_WIDTH);
+    expect(await stored()).toEqual(afterLoss(RECORD));
+    expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
+    expect(missileCount()).toBe(0);
+  });
+});
+
+describe('the out-of-missiles overlay', () => {
+  const lose = async () => {
+    await startWith({ ...RECORD, NumOfMis: 1 });
+    tap();
+    await runFrames(CLIMB_MS + 100, 100);
+  };
+
+  it('skips once for a double tap: the next level, the kills unchanged', async () => {
+    await lose();
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    fireEvent.press(screen.getByTestId('skip-level'));
+    fireEvent.press(screen.getByTestId('skip-level', { includeHiddenElements: true }));
+    await settle();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual(afterSkip(RECORD));
+    expect(routeNames()).toEqual(['Home', 'Game']);
+    expect(await screen.findByTestId('level-count')).toHaveTextContent('8');
+    expect(screen.getByTestId('kill-count')).toHaveTextContent('4');
+  });
+
+  it('plays the same level again with two missiles', async () => {
+    await lose();
+    fireEvent.press(screen.getByTestId('play-again'));
+    // The overlay is already leaving when the second tap lands on it.
+    fireEvent.press(screen.getByTestId('skip-level', { includeHiddenElements: true }));
+    await settle();
+    expect(await stored()).toEqual(afterLoss(RECORD));
+    expect(await screen.findByTestId('missile-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('level-count')).toHaveTextContent('7');
+  });
+
+  it('stays up when the skip cannot be stored, and the skip can be tried again', async () => {
+    await lose();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByTestId('skip-level'));
+    await settle();
+    expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
+    expect(await stored()).toEqual(afterLoss(RECORD));
+    fireEvent.press(screen.getByTestId('skip-level'));
+    await settle();
+    expect(await stored()).toEqual(afterSkip(RECORD));
+  });
+});
+
+describe('a hit', () => {
+  it('blasts once, stores the next level with two missiles, then opens Won', async () => {
+    await startWith(RECORD);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    await fireAtAircraft(RECORD.ACSpeed);
+    write.mockClear();
+    // Frames go on overlapping while the blast plays; the attempt is decided by the first.
+    await runFrames(CLIMB_MS, 16);
+    expect(screen.queryByTestId('aircraft')).toBeNull();
+    expect(screen.getByTestId('blast')).toBeOnTheScreen();
+    expect(mockSounds.playBlastSound).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.filter(([line]) => line === 'Air Craft Destroyed!')).toHaveLength(1);
+    await runFrames(2500, 100);
+    await settle();
+    // The first missile's climb ended during the blast, yet no count was saved: one write.
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual(afterWin(RECORD));
+    expect((await stored()).NumOfMis).toBe(2);
+    expect(routeNames()).toEqual(['Home', 'Won']);
+    expect(screen.getByTestId('won-level')).toHaveTextContent('NEW LEVEL - 8');
+    expect(screen.getByTestId('won-kills')).toHaveTextContent('TOTAL KILLS - 5');
+  });
+
+  it('is stored even when the player leaves during the blast, and nothing navigates', async () => {
+    await startWith(RECORD);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await fireAtAircraft(RECORD.ACSpeed);
+    while (screen.queryByTestId('blast') === null) await runFrames(16);
+    act(() => navigationRef.goBack());
+    await runFrames(2500, 100);
+    await settle();
+    expect(await stored()).toEqual(afterWin(RECORD));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('Next Level plays the stored next level, once for a double tap', async () => {
+    await startWith(RECORD);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await fireAtAircraft(RECORD.ACSpeed);
+    await runFrames(CLIMB_MS, 16);
+    await runFrames(2500, 100);
+    await settle();
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    fireEvent.press(screen.getByTestId('next-level'));
+    fireEvent.press(screen.getByTestId('next-level', { includeHiddenElements: true }));
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'Game']);
+    // One new Game screen, which loaded the record once.
+    expect(read.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
+    expect(await screen.findByTestId('level-count')).toHaveTextContent('8');
+  });
+});

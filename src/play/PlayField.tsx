@@ -1,0 +1,105 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import type { Geometry } from './geometry';
+import type { AttemptValues } from './useAttemptValues';
+
+type Props = {
+  geo: Geometry;
+  values: AttemptValues;
+  pictures: {
+    land: ImageSourcePropType;
+    missile: ImageSourcePropType;
+    launcher: ImageSourcePropType;
+    aircraft: ImageSourcePropType;
+  };
+  showAC: boolean;
+  showGL: boolean;
+};
+
+const SKY = require('../../resources/bg-sky-clouds.png');
+
+/** The scene, back to front. Every moving picture follows its animated values, not renders. */
+export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
+  const missileStyle = useAnimatedStyle(() => ({
+    left: v.misLeft.get(),
+    bottom: v.misBottom.get(),
+  }));
+  const launcherStyle = useAnimatedStyle(() => ({
+    left: v.lvLeft.get(),
+    bottom: v.lvBottom.get(),
+  }));
+  const guideStyle = useAnimatedStyle(() => ({ left: v.glLeft.get(), bottom: v.glBottom.get() }));
+  const aircraftStyle = useAnimatedStyle(() => ({
+    left: v.acLeft.get(),
+    top: v.acTop.get(),
+    transform: [{ scaleX: v.acScaleX.get() }],
+  }));
+  const blastStyle = useAnimatedStyle(() => ({
+    left: v.blastLeft.get(),
+    top: v.blastTop.get(),
+    opacity: v.blastInitOpacity.get(),
+    transform: [{ scale: v.blastInitScale.get() }],
+  }));
+
+  return (
+    <>
+      <Image source={SKY} resizeMode="cover" style={styles.fill} />
+      <Image
+        testID="land"
+        source={pictures.land}
+        resizeMode="stretch"
+        style={[styles.land, { width: geo.W, height: geo.LAND_HEIGHT }]}
+      />
+      {showAC && (
+        <Animated.Image
+          testID="missile"
+          source={pictures.missile}
+          resizeMode="stretch"
+          style={[styles.sprite, { width: geo.MIS_WIDTH, height: geo.MIS_HEIGHT }, missileStyle]}
+        />
+      )}
+      <Animated.Image
+        testID="launcher"
+        source={pictures.launcher}
+        resizeMode="stretch"
+        style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
+      />
+      {showGL && (
+        <Animated.Image
+          testID="guide-line"
+          source={require('../../resources/guide-line.png')}
+          resizeMode="stretch"
+          style={[
+            styles.sprite,
+            styles.guide,
+            { width: geo.GL_WIDTH, height: geo.GL_HEIGHT },
+            guideStyle,
+          ]}
+        />
+      )}
+      {showAC ? (
+        <Animated.Image
+          testID="aircraft"
+          source={pictures.aircraft}
+          resizeMode="stretch"
+          style={[styles.sprite, { width: geo.AC_WIDTH, height: geo.AC_HEIGHT }, aircraftStyle]}
+        />
+      ) : (
+        <Animated.Image
+          testID="blast"
+          source={require('../../resources/ac-blast.png')}
+          resizeMode="stretch"
+          style={[styles.sprite, { width: geo.BLAST_WIDTH, height: geo.BLAST_HEIGHT }, blastStyle]}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  land: { position: 'absolute', left: 0, bottom: 0 },
+  sprite: { position: 'absolute' },
+  guide: { opacity: 0.3 },
+});

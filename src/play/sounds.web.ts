@@ -1,0 +1,68 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+
+import type { GameSounds } from './sounds';
+
+// Web Audio rather than <audio> elements: a decoded buffer starts at once on every play, a
+// restart is exact, and a play the browser refuses fails quietly instead of as a rejected promise.
+type Clip = 'fire' | 'blast';
+
+const SOURCES: Record<Clip, number> = {
+  fire: require('../../resources/fire.wav'),
+  blast: require('../../resources/blast.wav'),
+};
+
+let context: AudioContext | null = null;
+const buffers = new Map<Clip, Promise<AudioBuffer | null>>();
+const playing = new Map<Clip, AudioBufferSourceNode>();
+
+function audioContext(): AudioContext | null {
+  if (context === null && typeof AudioContext === 'function') context = new AudioContext();
+  return context;
+}
+
+function load(clip: Clip): Promise<AudioBuffer | null> {
+  let buffer = buffers.get(clip);
+  if (buffer === undefined) {
+    buffer = (async () => {
+      const ctx = audioContext();
+      if (ctx === null) return null;
+      const response = await fetch(Asset.fromModule(SOURCES[clip]).uri);
+      return ctx.decodeAudioData(await response.arrayBuffer());
+    })().catch(() => null);
+    buffers.set(clip, buffer);
+  }
+  return buffer;
+}
+
+function play(clip: Clip): void {
+  const ctx = audioContext();
+  if (ctx === null) return;
+  // Browsers keep audio suspended until a user gesture; a touch on the play view is one.
+  if (ctx.state === 'suspended') ctx.resume().catch(() => {});
+  void load(clip).then((buffer) => {
+    if (buffer === null) return;
+    playing.get(clip)?.stop();
+    const node = ctx.createBufferSource();
+    node.buffer = buffer;
+    node.connect(ctx.destination);
+    node.onended = () => {
+      if (playing.get(clip) === node) playing.delete(clip);
+    };
+    node.start();
+    playing.set(clip, node);
+  });
+}
+
+const SOUNDS: GameSounds = {
+  playFireSound: () => play('fire'),
+  playBlastSound: () => play('blast'),
+};
+
+export function useGameSounds(): GameSounds {
+  useEffect(() => {
+    void load('fire');
+    void load('blast');
+  }, []);
+  return SOUNDS;
+}

@@ -1,0 +1,46 @@
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { HEADING_RIGHT } from './flight';
+import type { Geometry } from './geometry';
+
+/** The attempt's animated values: read by the drawing every frame, written from both sides. */
+export type AttemptValues = {
+  gameOver: SharedValue<boolean>;
+  acLeft: SharedValue<number>;
+  acTop: SharedValue<number>;
+  acScaleX: SharedValue<number>;
+  lvLeft: SharedValue<number>;
+  lvBottom: SharedValue<number>;
+  misLeft: SharedValue<number>;
+  misBottom: SharedValue<number>;
+  glLeft: SharedValue<number>;
+  glBottom: SharedValue<number>;
+  isDragEnabled: SharedValue<boolean>;
+  MIS_SOUND_ACTIVE: SharedValue<boolean>;
+  blastLeft: SharedValue<number>;
+  blastTop: SharedValue<number>;
+  blastInitScale: SharedValue<number>;
+  blastInitOpacity: SharedValue<number>;
+};
+
+export function useAttemptValues(geo: Geometry): AttemptValues {
+  return {
+    gameOver: useSharedValue(false),
+    // Waiting just off the left edge, facing right, for the first leg.
+    acLeft: useSharedValue(-geo.LV_WIDTH),
+    acTop: useSharedValue(0),
+    acScaleX: useSharedValue(HEADING_RIGHT),
+    lvLeft: useSharedValue(geo.LV_LEFT),
+    lvBottom: useSharedValue(geo.LV_BOTTOM),
+    misLeft: useSharedValue(geo.MIS_LEFT),
+    misBottom: useSharedValue(geo.MIS_BOTTOM),
+    glLeft: useSharedValue(geo.GL_LEFT),
+    glBottom: useSharedValue(geo.GL_BOTTOM),
+    isDragEnabled: useSharedValue(true),
+    MIS_SOUND_ACTIVE: useSharedValue(true),
+    blastLeft: useSharedValue(0),
+    blastTop: useSharedValue(0),
+    blastInitScale: useSharedValue(0.5),
+    blastInitOpacity: useSharedValue(0.5),
+  };
+}

@@ -1,0 +1,32 @@
+import { useFrameCallback } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { Geometry } from './geometry';
+import { aircraftBox, blastPlace, missileBox, overlaps } from './hit';
+import type { AttemptValues } from './useAttemptValues';
+
+/**
+ * Tests the missile against the aircraft on every display frame. The first overlap decides the
+ * attempt right here, in the same frame (`gameOver`), so a second overlapping frame or a climb
+ * ending meanwhile cannot decide it again.
+ */
+export function useHitCheck(v: AttemptValues, geo: Geometry, gameOverFunc: () => void): void {
+  const isColliding = (): boolean => {
+    'worklet';
+    return overlaps(
+      missileBox(v.misLeft.get(), v.misBottom.get(), geo),
+      aircraftBox(v.acLeft.get(), v.acTop.get(), geo),
+    );
+  };
+
+  useFrameCallback((frame) => {
+    if (frame.timeSincePreviousFrame === null) return;
+    if (!isColliding() || v.gameOver.get()) return;
+    console.log('Air Craft Destroyed!');
+    const place = blastPlace(v.acLeft.get(), v.acTop.get(), geo);
+    v.blastLeft.set(place.left);
+    v.blastTop.set(place.top);
+    v.gameOver.set(true);
+    scheduleOnRN(gameOverFunc);
+  });
+}

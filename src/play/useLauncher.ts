@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { aimAt, climbEnd, CLIMB_MS } from './aim';
+import { BACK_SWIPE_EDGE } from './backSwipe';
+import { GESTURES_ON_JS_THREAD } from './gestureThread';
+import type { Geometry } from './geometry';
+import type { AttemptValues } from './useAttemptValues';
+
+type Callbacks = {
+  setShowGL: (shown: boolean) => void;
+  playFireSound: () => void;
+  setActiveMis: (count: number) => void;
+  addLost: () => void;
+};
+
+/**
+ * The player's whole control: a finger anywhere on the play view puts the launcher under it, and
+ * every touch that ends fires. All of it runs on the display side; logic-side work is posted.
+ * `missiles` mirrors the screen's missile count for the display side.
+ */
+export function useLauncher(
+  v: AttemptValues,
+  geo: Geometry,
+  missiles: SharedValue<number>,
+  on: Callbacks,
+): PanGesture {
+  return useMemo(() => {
+    const showGuide = () => {
+      'worklet';
+      if (!v.gameOver.get()) scheduleOnRN(on.setShowGL, true);
+    };
+    const pan = Gesture.Pan()
+      .minDistance(1)
+      .onBegin(showGuide)
+      .onStart(showGuide)
+      .onUpdate((e) => {
+        if (v.gameOver.get() || !v.isDragEnabled.get()) return;
+        const at = aimAt(e.absoluteX, geo);
+        v.misLeft.set(at.misLeft);
+        v.lvLeft.set(at.lvLeft);
+        v.glLeft.set(at.glLeft);
+      })
+      .onFinalize(() => {
+        v.isDragEnabled.set(false);
+        scheduleOnRN(on.setShowGL, false);
+        if (!v.gameOver.get() && v.MIS_SOUND_ACTIVE.get()) scheduleOnRN(on.playFireSound);
+        v.MIS_SOUND_ACTIVE.set(false);
+        // A release during a climb restarts it: the missile climbs on from where it is for the
+        // full time, and the replaced climb's completion does not run, so one climb spends one
+        // missile. Cancelling first matters: a timing to the same target would otherwise keep the
+        // replaced climb's timeline and end when it would have.
+        cancelAnimation(v.misBottom);
+        v.misBottom.set(
+          withTiming(geo.H, { duration: CLIMB_MS, easing: Easing.linear }, (finished) => {
+            if (!finished) return;
+            const n = missiles.get();
+            v.MIS_SOUND_ACTIVE.set(true);
+            const end = climbEnd(n, v.gameOver.get());
+            if (end === 'reload') {
+              missiles.set(n - 1);
+              scheduleOnRN(on.setActiveMis, n - 1);
+              v.misBottom.set(geo.MIS_BOTTOM);
+              v.isDragEnabled.set(true);
+            } else if (end === 'lost') {
+              scheduleOnRN(on.addLost);
+              v.gameOver.set(true);
+              cancelAnimation(v.acLeft);
+              cancelAnimation(v.acTop);
+              cancelAnimation(v.acScaleX);
+              v.acLeft.set(-5 * geo.AC_WIDTH);
+            }
+          }),
+        );
+      })
+      .runOnJS(GESTURES_ON_JS_THREAD)
+      .withTestId('launcher-pan');
+    return Platform.OS === 'ios' ? pan.hitSlop({ left: -BACK_SWIPE_EDGE }) : pan;
+    // Built once per screen: the values, the geometry and the callbacks never change identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

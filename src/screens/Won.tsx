@@ -1,0 +1,65 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import { getScreenSize } from '../app/screenSize';
+
+type Nav = StackNavigationProp<RootStackParamList, 'Won'>;
+
+/** Between a won level and the next: the new level is already stored. */
+export function Won() {
+  const navigation = useNavigation<Nav>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Won'>>();
+  const [{ W }] = useState(getScreenSize);
+  const leaving = useRef(false);
+
+  const nextLevel = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.replace('Game');
+  };
+
+  const text = [styles.text, { fontSize: 0.06 * W }];
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={require('../../resources/level-up.png')}
+        resizeMode="stretch"
+        style={{ width: 0.65 * W, height: 0.65 * W }}
+      />
+      <Text testID="won-level" style={text}>
+        NEW LEVEL - {params.newLevel}
+      </Text>
+      <Text testID="won-kills" style={text}>
+        TOTAL KILLS - {params.totalKills}
+      </Text>
+      <Pressable
+        testID="next-level"
+        accessibilityRole="button"
+        accessibilityLabel="Next level"
+        onPress={nextLevel}
+        style={styles.button}
+      >
+        <Image
+          source={require('../../resources/next-level.png')}
+          resizeMode="stretch"
+          style={{ width: 0.63 * W, height: 0.18 * W }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: 'rgb(1, 181, 238)',
+  },
+  text: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  button: { marginTop: 24 },
+});
