@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// Engineers running several suites at once give each its own export folder and port.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx expo serve dist --port ${port}`,
+    command: `npx expo serve ${dist} --port ${port}`,
     url: `http://localhost:${port}`,
     env: { CI: '1', EXPO_OFFLINE: '1' },
     reuseExistingServer: false,
