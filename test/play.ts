@@ -1,9 +1,12 @@
 // Drives the play view the way the display side would: the launcher's pan, and frames for the
 // hit check (Reanimated's frame callback does not run under Jest, so tests capture and call it).
-import { act } from '@testing-library/react-native';
-import type { FrameInfo } from 'react-native-reanimated';
+import { act, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, type FrameInfo } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { CLIMB_MS } from '../src/play/aim';
+import type { Geometry } from '../src/play/geometry';
 
 type FrameCallback = (frame: FrameInfo) => void;
 
@@ -60,4 +63,20 @@ export function drag(...xs: number[]): void {
 /** A tap that never moves: it fires from where the launcher stands. */
 export function tap(): void {
   touch([{ state: State.BEGAN }, { state: State.END }]);
+}
+
+/**
+ * Waits until a missile fired now would meet the aircraft (every height is the top of the band
+ * with the random source at 0, so the aircraft flies level), then taps.
+ */
+export async function fireAtAircraft(geo: Geometry, ACSpeed: number): Promise<void> {
+  const speed = (geo.W + 2 * geo.LV_WIDTH) / ACSpeed;
+  const meetBottom =
+    geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - geo.AC_TOP_MIN - geo.AC_HEIGHT / 2;
+  const climbTime = (CLIMB_MS * (meetBottom - geo.MIS_BOTTOM)) / (geo.H - geo.MIS_BOTTOM);
+  const meetLeft = geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2;
+  const aircraftLeft = () =>
+    (getAnimatedStyle(screen.getByTestId('aircraft')) as unknown as { left: number }).left;
+  while (aircraftLeft() + speed * climbTime < meetLeft) await runFrames(16);
+  tap();
 }

@@ -32,6 +32,7 @@ import { useEvent } from './useEvent';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
+import { withPause } from './withPause';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Game'>;
 
@@ -160,17 +161,18 @@ export function Game() {
     }
     playBlastSound();
     setShowAC(false);
-    values.blastInitScale.set(
-      withSequence(
-        withTiming(1, linear(BLAST_STEP_MS)),
-        withTiming(1.5, linear(BLAST_STEP_MS), (finished) => {
-          if (finished) scheduleOnRN(gWon);
-        }),
-      ),
+    const swell = withSequence(
+      withTiming(1, linear(BLAST_STEP_MS)),
+      withTiming(1.5, linear(BLAST_STEP_MS), (finished) => {
+        if (finished) scheduleOnRN(gWon);
+      }),
     );
-    values.blastInitOpacity.set(
-      withSequence(withTiming(1, linear(BLAST_STEP_MS)), withTiming(0, linear(BLAST_STEP_MS))),
+    const fade = withSequence(
+      withTiming(1, linear(BLAST_STEP_MS)),
+      withTiming(0, linear(BLAST_STEP_MS)),
     );
+    values.blastInitScale.set(withPause(swell, values.paused));
+    values.blastInitOpacity.set(withPause(fade, values.paused));
   });
 
   const launcher = useLauncher(values, geo, missiles, {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
-import { drag, resetFrames, runFrames, tap } from '../../test/play';
+import { drag, fireAtAircraft, resetFrames, runFrames, tap } from '../../test/play';
 import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
 import { getScreenSize } from '../app/screenSize';
 import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
@@ -42,20 +42,6 @@ const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 7, kills: 4, ACSpeed: 80
 async function startWith(record: GameData): Promise<void> {
   await storeGameDataText(JSON.stringify(record));
   await openGame();
-}
-
-/**
- * Waits until a missile fired now would meet the aircraft (every height is the top of the band
- * with the random source at 0, so the aircraft flies level), then taps.
- */
-async function fireAtAircraft(ACSpeed: number): Promise<void> {
-  const speed = (geo.W + 2 * geo.LV_WIDTH) / ACSpeed;
-  const meetBottom =
-    geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - geo.AC_TOP_MIN - geo.AC_HEIGHT / 2;
-  const climbTime = (CLIMB_MS * (meetBottom - geo.MIS_BOTTOM)) / (geo.H - geo.MIS_BOTTOM);
-  const meetLeft = geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2;
-  while (placed('aircraft').left + speed * climbTime < meetLeft) await runFrames(16);
-  tap();
 }
 
 let restoreRandom: () => void;
@@ -178,7 +164,7 @@ describe('a hit', () => {
     await startWith(RECORD);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const write = jest.spyOn(AsyncStorage, 'setItem');
-    await fireAtAircraft(RECORD.ACSpeed);
+    await fireAtAircraft(geo, RECORD.ACSpeed);
     write.mockClear();
     // Frames go on overlapping while the blast plays; the attempt is decided by the first.
     await runFrames(CLIMB_MS, 16);
@@ -200,7 +186,7 @@ describe('a hit', () => {
   it('is stored even when the player leaves during the blast, and nothing navigates', async () => {
     await startWith(RECORD);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await fireAtAircraft(RECORD.ACSpeed);
+    await fireAtAircraft(geo, RECORD.ACSpeed);
     while (screen.queryByTestId('blast') === null) await runFrames(16);
     act(() => navigationRef.goBack());
     await runFrames(2500, 100);
@@ -212,7 +198,7 @@ describe('a hit', () => {
   it('Next Level plays the stored next level, once for a double tap', async () => {
     await startWith(RECORD);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await fireAtAircraft(RECORD.ACSpeed);
+    await fireAtAircraft(geo, RECORD.ACSpeed);
     await runFrames(CLIMB_MS, 16);
     await runFrames(2500, 100);
     await settle();

@@ -2,6 +2,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { HEADING_RIGHT } from './flight';
 import type { Geometry } from './geometry';
+import { usePausedWhileAway } from './usePausedWhileAway';
 
 /** The attempt's animated values: read by the drawing every frame, written from both sides. */
 export type AttemptValues = {
@@ -21,6 +22,8 @@ export type AttemptValues = {
   blastTop: SharedValue<number>;
   blastInitScale: SharedValue<number>;
   blastInitOpacity: SharedValue<number>;
+  /** Play stands still while the game is away from the foreground. */
+  paused: SharedValue<boolean>;
 };
 
 export function useAttemptValues(geo: Geometry): AttemptValues {
@@ -42,5 +45,6 @@ export function useAttemptValues(geo: Geometry): AttemptValues {
     blastTop: useSharedValue(0),
     blastInitScale: useSharedValue(0.5),
     blastInitOpacity: useSharedValue(0.5),
+    paused: usePausedWhileAway(),
   };
 }

@@ -6,6 +6,7 @@ import { randomBetween } from '../gamedata/random';
 import { planLeg } from './flight';
 import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
+import { withPause } from './withPause';
 
 /**
  * `runAC`: plans and starts one leg of the aircraft's flight; the leg's end starts the next.
@@ -26,14 +27,17 @@ export function useFlight(
       const timing = { duration, easing: Easing.linear };
       // The leg ends with the crossing. Reanimated completes a tween to the value a shared value
       // already holds at once, so a leg at an unchanged height must not hang on acTop's tween.
-      v.acTop.set(withTiming(leg.toTop, timing));
+      v.acTop.set(withPause(withTiming(leg.toTop, timing), v.paused));
       v.acLeft.set(
-        withTiming(leg.toLeft, timing, (finished) => {
-          // A cancelled or replaced leg ends the flight here.
-          if (!finished) return;
-          v.acScaleX.set(leg.nextScaleX);
-          scheduleOnRN(run);
-        }),
+        withPause(
+          withTiming(leg.toLeft, timing, (finished) => {
+            // A cancelled or replaced leg ends the flight here.
+            if (!finished) return;
+            v.acScaleX.set(leg.nextScaleX);
+            scheduleOnRN(run);
+          }),
+          v.paused,
+        ),
       );
     };
     return run;

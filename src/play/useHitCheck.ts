@@ -20,7 +20,8 @@ export function useHitCheck(v: AttemptValues, geo: Geometry, gameOverFunc: () =>
   };
 
   useFrameCallback((frame) => {
-    if (frame.timeSincePreviousFrame === null) return;
+    // A pause decides nothing: the frame that comes back from it sees where play stood.
+    if (frame.timeSincePreviousFrame === null || v.paused.get()) return;
     if (!isColliding() || v.gameOver.get()) return;
     console.log('Air Craft Destroyed!');
     const place = blastPlace(v.acLeft.get(), v.acTop.get(), geo);

@@ -9,6 +9,7 @@ import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
 import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
+import { withPause } from './withPause';
 
 type Callbacks = {
   setShowGL: (shown: boolean) => void;
@@ -54,8 +55,10 @@ export function useLauncher(
         // missile. Cancelling first matters: a timing to the same target would otherwise keep the
         // replaced climb's timeline and end when it would have.
         cancelAnimation(v.misBottom);
-        v.misBottom.set(
-          withTiming(geo.H, { duration: CLIMB_MS, easing: Easing.linear }, (finished) => {
+        const climb = withTiming(
+          geo.H,
+          { duration: CLIMB_MS, easing: Easing.linear },
+          (finished) => {
             if (!finished) return;
             const n = missiles.get();
             v.MIS_SOUND_ACTIVE.set(true);
@@ -73,8 +76,9 @@ export function useLauncher(
               cancelAnimation(v.acScaleX);
               v.acLeft.set(-5 * geo.AC_WIDTH);
             }
-          }),
+          },
         );
+        v.misBottom.set(withPause(climb, v.paused));
       })
       .runOnJS(GESTURES_ON_JS_THREAD)
       .withTestId('launcher-pan');

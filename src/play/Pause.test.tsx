@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { controlAppState } from '../../test/appState';
+import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
+import { fireAtAircraft, resetFrames, runFrames, tap } from '../../test/play';
+import { openGame, routeNames, settle } from '../../test/renderGame';
+import { getScreenSize } from '../app/screenSize';
+import { afterWin } from '../gamedata/progression';
+import { setRandomSource } from '../gamedata/random';
+import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
+import { makeGeometry } from './geometry';
+
+const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
+jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  const { mockFrameCallbacks } = jest.requireActual('../../test/play');
+  return {
+    __esModule: true,
+    ...actual,
+    useFrameCallback: (callback: unknown) => {
+      mockFrameCallbacks.push(callback);
+      return { setActive: () => {}, isActive: true, callbackId: -1 };
+    },
+  };
+});
+
+const geo = (() => {
+  const { W, H } = getScreenSize();
+  return makeGeometry(W, H);
+})();
+const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 3, kills: 2, ACSpeed: 8000 };
+
+type Placed = { left: number; top: number; bottom: number; transform?: { scaleX: number }[] };
+const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Placed;
+const missileCount = () => screen.getByTestId('missile-count').props.children;
+
+let setAppState: ReturnType<typeof controlAppState>;
+let restoreRandom: () => void;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetFrames();
+  await AsyncStorage.clear();
+  restoreRandom = setRandomSource(() => 0);
+  setAppState = controlAppState();
+  await storeGameDataText(JSON.stringify(RECORD));
+  await openGame();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  restoreRandom();
+  jest.restoreAllMocks();
+});
+
+it('freezes the flight and a climb while away, then goes on with the time they had left', async () => {
+  // No frame callbacks run here, so no hit can interfere.
+  await settle(1000);
+  tap();
+  await settle(500);
+  const aircraft = placed('aircraft');
+  const missile = placed('missile');
+  const stored = await storedGameDataText();
+
+  setAppState('background');
+  await settle(10_000);
+  expect(placed('aircraft')).toEqual(aircraft);
+  expect(placed('missile')).toEqual(missile);
+  expect(missileCount()).toBe(2);
+  expect(await storedGameDataText()).toBe(stored);
+
+  setAppState('active');
+  // The climb had about 1500 ms left, the leg about 6500 ms.
+  await settle(1300);
+  expect(missileCount()).toBe(2);
+  expect(placed('missile').bottom).toBeGreaterThan(missile.bottom);
+  await settle(400);
+  expect(missileCount()).toBe(1);
+  await settle(4500);
+  expect(placed('aircraft').transform?.[0].scaleX).toBe(-1);
+  await settle(500);
+  expect(placed('aircraft').transform?.[0].scaleX).toBe(1);
+});
+
+it('lets a hit made just before the pause win once, after the blast has played out', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await fireAtAircraft(geo, RECORD.ACSpeed);
+  while (screen.queryByTestId('blast') === null) await runFrames(16);
+  const write = jest.spyOn(AsyncStorage, 'setItem');
+  write.mockClear();
+
+  setAppState('inactive');
+  await runFrames(10_000, 100);
+  expect(write).not.toHaveBeenCalled();
+  expect(routeNames()).toEqual(['Home', 'Game']);
+
+  setAppState('active');
+  await runFrames(2500, 100);
+  await act(async () => {});
+  expect(write).toHaveBeenCalledTimes(1);
+  expect(JSON.parse((await storedGameDataText()) ?? '')).toEqual(afterWin(RECORD));
+  await settle();
+  expect(routeNames()).toEqual(['Home', 'Won']);
+});
