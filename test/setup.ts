@@ -14,6 +14,7 @@ jest.mock('expo-constants', () => ({
 // expo-audio's native player does not exist under Jest; screens get a silent one.
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) }),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 

@@ -4,6 +4,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
 import { Home } from './Home';
 import { linking } from './linking';
+import { loadSettings } from './settings';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -33,6 +35,9 @@ const gameOptions: StackNavigationOptions = {
 };
 
 export function App() {
+  useEffect(() => {
+    void loadSettings();
+  }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
@@ -23,6 +24,7 @@ import type { GameRecord } from '../gamedata/record';
 import { mergeGameData, writeGameData } from '../gamedata/store';
 import { loadAttemptRecord, shouldSaveMissileCount } from './attempt';
 import { makeGeometry } from './geometry';
+import { haptics } from './haptics';
 import { Hud } from './Hud';
 import { OutOfMissiles } from './OutOfMissiles';
 import { PlayField } from './PlayField';
@@ -39,6 +41,7 @@ type Nav = StackNavigationProp<RootStackParamList, 'Game'>;
 const SKY = require('../../resources/bg-sky-clouds.png');
 const linear = (duration: number) => ({ duration, easing: Easing.linear });
 const BLAST_STEP_MS = 1000;
+const KEEP_AWAKE_TAG = 'play';
 
 /** One attempt at the stored level: a fresh Game screen is made for every attempt. */
 export function Game() {
@@ -74,6 +77,14 @@ export function Game() {
       }),
     [navigation],
   );
+
+  // The screen stays lit while the player aims, and only while the Game screen is open.
+  useEffect(() => {
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => {});
+    return () => {
+      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => {});
+    };
+  }, []);
 
   const loadRequested = useRef(false);
   useFocusEffect(
@@ -119,11 +130,14 @@ export function Game() {
     if (alive.current) setActiveMis(count);
   });
   const fire = useEvent(() => {
-    if (alive.current) playFireSound();
+    if (!alive.current) return;
+    playFireSound();
+    haptics.fire();
   });
 
   const addLost = useEvent(async () => {
     if (gameData === null || !alive.current) return;
+    haptics.lost();
     try {
       await writeGameData(afterLoss(gameData));
     } catch {
@@ -160,6 +174,7 @@ export function Game() {
       return;
     }
     playBlastSound();
+    haptics.hit();
     setShowAC(false);
     const swell = withSequence(
       withTiming(1, linear(BLAST_STEP_MS)),

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
+import { soundOn } from '../app/settings';
 import type { GameSounds } from './sounds';
 
 // Web Audio rather than <audio> elements: a decoded buffer starts at once on every play, a
@@ -36,6 +37,7 @@ function load(clip: Clip): Promise<AudioBuffer | null> {
 }
 
 function play(clip: Clip): void {
+  if (!soundOn()) return;
   const ctx = audioContext();
   if (ctx === null) return;
   // Browsers keep audio suspended until a user gesture; a touch on the play view is one.
@@ -53,6 +55,25 @@ function play(clip: Clip): void {
     playing.set(clip, node);
   });
 }
+
+/**
+ * Browsers keep a page's audio locked until the player's first gesture. The first tap anywhere
+ * (in practice on the menu) unlocks it and decodes both sounds, so the first fire is heard.
+ */
+function unlockOnFirstGesture(): void {
+  if (typeof document === 'undefined') return;
+  const unlock = () => {
+    document.removeEventListener('pointerdown', unlock, true);
+    document.removeEventListener('keydown', unlock, true);
+    const ctx = audioContext();
+    ctx?.resume().catch(() => {});
+    void load('fire');
+    void load('blast');
+  };
+  document.addEventListener('pointerdown', unlock, true);
+  document.addEventListener('keydown', unlock, true);
+}
+unlockOnFirstGesture();
 
 const SOUNDS: GameSounds = {
   playFireSound: () => play('fire'),

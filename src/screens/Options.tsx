@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../app/routes';
 import { getScreenSize } from '../app/screenSize';
 import { useActionLock } from '../app/useActionLock';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
+import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Options'>;
@@ -146,6 +147,7 @@ export function Options() {
       >
         <Ionicons name="arrow-back" size={40} color="#ffffff" />
       </Pressable>
+      <SoundToggle top={insets.top + 30} />
     </View>
   );
 }

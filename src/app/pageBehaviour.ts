@@ -1,0 +1,2 @@
+// Phones have nothing to tune here: the app owns its whole screen.
+export function claimPage(): void {}

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
+
+// The player's preferences, kept under their own key beside the game's records.
+export const SETTINGS_STORE_KEY = 'settings';
+
+export type Settings = { sound: boolean };
+
+const DEFAULT_SETTINGS: Settings = { sound: true };
+
+type StoredSettings = Settings & { [extra: string]: unknown };
+
+/** A stored text that is not a settings object (or not JSON at all) means the defaults. */
+export function parseSettings(text: string | null): StoredSettings {
+  if (text === null) return { ...DEFAULT_SETTINGS };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return { ...DEFAULT_SETTINGS };
+    }
+    const sound = (parsed as Record<string, unknown>).sound;
+    return { ...parsed, sound: typeof sound === 'boolean' ? sound : DEFAULT_SETTINGS.sound };
+  } catch {
+    return { ...DEFAULT_SETTINGS };
+  }
+}
+
+let current: StoredSettings = { ...DEFAULT_SETTINGS };
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: StoredSettings): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Reads the stored settings once per app start; until then, and when that fails, the defaults. */
+export function loadSettings(): Promise<void> {
+  loading ??= AsyncStorage.getItem(SETTINGS_STORE_KEY).then(
+    (text) => publish(parseSettings(text)),
+    () => {},
+  );
+  return loading;
+}
+
+export const soundOn = (): boolean => current.sound;
+
+/**
+ * Stores the switch and only then flips it, so what the player sees is what the next start finds.
+ * Other keys of the stored object are kept.
+ */
+export async function setSound(sound: boolean): Promise<void> {
+  const next = { ...current, sound };
+  await AsyncStorage.setItem(SETTINGS_STORE_KEY, JSON.stringify(next));
+  publish(next);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+export function useSoundOn(): boolean {
+  return useSyncExternalStore(subscribe, soundOn);
+}
+
+/** For tests: forget what this app start has read. */
+export function resetSettingsForTests(): void {
+  loading = null;
+  current = { ...DEFAULT_SETTINGS };
+}

@@ -1,0 +1,4 @@
+// Browsers' vibration is patchy and unwanted on a desktop; the web build plays without haptics.
+const none = (): void => {};
+
+export const haptics = { fire: none, hit: none, lost: none };

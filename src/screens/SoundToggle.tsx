@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { setSound, useSoundOn } from '../app/settings';
+
+type Props = { top: number };
+
+/** The speaker at the top-right corner: sounds and haptics on or off, remembered across starts. */
+export function SoundToggle({ top }: Props) {
+  const on = useSoundOn();
+  const pending = useRef(false);
+
+  const toggle = () => {
+    if (pending.current) return;
+    pending.current = true;
+    // A failed write leaves the switch as it was.
+    setSound(!on)
+      .catch(() => {})
+      .finally(() => {
+        pending.current = false;
+      });
+  };
+
+  return (
+    <Pressable
+      testID="sound-toggle"
+      role="switch"
+      aria-label="Sound"
+      aria-checked={on}
+      hitSlop={8}
+      onPress={toggle}
+      style={{ position: 'absolute', right: 20, top }}
+    >
+      <Ionicons name={on ? 'volume-high' : 'volume-mute'} size={36} color="#ffffff" />
+    </Pressable>
+  );
+}
