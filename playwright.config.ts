@@ -22,9 +22,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx expo serve ${dist} --port ${port}`,
+    command: `node tools/serve.mjs ${dist} ${port}`,
     url: `http://localhost:${port}`,
-    env: { CI: '1', EXPO_OFFLINE: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },
