@@ -6,12 +6,35 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CLIMB_MS } from '../src/play/aim';
-import type { Geometry } from '../src/play/geometry';
+import { getScreenSize } from '../src/app/screenSize';
+import { makeGeometry, type Geometry } from '../src/play/geometry';
 
 type FrameCallback = (frame: FrameInfo) => void;
 
-/** Registered by the mocked useFrameCallback (see the jest.mock in the test file). */
+/** Registered by the mocked useFrameCallback (see reanimatedWithCapturedFrames). */
 export const mockFrameCallbacks: FrameCallback[] = [];
+
+/**
+ * Reanimated with a frame callback that the test drives, for
+ * `jest.mock('react-native-reanimated', () =>
+ *    jest.requireActual('../../test/play').reanimatedWithCapturedFrames())`.
+ */
+export function reanimatedWithCapturedFrames(): object {
+  return {
+    __esModule: true,
+    ...jest.requireActual('react-native-reanimated'),
+    useFrameCallback: (callback: FrameCallback) => {
+      mockFrameCallbacks.push(callback);
+      return { setActive: () => {}, isActive: true, callbackId: -1 };
+    },
+  };
+}
+
+/** The play field of the screen the tests render on. */
+export function screenGeometry(): Geometry {
+  const { W, H } = getScreenSize();
+  return makeGeometry(W, H);
+}
 
 let frameTime = 0;
 let firstFrame = true;

@@ -3,16 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
+import { screenGeometry } from '../../test/play';
 import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
-import { getScreenSize } from '../app/screenSize';
 import { seededRandom, setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA } from '../gamedata/record';
-import { makeGeometry } from './geometry';
 
-const geo = (() => {
-  const { W, H } = getScreenSize();
-  return makeGeometry(W, H);
-})();
+const geo = screenGeometry();
 
 const hud = () => ({
   level: screen.getByTestId('level-count').props.children,

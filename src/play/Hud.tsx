@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Geometry } from './geometry';
 
@@ -7,7 +7,6 @@ type Props = { geo: Geometry; top: number; level: number; kills: number; activeM
 /** The missile badge at the right edge and the level and kill badges across the top. */
 export function Hud({ geo, top, level, kills, activeMis }: Props) {
   const { W, H, LV_WIDTH } = geo;
-  const number = { fontSize: 0.05 * W };
   return (
     <>
       <View style={[styles.missileBadge, { bottom: 0.35 * H, width: 0.8 * LV_WIDTH }]}>
@@ -21,28 +20,45 @@ export function Hud({ geo, top, level, kills, activeMis }: Props) {
         </Text>
       </View>
       <View style={[styles.topBar, { top }]}>
-        <View style={[styles.badge, styles.leftBadge]}>
-          <Image
-            source={require('../../resources/level.png')}
-            resizeMode="stretch"
-            style={{ width: 0.055 * W, height: 0.027 * H }}
-          />
-          <Text testID="level-count" style={[styles.number, number]}>
-            {level}
-          </Text>
-        </View>
-        <View style={[styles.badge, styles.rightBadge]}>
-          <Image
-            source={require('../../resources/ac-smashed.png')}
-            resizeMode="stretch"
-            style={{ width: 0.06 * W, height: 0.03 * H }}
-          />
-          <Text testID="kill-count" style={[styles.number, number]}>
-            {kills}
-          </Text>
-        </View>
+        <Badge
+          side="left"
+          icon={require('../../resources/level.png')}
+          iconSize={{ width: 0.055 * W, height: 0.027 * H }}
+          testID="level-count"
+          value={level}
+          fontSize={0.05 * W}
+        />
+        <Badge
+          side="right"
+          icon={require('../../resources/ac-smashed.png')}
+          iconSize={{ width: 0.06 * W, height: 0.03 * H }}
+          testID="kill-count"
+          value={kills}
+          fontSize={0.05 * W}
+        />
       </View>
     </>
+  );
+}
+
+type BadgeProps = {
+  side: 'left' | 'right';
+  icon: ImageSourcePropType;
+  iconSize: { width: number; height: number };
+  testID: string;
+  value: number;
+  fontSize: number;
+};
+
+/** A dark strip flush with one edge of the screen, rounded on its inner side. */
+function Badge({ side, icon, iconSize, testID, value, fontSize }: BadgeProps) {
+  return (
+    <View style={[styles.badge, side === 'left' ? styles.leftBadge : styles.rightBadge]}>
+      <Image source={icon} resizeMode="stretch" style={iconSize} />
+      <Text testID={testID} style={[styles.number, { fontSize }]}>
+        {value}
+      </Text>
+    </View>
   );
 }
 

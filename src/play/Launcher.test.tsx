@@ -3,34 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
-import { drag, fireAtAircraft, resetFrames, runFrames, tap } from '../../test/play';
+import { drag, fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
 import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
-import { getScreenSize } from '../app/screenSize';
 import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 import { CLIMB_MS } from './aim';
-import { makeGeometry } from './geometry';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
 jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  const { mockFrameCallbacks } = jest.requireActual('../../test/play');
-  return {
-    __esModule: true,
-    ...actual,
-    useFrameCallback: (callback: unknown) => {
-      mockFrameCallbacks.push(callback);
-      return { setActive: () => {}, isActive: true, callbackId: -1 };
-    },
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
+);
 
-const geo = (() => {
-  const { W, H } = getScreenSize();
-  return makeGeometry(W, H);
-})();
+const geo = screenGeometry();
 
 type Placed = { left: number; top: number; bottom: number };
 const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Placed;

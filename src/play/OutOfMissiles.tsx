@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PictureButton } from '../app/PictureButton';
 
 type Props = { W: number; onPlayAgain: () => void; onSkip: () => void };
 
@@ -13,31 +15,21 @@ export function OutOfMissiles({ W, onPlayAgain, onSkip }: Props) {
           resizeMode="stretch"
           style={{ width: 0.65 * W, height: 0.25 * W }}
         />
-        <Pressable
+        <PictureButton
           testID="play-again"
-          accessibilityRole="button"
-          accessibilityLabel="Play again"
+          label="Play again"
+          image={require('../../resources/play-again.png')}
+          {...button}
           onPress={onPlayAgain}
-        >
-          <Image
-            source={require('../../resources/play-again.png')}
-            resizeMode="stretch"
-            style={button}
-          />
-        </Pressable>
+        />
         <Text style={[styles.or, { fontSize: 0.05 * W }]}>OR</Text>
-        <Pressable
+        <PictureButton
           testID="skip-level"
-          accessibilityRole="button"
-          accessibilityLabel="Skip level"
+          label="Skip level"
+          image={require('../../resources/skip-level.png')}
+          {...button}
           onPress={onSkip}
-        >
-          <Image
-            source={require('../../resources/skip-level.png')}
-            resizeMode="stretch"
-            style={button}
-          />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -4,33 +4,19 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { controlAppState } from '../../test/appState';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
-import { fireAtAircraft, resetFrames, runFrames, tap } from '../../test/play';
+import { fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
 import { openGame, routeNames, settle } from '../../test/renderGame';
-import { getScreenSize } from '../app/screenSize';
 import { afterWin } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
-import { makeGeometry } from './geometry';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
 jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  const { mockFrameCallbacks } = jest.requireActual('../../test/play');
-  return {
-    __esModule: true,
-    ...actual,
-    useFrameCallback: (callback: unknown) => {
-      mockFrameCallbacks.push(callback);
-      return { setActive: () => {}, isActive: true, callbackId: -1 };
-    },
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
+);
 
-const geo = (() => {
-  const { W, H } = getScreenSize();
-  return makeGeometry(W, H);
-})();
+const geo = screenGeometry();
 const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 3, kills: 2, ACSpeed: 8000 };
 
 type Placed = { left: number; top: number; bottom: number; transform?: { scaleX: number }[] };

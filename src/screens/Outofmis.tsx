@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PictureButton } from '../app/PictureButton';
 import type { RootStackParamList } from '../app/routes';
 import { getScreenSize } from '../app/screenSize';
+import { useActionLock } from '../app/useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Outofmis'>;
 
@@ -12,13 +14,7 @@ type Nav = StackNavigationProp<RootStackParamList, 'Outofmis'>;
 export function Outofmis() {
   const navigation = useNavigation<Nav>();
   const [{ W }] = useState(getScreenSize);
-  const leaving = useRef(false);
-
-  const playAgain = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.replace('Game');
-  };
+  const once = useActionLock();
 
   return (
     <View style={styles.screen}>
@@ -27,18 +23,14 @@ export function Outofmis() {
         resizeMode="stretch"
         style={{ width: 0.65 * W, height: 0.5 * W }}
       />
-      <Pressable
+      <PictureButton
         testID="outofmis-play-again"
-        accessibilityRole="button"
-        accessibilityLabel="Play again"
-        onPress={playAgain}
-      >
-        <Image
-          source={require('../../resources/play-again.png')}
-          resizeMode="stretch"
-          style={{ width: 0.7 * W, height: 0.18 * W }}
-        />
-      </Pressable>
+        label="Play again"
+        image={require('../../resources/play-again.png')}
+        width={0.7 * W}
+        height={0.18 * W}
+        onPress={() => once(() => navigation.replace('Game'))}
+      />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PictureButton } from '../app/PictureButton';
 import type { RootStackParamList } from '../app/routes';
 import { getScreenSize } from '../app/screenSize';
+import { useActionLock } from '../app/useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Won'>;
 
@@ -13,13 +15,7 @@ export function Won() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Won'>>();
   const [{ W }] = useState(getScreenSize);
-  const leaving = useRef(false);
-
-  const nextLevel = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.replace('Game');
-  };
+  const once = useActionLock();
 
   const text = [styles.text, { fontSize: 0.06 * W }];
   return (
@@ -35,19 +31,16 @@ export function Won() {
       <Text testID="won-kills" style={text}>
         TOTAL KILLS - {params.totalKills}
       </Text>
-      <Pressable
-        testID="next-level"
-        accessibilityRole="button"
-        accessibilityLabel="Next level"
-        onPress={nextLevel}
-        style={styles.button}
-      >
-        <Image
-          source={require('../../resources/next-level.png')}
-          resizeMode="stretch"
-          style={{ width: 0.63 * W, height: 0.18 * W }}
+      <View style={styles.button}>
+        <PictureButton
+          testID="next-level"
+          label="Next level"
+          image={require('../../resources/next-level.png')}
+          width={0.63 * W}
+          height={0.18 * W}
+          onPress={() => once(() => navigation.replace('Game'))}
         />
-      </Pressable>
+      </View>
     </View>
   );
 }
