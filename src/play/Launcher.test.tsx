@@ -145,6 +145,46 @@ describe('the out-of-missiles overlay', () => {
   });
 });
 
+describe('leaving while a write is under way', () => {
+  // Holds the next store write until the test lets it go.
+  const holdNextWrite = () => {
+    let release = () => {};
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          release = () => void setItem(key, value).then(resolve);
+        }),
+    );
+    return () => act(async () => release());
+  };
+
+  it('stores the skip and navigates nowhere once the player has gone back', async () => {
+    await startWith({ ...RECORD, NumOfMis: 1 });
+    tap();
+    await runFrames(CLIMB_MS + 100, 100);
+    const release = holdNextWrite();
+    fireEvent.press(screen.getByTestId('skip-level'));
+    act(() => navigationRef.goBack());
+    await release();
+    await settle();
+    expect(await stored()).toEqual(afterSkip(RECORD));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('stores the loss when the player goes back during its write', async () => {
+    await startWith({ ...RECORD, NumOfMis: 1 });
+    const release = holdNextWrite();
+    tap();
+    await runFrames(CLIMB_MS + 100, 100);
+    act(() => navigationRef.goBack());
+    await release();
+    await settle();
+    expect(await stored()).toEqual(afterLoss(RECORD));
+    expect(routeNames()).toEqual(['Home']);
+  });
+});
+
 describe('a hit', () => {
   it('blasts once, stores the next level with two missiles, then opens Won', async () => {
     await startWith(RECORD);
