@@ -100,6 +100,19 @@ describe('afterWin', () => {
   });
 });
 
+describe.each([
+  ['afterWin', afterWin],
+  ['afterSkip', afterSkip],
+])('%s from a stored speed too low to take 40 off', (_, rule) => {
+  it.each([40, 30, 0.5])(
+    'stores the default speed for %p, as the next read would make of it',
+    (ACSpeed) => {
+      withSource(seededRandom(11));
+      expect(rule({ ...midGame, ACSpeed })).toMatchObject({ level: 38, ACSpeed: 4500 });
+    },
+  );
+});
+
 describe('afterSkip', () => {
   it('raises the level without counting a kill', () => {
     withSource(seededRandom(5));

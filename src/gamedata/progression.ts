@@ -2,7 +2,13 @@
 // the result whole, so each result carries exactly the eight keys, in their stored order, and
 // drops any extra keys of the record it came from.
 import { randomBetween } from './random';
-import { LAST_AC_TYPE, LAST_LAND_TYPE, type GameData } from './record';
+import {
+  DEFAULT_GAME_DATA,
+  isValidValue,
+  LAST_AC_TYPE,
+  LAST_LAND_TYPE,
+  type GameData,
+} from './record';
 
 // The slow end of every drawn band.
 const SLOWEST_DRAWN_SPEED = 4000;
@@ -19,10 +25,13 @@ export function nextSpeed(level: number, ACSpeed: number): number {
 }
 
 function nextLevel(r: GameData, kills: number): GameData {
+  const ACSpeed = nextSpeed(r.level, r.ACSpeed);
   return {
     level: r.level + 1,
     kills,
-    ACSpeed: nextSpeed(r.level, r.ACSpeed),
+    // A speed that no read would accept is stored as the default that the next read would put in
+    // its place: play goes on the same, and the store never holds a record it cannot trust.
+    ACSpeed: isValidValue('ACSpeed', ACSpeed) ? ACSpeed : DEFAULT_GAME_DATA.ACSpeed,
     ACType: randomBetween(0, LAST_AC_TYPE),
     MISType: r.MISType,
     LVType: r.LVType,

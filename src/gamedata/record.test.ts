@@ -83,7 +83,8 @@ describe('isValidValue', () => {
   const wrongKinds = ['3', true, null, undefined, NaN, Infinity, -Infinity, {}, [2]];
 
   describe.each<[GameDataKey, unknown[], unknown[]]>([
-    ['level', [1, 2, 9000], [0, -1, 1.5, 2 ** 53, 1e300]],
+    // The largest safe integer cannot be raised by a win and stay whole.
+    ['level', [1, 2, 9000, 2 ** 53 - 2], [0, -1, 1.5, 2 ** 53, 2 ** 53 - 1, 1e300]],
     ['kills', [0, 1, 9000], [-1, 0.5, 2 ** 53]],
     ['ACSpeed', [0.5, 40, 4500, 3517.25, 60000], [0, -40, 60000.5, 1e9]],
     ['ACType', [0, 29, 32], [-1, 33, 2.5]],
@@ -159,6 +160,21 @@ describe('normalizeRecord', () => {
       '{"LVType":0,"skin":"gold","level":3,"kills":0,"ACSpeed":4500,"ACType":29,"MISType":0,' +
         '"NumOfMis":2,"LandType":20}',
     ],
+    [
+      'more kills than levels left behind, cut to level - 1',
+      DEFAULT_TEXT.replace('"level":1,"kills":0', '"level":5,"kills":9'),
+      DEFAULT_TEXT.replace('"level":1,"kills":0', '"level":5,"kills":4'),
+    ],
+    [
+      'kills left over from a level that fell back to its default',
+      DEFAULT_TEXT.replace('"level":1,"kills":0', '"level":"12","kills":11'),
+      DEFAULT_TEXT,
+    ],
+    [
+      'a level that no win could raise, defaulted with the kills it allows',
+      DEFAULT_TEXT.replace('"level":1,"kills":0', '"level":9007199254740991,"kills":3'),
+      DEFAULT_TEXT,
+    ],
     ['an empty object', '{}', DEFAULT_TEXT],
     ['null', 'null', DEFAULT_TEXT],
     ['an array', '[1,2,3]', DEFAULT_TEXT],
@@ -210,8 +226,8 @@ describe('round trips', () => {
     [
       'every value at its upper edge',
       {
-        level: 2 ** 53 - 1,
-        kills: 2 ** 53 - 1,
+        level: 2 ** 53 - 2,
+        kills: 2 ** 53 - 3,
         ACSpeed: 60000,
         ACType: 32,
         MISType: 9,

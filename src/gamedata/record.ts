@@ -61,7 +61,9 @@ const indexUpTo =
     Number.isInteger(value) && value >= 0 && value <= last;
 
 const VALID: { [K in GameDataKey]: (value: number) => boolean } = {
-  level: (value) => Number.isSafeInteger(value) && value >= 1,
+  // A win raises the level by one, and that must still be a whole number: the largest safe
+  // integer itself is already out of range.
+  level: (value) => Number.isSafeInteger(value) && value >= 1 && value < Number.MAX_SAFE_INTEGER,
   kills: (value) => Number.isSafeInteger(value) && value >= 0,
   ACSpeed: (value) => Number.isFinite(value) && value > 0 && value <= MAX_AC_SPEED,
   ACType: indexUpTo(LAST_AC_TYPE),
@@ -94,8 +96,8 @@ function objectFrom(entries: [string, unknown][]): Record<string, unknown> {
 
 // A stored record that parses but is odd (hand-edited, written by an older build, damaged) must
 // never crash a screen or index a missing picture, and must not be written back worse than it
-// was: bad known values fall back to their defaults in place, extra keys are kept untouched, and
-// missing known keys are added at the end.
+// was: bad known values fall back to their defaults in place, extra keys are kept untouched,
+// missing known keys are added at the end, and kills are held to the levels left behind.
 export function normalizeRecord(parsed: unknown): GameRecord {
   const source = isPlainObject(parsed) ? parsed : {};
   const entries: [string, unknown][] = [];
@@ -112,7 +114,12 @@ export function normalizeRecord(parsed: unknown): GameRecord {
   for (const key of GAME_DATA_KEYS) {
     if (!seen.has(key)) entries.push([key, DEFAULT_GAME_DATA[key]]);
   }
-  return objectFrom(entries) as GameRecord;
+  const record = objectFrom(entries) as GameRecord;
+  // Each level is left once, and only a win counts a kill, so kills above level - 1 mean damage
+  // (or a level that fell back to its default). The level is where the player plays and is kept;
+  // the kills are cut to what it allows, or every later write would carry them on.
+  if (record.kills > record.level - 1) record.kills = record.level - 1;
+  return record;
 }
 
 export function serializeWhole(record: GameData): string {
