@@ -87,7 +87,16 @@ export function ensureChromium() {
 }
 
 export function exportWeb() {
-  runOrExit('Exporting the web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    env: expoEnv,
-  });
+  runOrExit(
+    'Exporting the web build',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist'],
+    {
+      env: expoEnv,
+    },
+  );
+  runOrExit('Making the web build installable and playable offline', 'node', [
+    'tools/pwa.mjs',
+    'dist',
+  ]);
 }

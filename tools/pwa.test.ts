@@ -1,0 +1,172 @@
+// The post-export step, run as the export commands run it, on a small stand-in for an export; the
+// worker it writes is then started in a bare context with just enough of a browser around it.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import { URL } from 'node:url';
+import vm from 'node:vm';
+
+jest.setTimeout(60_000);
+
+const ORIGIN = 'http://localhost:8080';
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SOUND = 'assets/resources/fire.0123456789abcdef0123456789abcdef.wav';
+
+let dir: string;
+
+const write = (file: string, content: string) => {
+  mkdirSync(join(dir, file, '..'), { recursive: true });
+  writeFileSync(join(dir, file), content);
+};
+
+const finish = () => execFileSync('node', ['tools/pwa.mjs', dir], { cwd: join(__dirname, '..') });
+
+const filesInExport = () =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+
+type Listener = (event: unknown) => void;
+
+/** The written sw.js, started in a context that records what it asks of the browser. */
+function startWorker(existingCaches: string[] = []) {
+  const listeners: Record<string, Listener> = {};
+  const precached: Record<string, string[]> = {};
+  const deleted: string[] = [];
+  let claimed = false;
+  const sandbox = {
+    URL,
+    Promise,
+    setTimeout,
+    Request: class {
+      constructor(readonly url: string) {}
+    },
+    self: {
+      registration: { scope: `${ORIGIN}/` },
+      addEventListener: (type: string, listener: Listener) => (listeners[type] = listener),
+      skipWaiting: async () => undefined,
+      clients: {
+        claim: async () => {
+          claimed = true;
+        },
+      },
+    },
+    caches: {
+      open: async (name: string) => ({
+        addAll: async (requests: { url: string }[]) => {
+          precached[name] = requests.map((request) => request.url);
+        },
+      }),
+      keys: async () => existingCaches,
+      delete: async (name: string) => deleted.push(name) > 0,
+    },
+  };
+  vm.runInNewContext(readFileSync(join(dir, 'sw.js'), 'utf8'), sandbox);
+
+  const lifecycle = async (type: 'install' | 'activate') => {
+    let done: Promise<unknown> | null = null;
+    listeners[type]?.({ waitUntil: (promise: Promise<unknown>) => (done = promise) });
+    if (!done) throw new Error(`the worker does not wait on ${type}`);
+    await done;
+  };
+  /** Whether the worker takes the request on, rather than leaving it to the browser. */
+  const answers = (url: string, method = 'GET', mode = 'no-cors') => {
+    let taken = false;
+    const request = { url, method, mode, headers: new Map<string, string>() };
+    listeners.fetch?.({
+      request,
+      respondWith: (answer: Promise<unknown>) => {
+        taken = true;
+        // What it answers with is the browser tests' business; here there is no network.
+        answer.catch(() => undefined);
+      },
+    });
+    return taken;
+  };
+  return { lifecycle, answers, precached, deleted, claimed: () => claimed };
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'pwa-test-'));
+  write('index.html', '<html><head><title>Vantorel</title></head><body><div></div></body></html>');
+  write(BUNDLE, 'console.log("game");');
+  write(SOUND, 'RIFF');
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+test('the worker precaches every file of the export, under one cache', async () => {
+  finish();
+  const worker = startWorker();
+  await worker.lifecycle('install');
+
+  const names = Object.keys(worker.precached);
+  expect(names).toHaveLength(1);
+  expect(names[0]).toMatch(/^vantorel-[0-9a-f]{16}$/);
+  const everyFile = filesInExport().filter((file) => file !== 'sw.js');
+  expect([...worker.precached[names[0]]].sort()).toEqual(
+    everyFile.map((file) => `${ORIGIN}/${file}`).sort(),
+  );
+  // The manifest and its icons are among them, so an installed app starts offline too.
+  const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
+  for (const icon of manifest.icons)
+    expect(worker.precached[names[0]]).toContain(ORIGIN + icon.src);
+});
+
+test('running the step again on the same export changes nothing', () => {
+  finish();
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  finish();
+  expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+  expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(worker);
+  expect(page.split('rel="manifest"')).toHaveLength(2);
+  expect(page.split('serviceWorker.register(')).toHaveLength(2);
+});
+
+test('the cache is named after the content, so a new export replaces it', async () => {
+  const cacheOf = async () => {
+    finish();
+    const worker = startWorker();
+    await worker.lifecycle('install');
+    return Object.keys(worker.precached)[0];
+  };
+  const first = await cacheOf();
+  write(BUNDLE, 'console.log("game, fixed");');
+  const changed = await cacheOf();
+  write(BUNDLE, 'console.log("game");');
+  const back = await cacheOf();
+  write('assets/resources/blast.0123456789abcdef0123456789abcdef.wav', 'RIFF');
+  const added = await cacheOf();
+
+  expect(changed).not.toBe(first);
+  expect(back).toBe(first);
+  expect(added).not.toBe(first);
+});
+
+test("on activation the worker deletes this game's older caches and no one else's", async () => {
+  finish();
+  const installing = startWorker();
+  await installing.lifecycle('install');
+  const current = Object.keys(installing.precached)[0];
+
+  const worker = startWorker(['vantorel-00000000aaaaaaaa', current, 'another-app-cache']);
+  await worker.lifecycle('activate');
+  expect(worker.deleted).toEqual(['vantorel-00000000aaaaaaaa']);
+  expect(worker.claimed()).toBe(true);
+});
+
+test('only GET requests for our own export or its pages are answered by the worker', () => {
+  finish();
+  const { answers } = startWorker();
+  expect(answers(`${ORIGIN}/${BUNDLE}`)).toBe(true);
+  expect(answers(`${ORIGIN}/game`, 'GET', 'navigate')).toBe(true);
+
+  // Another site's file, even one named like ours, is never served from or put into the cache.
+  expect(answers(`https://cdn.example.com/${BUNDLE}`)).toBe(false);
+  expect(answers('https://cdn.example.com/game', 'GET', 'navigate')).toBe(false);
+  expect(answers(`${ORIGIN}/${BUNDLE}`, 'POST')).toBe(false);
+  expect(answers(`${ORIGIN}/api/scores`)).toBe(false);
+  expect(answers(`${ORIGIN}/sw.js`)).toBe(false);
+});
