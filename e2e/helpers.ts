@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 
 export const DEFAULT_RECORD = {
   level: 1,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('Home offers its three buttons in order and the share pill', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const SEEDED =
   '{"level":3,"kills":2,"ACSpeed":4200,"ACType":5,"MISType":1,"LVType":2,"NumOfMis":1,' +

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const IOS_STORE_URL = 'https://apps.apple.com/app/vantorel/id6740000000';
 

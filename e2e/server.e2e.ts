@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a reload on a screen address opens the game, and nothing outside the export is served', async ({
   page,
