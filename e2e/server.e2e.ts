@@ -20,4 +20,7 @@ test('a reload on a screen address opens the game, and nothing outside the expor
   );
   const bundle = await request.get(script ?? '');
   expect(bundle.headers()['content-type']).toContain('javascript');
+  // Hashed files may be kept for good; the page must be asked for again, or updates never arrive.
+  expect(bundle.headers()['cache-control']).toContain('immutable');
+  expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
 });

@@ -65,8 +65,9 @@ export function startServer(folder, port) {
       return;
     }
     const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    // Hashed bundles and assets never change under their names; the page and the worker do.
-    const fresh = path.endsWith('.html') || path.endsWith('sw.js') || path.endsWith('.json');
+    // Files with a content hash in their name never change under it; everything else (the page,
+    // the worker, the manifest and its icons) must be checked again on every load.
+    const fresh = !/[.-][0-9a-f]{20,}\./.test(path);
     response.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': fresh ? 'no-cache' : 'public, max-age=31536000, immutable',
