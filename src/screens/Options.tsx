@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// Only the one icon set: the package's index would bring every icon font into the build.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
