@@ -146,7 +146,8 @@ export function instrument({ seed, warp }) {
     addEventListener(
       type,
       (e) => {
-        if (B.events.length > 5000) B.events.splice(0, 2500);
+        // Only the latest few are ever read; a long log would show up in the memory figures.
+        if (B.events.length > 64) B.events.splice(0, 32);
         B.events.push({ type, frame: B.rafCount, x: e.clientX, y: e.clientY });
       },
       { capture: true, passive: true },

@@ -157,7 +157,7 @@ function busy(before, after, frames) {
  * launcher towards where the aircraft will be and lifts to fire when a shot would meet it (never
  * during a climb, which a release would restart); it taps Next Level and Play again.
  */
-class Bot {
+export class Bot {
   constructor(page, { leadMs = 35, wobble = 0, onTap = null } = {}) {
     this.page = page;
     this.leadMs = leadMs;

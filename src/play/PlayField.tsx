@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
+import { useLetGoOnLeave } from './useLetGoOnLeave';
 
 type Props = {
   geo: Geometry;
@@ -21,6 +23,8 @@ const SKY = require('../../resources/bg-sky-clouds.png');
 
 /** The scene, back to front. Every moving picture follows its animated values, not renders. */
 export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
+  const sky = useRef<Image>(null);
+  useLetGoOnLeave(sky);
   const missileStyle = useAnimatedStyle(() => ({
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
@@ -44,7 +48,7 @@ export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
 
   return (
     <>
-      <Image source={SKY} resizeMode="cover" style={styles.fill} />
+      <Image ref={sky} source={SKY} resizeMode="cover" style={styles.fill} />
       <Image
         testID="land"
         source={pictures.land}

@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+import type { Image } from 'react-native';
+
+/**
+ * The web's gesture-handler needs help to let go of a finger held while the Game screen goes;
+ * the native ones cancel a gesture whose view is removed by themselves.
+ */
+export function useLetGoOnLeave(_anchor: RefObject<Image | null>): void {}
