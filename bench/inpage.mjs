@@ -54,7 +54,8 @@ export function instrument({ seed, warp }) {
 
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) B.longTasks.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries())
+        B.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     B.longTasks = null;
@@ -161,7 +162,8 @@ export function instrument({ seed, warp }) {
    */
   B.aim = (leadMs) => {
     const s = B.last;
-    if (!s || s.screen !== 'play' || !s.ac || !s.mis || !s.lv) return { screen: s ? s.screen : 'none' };
+    if (!s || s.screen !== 'play' || !s.ac || !s.mis || !s.lv)
+      return { screen: s ? s.screen : 'none' };
     const W = innerWidth;
     const H = innerHeight;
     const misX = s.mis.left + s.mis.width / 2;

@@ -29,12 +29,28 @@ async function instrumentedPage(browser, { seed = null, warp = 1, storage = null
   return { context, page, cdp };
 }
 
+/**
+ * Polls `fn(arg)` in the page until it returns something truthy. Not `waitForFunction`: each of
+ * those leaves about 1.6 kB in the page's heap, which the memory figures would count as ours.
+ */
+async function until(page, fn, arg, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(fn, arg);
+    if (value) return value;
+    if (Date.now() > end)
+      throw new Error(`timed out after ${timeout} ms: ${fn.toString().slice(0, 120)}`);
+    await sleep(4);
+  }
+}
+
 const waitForScreen = (page, screen, timeout = 15_000) =>
-  page.waitForFunction((s) => window.__bench.last?.screen === s, screen, { timeout });
+  until(page, (s) => window.__bench.last?.screen === s, screen, timeout);
 
 // Waits until the element under `testID` (or Home's PLAY GAME) is settled and returns its centre.
-async function settledCentre(page, testID, timeout = 10_000) {
-  const handle = await page.waitForFunction(
+function settledCentre(page, testID, timeout = 10_000) {
+  return until(
+    page,
     (id) => {
       const B = window.__bench;
       const el = id ? document.querySelector(`[data-testid="${id}"]`) : B.playButton();
@@ -43,9 +59,8 @@ async function settledCentre(page, testID, timeout = 10_000) {
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     },
     testID,
-    { timeout, polling: 'raf' },
+    timeout,
   );
-  return handle.jsonValue();
 }
 
 const metricsOf = async (cdp) => {
@@ -79,8 +94,7 @@ async function coldLoad(browser, url) {
   const page = await context.newPage();
   await page.addInitScript(`(${readyProbe.toString()})()`);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__readyAt);
+  const ms = await until(page, () => window.__readyAt, null, 30_000);
   await context.close();
   return ms;
 }
@@ -135,7 +149,12 @@ export async function measureIdle(browser, { seconds, log }) {
   const longTasks = await page.evaluate(() => window.__bench.longTasks);
   await context.close();
   const figures = frameFigures(frames, null);
-  const result = { seconds, ...figures, longTasks: longTasks?.length ?? null, ...busy(before, after, frames.length) };
+  const result = {
+    seconds,
+    ...figures,
+    longTasks: longTasks?.length ?? null,
+    ...busy(before, after, frames.length),
+  };
   log(`idle: median ${round(result.median)} ms, p99 ${round(result.p99)} ms`);
   return result;
 }
@@ -189,13 +208,13 @@ export class Bot {
     if (aim.screen === 'won') {
       this.wins++;
       await this.tap('next-level');
-      await this.page.waitForFunction(() => window.__bench.last?.screen !== 'won');
+      await until(this.page, () => window.__bench.last?.screen !== 'won');
       return aim.screen;
     }
     if (aim.screen === 'overlay') {
       this.losses++;
       await this.tap('play-again');
-      await this.page.waitForFunction(() => window.__bench.last?.screen !== 'overlay');
+      await until(this.page, () => window.__bench.last?.screen !== 'overlay');
       return aim.screen;
     }
     if (aim.screen !== 'play') {
@@ -219,13 +238,9 @@ export class Bot {
       this.down = false;
       this.shots++;
       // Wait for the frame in which the missile leaves its rest, so the next decision sees it.
-      await this.page
-        .waitForFunction(
-          (f) => window.__bench.last && window.__bench.last.frame > f + 2,
-          aim.frame,
-          { polling: 'raf', timeout: 2000 },
-        )
-        .catch(() => {});
+      await until(this.page, (f) => window.__bench.last?.frame > f + 2, aim.frame, 2000).catch(
+        () => {},
+      );
     }
     return aim.screen;
   }
@@ -271,7 +286,8 @@ export async function measurePlay(browser, { url, seconds, seed, dropAt, log }) 
     seed,
     ...frameFigures(frames, dropAt),
     longTasks: longTasks ? longTasks.length : null,
-    longestTaskMs: longTasks && longTasks.length ? round(Math.max(...longTasks.map((e) => e.duration)), 1) : 0,
+    longestTaskMs:
+      longTasks && longTasks.length ? round(Math.max(...longTasks.map((e) => e.duration)), 1) : 0,
     longTaskList: longTasks ? longTasks.map((e) => round(e.duration, 1)) : null,
     ...busy(before, after, frames.length),
     shots: bot.shots,
@@ -311,24 +327,24 @@ export async function measureInput(browser, { url, moves, log }) {
     // Moves land between frames, as a finger's do.
     await sleep(17 + ((lags.length * 7) % 17));
     await page.mouse.move(x, FINGER_Y);
-    const lag = await page
-      .waitForFunction(
-        (wanted) => {
-          const B = window.__bench;
-          const move = [...B.events].reverse().find((e) => e.type === 'pointermove');
-          if (!move || Math.abs(move.x - wanted) > 0.5) return null;
-          // The first frame that can show a move is the one after the last frame before it.
-          const first = move.frame + 1;
-          const drawn = B.samples.find(
-            (s) => s.frame >= first && s.lv && Math.abs(s.lv.left + s.lv.width / 2 - wanted) < 0.75,
-          );
-          // An object: a lag of 0 frames must not read as "not yet".
-          return drawn ? { late: drawn.frame - first } : null;
-        },
-        x,
-        { polling: 'raf', timeout: 3000 },
-      )
-      .then(async (h) => (await h.jsonValue()).late)
+    const lag = await until(
+      page,
+      (wanted) => {
+        const B = window.__bench;
+        const move = [...B.events].reverse().find((e) => e.type === 'pointermove');
+        if (!move || Math.abs(move.x - wanted) > 0.5) return null;
+        // The first frame that can show a move is the one after the last frame before it.
+        const first = move.frame + 1;
+        const drawn = B.samples.find(
+          (s) => s.frame >= first && s.lv && Math.abs(s.lv.left + s.lv.width / 2 - wanted) < 0.75,
+        );
+        // An object: a lag of 0 frames must not read as "not yet".
+        return drawn ? { late: drawn.frame - first } : null;
+      },
+      x,
+      3000,
+    )
+      .then((r) => r.late)
       .catch(() => null);
     lags.push(lag);
   }
@@ -361,34 +377,32 @@ async function timeTap(page, tap) {
     B.watchSettled = true;
   });
   await tap();
-  const out = await page
-    .waitForFunction(
-      () => {
-        const B = window.__bench;
-        const up = [...B.events].reverse().find((e) => e.type === 'pointerup');
-        if (!up) return null;
-        const first = up.frame + 1;
-        const after = B.samples.filter((s) => s.frame >= first);
-        let shownAt = null;
-        let settledAt = null;
-        let prevLeft = null;
-        for (const s of after) {
-          const isNew = s.screen === 'play' || s.screen === 'loading';
-          if (isNew && shownAt === null) shownAt = s.frame;
-          if (s.screen === 'play' && s.settled && settledAt === null) settledAt = s.frame;
-          if (settledAt !== null && s.screen === 'play' && s.ac) {
-            if (prevLeft !== null && s.ac.left !== prevLeft) {
-              return { first, shownAt, settledAt, playAt: s.frame };
-            }
-            prevLeft = s.ac.left;
+  const out = await until(
+    page,
+    () => {
+      const B = window.__bench;
+      const up = [...B.events].reverse().find((e) => e.type === 'pointerup');
+      if (!up) return null;
+      const first = up.frame + 1;
+      const after = B.samples.filter((s) => s.frame >= first);
+      let shownAt = null;
+      let settledAt = null;
+      let prevLeft = null;
+      for (const s of after) {
+        const isNew = s.screen === 'play' || s.screen === 'loading';
+        if (isNew && shownAt === null) shownAt = s.frame;
+        if (s.screen === 'play' && s.settled && settledAt === null) settledAt = s.frame;
+        if (settledAt !== null && s.screen === 'play' && s.ac) {
+          if (prevLeft !== null && s.ac.left !== prevLeft) {
+            return { first, shownAt, settledAt, playAt: s.frame };
           }
+          prevLeft = s.ac.left;
         }
-        return null;
-      },
-      null,
-      { polling: 'raf', timeout: 10_000 },
-    )
-    .then((h) => h.jsonValue());
+      }
+      return null;
+    },
+    null,
+  );
   await page.evaluate(() => {
     window.__bench.keepSamples = false;
     window.__bench.watchSettled = false;
@@ -447,10 +461,11 @@ export async function measureTransitions(browser, { url, reps, log }) {
     await page.mouse.up();
   };
   await fireFar();
-  await page.waitForFunction(
+  await until(
+    page,
     () => document.querySelector('[data-testid="missile-count"]')?.textContent === '1',
     null,
-    { timeout: 5000 },
+    5000,
   );
   for (let i = 0; i < reps; i++) {
     await sleep(300);
@@ -487,6 +502,34 @@ export async function measureTransitions(browser, { url, reps, log }) {
 
 /* ---------------------------------------------------------------- memory */
 
+/**
+ * Splits the V8 heap of a snapshot into compiled code (bytecode, machine code, feedback: what the
+ * engine makes of functions as they run, and tiers up over minutes) and everything else the
+ * page's JavaScript holds (objects, closures, arrays, strings). Blink's own objects are left out.
+ */
+async function heapBreakdown(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const step = fields.length;
+  const iType = fields.indexOf('type');
+  const iSize = fields.indexOf('self_size');
+  let code = 0;
+  let data = 0;
+  for (let i = 0; i < snap.nodes.length; i += step) {
+    const type = types[snap.nodes[i + iType]];
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') code += snap.nodes[i + iSize];
+    else data += snap.nodes[i + iSize];
+  }
+  return { compiledCodeBytes: code, jsDataBytes: data };
+}
+
 async function memorySnapshot(cdp) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -497,6 +540,7 @@ async function memorySnapshot(cdp) {
     domNodes: dom.nodes,
     eventListeners: dom.jsEventListeners,
     documents: dom.documents,
+    ...(await heapBreakdown(cdp)),
   };
 }
 
@@ -535,6 +579,12 @@ export async function measureMemory(browser, { url, levels, early, seed, warp, l
     attemptsLost: bot.losses,
     shots: bot.shots,
     after: { [early]: a, [levels]: b },
-    ratio: { heap: ratio('heapUsedBytes'), nodes: ratio('domNodes'), listeners: ratio('eventListeners') },
+    ratio: {
+      heap: ratio('heapUsedBytes'),
+      nodes: ratio('domNodes'),
+      listeners: ratio('eventListeners'),
+      jsData: ratio('jsDataBytes'),
+      compiledCode: ratio('compiledCodeBytes'),
+    },
   };
 }

@@ -53,10 +53,37 @@ function targetsOf(r) {
       ['listeners', 'event listeners'],
     ]) {
       const v = r.memory.ratio[key];
-      add(`${label}, after ${r.memory.levels} ÷ after ${r.memory.early} levels`, `${v}`, '0.95 – 1.05', Math.abs(v - 1) <= 0.05);
+      add(
+        `${label}, after ${r.memory.levels} ÷ after ${r.memory.early} levels`,
+        `${v}`,
+        '0.95 – 1.05',
+        Math.abs(v - 1) <= 0.05,
+      );
     }
   }
   return t;
+}
+
+// What this run's own figures say about a missed target.
+function whyMissed(t, r) {
+  if (t.figure.startsWith('JS heap') && r.memory) {
+    const m = r.memory;
+    const a = m.after[m.early];
+    const b = m.after[m.levels];
+    const grew = b.heapUsedBytes - a.heapUsedBytes;
+    const code = b.compiledCodeBytes - a.compiledCodeBytes;
+    const dataHeld = Math.abs(m.ratio.jsData - 1) <= 0.05;
+    return (
+      `the heap grew by ${kB(grew)}; ${kB(code)} of it is compiled code and feedback ` +
+      `(×${m.ratio.compiledCode}), while the objects, closures, arrays and strings the page holds ` +
+      `went ×${m.ratio.jsData}, DOM nodes ×${m.ratio.nodes} and listeners ×${m.ratio.listeners}. ` +
+      (dataHeld
+        ? "What grows is the engine compiling and tiering up more of the bundle's functions as " +
+          'play goes on, not state kept from level to level.'
+        : "The page's own data grew too: something is kept from level to level.")
+    );
+  }
+  return 'see its section below.';
 }
 
 export function writeReport(r) {
@@ -77,9 +104,15 @@ export function writeReport(r) {
     const s = r.startup;
     L.push('## Startup', '');
     L.push('| | ours | floor | ours ÷ floor |', '|---|---|---|---|');
-    L.push(`| to PLAY GAME visible and clickable, median of ${s.loads} | ${ms(s.oursMedian)} | ${ms(s.floorMedian)} | ${s.ratio} |`);
-    L.push(`| JS, raw | ${kB(r.size.ours.raw)} | ${kB(r.size.floor.raw)} | ${round(r.size.ours.raw / r.size.floor.raw, 3)} |`);
-    L.push(`| JS, gzip | ${kB(r.size.ours.gzip)} | ${kB(r.size.floor.gzip)} | ${round(r.size.ours.gzip / r.size.floor.gzip, 3)} (+${kB(r.size.gzipAboveFloor)}) |`);
+    L.push(
+      `| to PLAY GAME visible and clickable, median of ${s.loads} | ${ms(s.oursMedian)} | ${ms(s.floorMedian)} | ${s.ratio} |`,
+    );
+    L.push(
+      `| JS, raw | ${kB(r.size.ours.raw)} | ${kB(r.size.floor.raw)} | ${round(r.size.ours.raw / r.size.floor.raw, 3)} |`,
+    );
+    L.push(
+      `| JS, gzip | ${kB(r.size.ours.gzip)} | ${kB(r.size.floor.gzip)} | ${round(r.size.ours.gzip / r.size.floor.gzip, 3)} (+${kB(r.size.gzipAboveFloor)}) |`,
+    );
     L.push('');
     L.push(
       'Method: each load is cold, in a new browser context (empty cache and storage). The time is ' +
@@ -104,10 +137,16 @@ export function writeReport(r) {
     L.push(`| p95 | ${ms(p.p95)} | ${ms(i.p95)} |`);
     L.push(`| p99 | ${ms(p.p99)} | ${ms(i.p99)} |`);
     L.push(`| max | ${ms(p.max)} | ${ms(i.max)} |`);
-    L.push(`| dropped (interval > ${ms(1.5 * i.median)}) | ${p.dropped} (${pct(p.droppedShare)}) | |`);
-    L.push(`| long tasks ≥ 50 ms | ${p.longTasks}${p.longTasks ? ` (longest ${ms(p.longestTaskMs)})` : ''} | ${i.longTasks} |`);
+    L.push(
+      `| dropped (interval > ${ms(1.5 * i.median)}) | ${p.dropped} (${pct(p.droppedShare)}) | |`,
+    );
+    L.push(
+      `| long tasks ≥ 50 ms | ${p.longTasks}${p.longTasks ? ` (longest ${ms(p.longestTaskMs)})` : ''} | ${i.longTasks} |`,
+    );
     L.push(`| main-thread busy per frame | ${ms(p.busyMsPerFrame)} | ${ms(i.busyMsPerFrame)} |`);
-    L.push(`| of which script / style / layout | ${ms(p.scriptMsPerFrame)} / ${ms(p.styleMsPerFrame)} / ${ms(p.layoutMsPerFrame)} | ${ms(i.scriptMsPerFrame)} / ${ms(i.styleMsPerFrame)} / ${ms(i.layoutMsPerFrame)} |`);
+    L.push(
+      `| of which script / style / layout | ${ms(p.scriptMsPerFrame)} / ${ms(p.styleMsPerFrame)} / ${ms(p.layoutMsPerFrame)} | ${ms(i.scriptMsPerFrame)} / ${ms(i.styleMsPerFrame)} / ${ms(i.layoutMsPerFrame)} |`,
+    );
     L.push('');
     L.push(
       `Method: ${p.seconds} s of play from Home's PLAY GAME, with the page's Math.random seeded ` +
@@ -125,7 +164,8 @@ export function writeReport(r) {
         "benchmark's own probes (a frame loop and one post-layout read per frame) run on both pages.",
       '',
     );
-    if (p.longTaskList?.length) L.push(`Long tasks during play, ms: ${p.longTaskList.join(', ')}.`, '');
+    if (p.longTaskList?.length)
+      L.push(`Long tasks during play, ms: ${p.longTaskList.join(', ')}.`, '');
   }
 
   if (r.input) {
@@ -149,7 +189,10 @@ export function writeReport(r) {
 
   if (r.screens) {
     L.push('## Screen changes', '');
-    L.push('| tap | runs | frames to first play frame | transition\'s own frames | beyond the transition (median / worst) |', '|---|---|---|---|---|');
+    L.push(
+      "| tap | runs | frames to first play frame | transition's own frames | beyond the transition (median / worst) |",
+      '|---|---|---|---|---|',
+    );
     for (const [key, label] of [
       ['playGame', 'PLAY GAME (Home → Game)'],
       ['nextLevel', 'Next Level (Won → Game)'],
@@ -165,10 +208,10 @@ export function writeReport(r) {
       'Method: a touch tap on the button once it is settled. Counting starts at the first frame ' +
         'after the `pointerup` arrives. The first frame of play is the first frame in which the ' +
         'play view is settled (full size, unfaded, untransformed and topmost at its centre) and the ' +
-        'aircraft is drawn somewhere other than in the frame before. The transition\'s own length is ' +
+        "aircraft is drawn somewhere other than in the frame before. The transition's own length is " +
         'the frames from the first frame that draws the new screen (its loading or play view) to the ' +
         'first in which the play view is settled; on the web the stack does not animate by default, ' +
-        'so it is 0 there. Beyond = frames to the first play frame − the transition\'s own frames.',
+        "so it is 0 there. Beyond = frames to the first play frame − the transition's own frames.",
       '',
     );
   }
@@ -180,8 +223,16 @@ export function writeReport(r) {
     L.push('## Memory', '');
     L.push(`| | after ${m.early} levels | after ${m.levels} levels | ratio |`, '|---|---|---|---|');
     L.push(`| JS heap used | ${kB(a.heapUsedBytes)} | ${kB(b.heapUsedBytes)} | ${m.ratio.heap} |`);
+    L.push(
+      `| of which (heap snapshot) compiled code and feedback | ${kB(a.compiledCodeBytes)} | ${kB(b.compiledCodeBytes)} | ${m.ratio.compiledCode} |`,
+    );
+    L.push(
+      `| of which (heap snapshot) objects, closures, arrays, strings | ${kB(a.jsDataBytes)} | ${kB(b.jsDataBytes)} | ${m.ratio.jsData} |`,
+    );
     L.push(`| DOM nodes | ${a.domNodes} | ${b.domNodes} | ${m.ratio.nodes} |`);
-    L.push(`| event listeners | ${a.eventListeners} | ${b.eventListeners} | ${m.ratio.listeners} |`);
+    L.push(
+      `| event listeners | ${a.eventListeners} | ${b.eventListeners} | ${m.ratio.listeners} |`,
+    );
     L.push('');
     L.push(
       `Method: a bot plays from level 1 and wins ${m.levels} levels in one page through the app's ` +
@@ -191,13 +242,19 @@ export function writeReport(r) {
         `delays) runs ${m.warp}× faster; nothing else changes. On the play view of level ` +
         `${m.early + 1} and of level ${m.levels + 1}, 400 ms after it appears, three forced ` +
         'garbage collections (`HeapProfiler.collectGarbage`), then `Runtime.getHeapUsage` and ' +
-        `\`Memory.getDOMCounters\`. The ${m.levels} levels took ${m.seconds} s.`,
+        `\`Memory.getDOMCounters\`, then a heap snapshot whose V8 nodes are split into compiled ` +
+        'code (bytecode, machine code and type feedback, which the engine makes and tiers up as ' +
+        `functions keep running) and the data the page's JavaScript holds. The ${m.levels} levels ` +
+        `took ${m.seconds} s.`,
       '',
     );
   }
 
-  if (r.notes?.length) {
-    L.push('## Notes', '', ...r.notes.map((n) => `- ${n}`), '');
+  const missed = targets.filter((t) => t.met === false);
+  if (missed.length) {
+    L.push('## What stands in the way', '');
+    for (const t of missed) L.push(`- ${t.figure}: ${whyMissed(t, r)}`);
+    L.push('');
   }
   return { md: L.join('\n'), json: { ...r, targets } };
 }

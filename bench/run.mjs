@@ -49,7 +49,8 @@ const only = args.only ? new Set(args.only.split(',')) : null;
 const wanted = (phase) => !only || only.has(phase);
 
 const startedAt = Date.now();
-const log = (line) => console.log(`[bench ${((Date.now() - startedAt) / 1000).toFixed(0)}s] ${line}`);
+const log = (line) =>
+  console.log(`[bench ${((Date.now() - startedAt) / 1000).toFixed(0)}s] ${line}`);
 
 function exportWeb(projectDir, outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
@@ -58,7 +59,8 @@ function exportWeb(projectDir, outputDir) {
     [expoCli, 'export', '-p', 'web', '--output-dir', outputDir],
     { cwd: projectDir, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (result.status !== 0) throw new Error(`expo export failed in ${relative(root, projectDir) || '.'}`);
+  if (result.status !== 0)
+    throw new Error(`expo export failed in ${relative(root, projectDir) || '.'}`);
 }
 
 function jsBytes(dist) {
@@ -153,7 +155,11 @@ async function main() {
       });
     }
     if (wanted('input')) {
-      results.input = await measureInput(browser, { url: ours.url, moves: Number(args.moves), log });
+      results.input = await measureInput(browser, {
+        url: ours.url,
+        moves: Number(args.moves),
+        log,
+      });
     }
     if (wanted('screens')) {
       results.screens = await measureTransitions(browser, {
