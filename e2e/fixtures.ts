@@ -29,4 +29,4 @@ export const test = base.extend<{ outsideRequests: string[] }>({
 });
 
 export { expect };
-export type { Locator, Page } from '@playwright/test';
+export type { BrowserContext, ConsoleMessage, Locator, Page } from '@playwright/test';
