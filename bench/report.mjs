@@ -83,6 +83,17 @@ function whyMissed(t, r) {
         : "The page's own data grew too: something is kept from level to level.")
     );
   }
+  if ((t.figure.startsWith('DOM nodes') || t.figure.startsWith('event listeners')) && r.memory) {
+    const m = r.memory;
+    const key = t.figure.startsWith('DOM') ? 'domNodes' : 'eventListeners';
+    const more = m.after[m.levels][key] - m.after[m.early][key];
+    return (
+      `${more} more after ${m.levels} levels than after ${m.early}, ` +
+      `${round(more / (m.levels - m.early), 2)} a level. A left screen that stayed would add about ` +
+      "one screen's worth (the Game screen is some 45 nodes) at every level; a one-off difference of " +
+      'part of a screen is one left screen still referenced at the moment of the snapshot.'
+    );
+  }
   return 'see its section below.';
 }
 
