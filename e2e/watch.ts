@@ -45,18 +45,18 @@ export async function isBlank(page: Page): Promise<boolean> {
     const root = document.getElementById('root');
     if (root === null) return true;
     const { innerWidth: W, innerHeight: H } = window;
-    for (const [x, y] of [
+    // Looking through any clear cover that takes taps for a moment, into the app's own drawing.
+    const drawn = (element: Element) => {
+      if (element === root || !root.contains(element)) return false;
+      if (element.getAttribute('data-testid') === 'tap-shield') return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    return ![
       [0.5, 0.5],
       [0.25, 0.3],
       [0.75, 0.7],
-    ]) {
-      const hit = document.elementFromPoint(x * W, y * H);
-      if (hit !== null && hit !== root && root.contains(hit)) {
-        const box = hit.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) return false;
-      }
-    }
-    return true;
+    ].some(([x, y]) => document.elementsFromPoint(x * W, y * H).some(drawn));
   });
 }
 

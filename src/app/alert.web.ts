@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing, so the web shows its own: a modal HTML <dialog> with the
 // title, the message and an OK button. Unlike window.alert it does not freeze the page, and it
 // sits in the browser's top layer, above whichever screen is showing by the time it opens.
+import { TAP_BURST_MS } from './tapBurst';
 
 const CLASS_NAME = 'vantorel-alert';
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -23,6 +24,14 @@ function element<K extends keyof HTMLElementTagNameMap>(
   Object.assign(node.style, css);
   if (text !== undefined) node.textContent = text;
   return node;
+}
+
+// A clear cover over the whole page that takes the taps of the same burst, then goes.
+function shieldRestOfBurst(): void {
+  const shield = element('div', { position: 'fixed', inset: '0', zIndex: '2147483647' });
+  shield.className = `${CLASS_NAME}-shield`;
+  document.body.append(shield);
+  setTimeout(() => shield.remove(), TAP_BURST_MS);
 }
 
 export function showAlert(title: string, message: string): void {
@@ -72,8 +81,12 @@ export function showAlert(title: string, message: string): void {
   form.append(ok);
 
   dialog.append(heading, text, form);
-  // Escape closes it too; either way it leaves the page.
-  dialog.addEventListener('close', () => dialog.remove());
+  // Escape closes it too; either way it leaves the page. The rest of a quick double tap on OK
+  // must not land on the screen the dialog uncovers.
+  dialog.addEventListener('close', () => {
+    dialog.remove();
+    shieldRestOfBurst();
+  });
   document.body.append(dialog);
   dialog.showModal();
 }

@@ -1,10 +1,21 @@
 import { SHARE_TITLE, shareMessage, type ShareOutcome } from './shareMessage';
 
+// The share under way, if any. A browser opens one share sheet at a time and refuses another
+// while it is up (InvalidStateError), which would send the message to the clipboard as well.
+let sharing: Promise<ShareOutcome> | null = null;
+
 /**
  * Browsers with a share sheet (most phones) get it; desktop browsers without one get the message
- * on the clipboard, and the menu says so.
+ * on the clipboard, and the menu says so. A tap while a share is under way joins it.
  */
-export async function shareGame(): Promise<ShareOutcome> {
+export function shareGame(): Promise<ShareOutcome> {
+  sharing ??= share().finally(() => {
+    sharing = null;
+  });
+  return sharing;
+}
+
+async function share(): Promise<ShareOutcome> {
   const message = shareMessage();
   if (typeof navigator.share === 'function') {
     try {

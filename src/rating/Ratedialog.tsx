@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../app/alert';
+import { useTapShield } from '../app/tapBurst';
 import { openStorePage } from './openStorePage';
 import { RATED } from './ratingData';
 import { writeRatingData } from './ratingStore';
@@ -39,15 +40,23 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
   const ratingSent = useRef(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The prompt goes at the first tap of a burst; the rest of the burst would land on the menu.
+  const { shield, raise } = useTapShield();
+
   useImperativeHandle(ref, () => ({ open: () => setShowDialog(true) }), []);
   useEffect(() => () => clearTimeout(thanksTimer.current), []);
+
+  const close = () => {
+    setShowDialog(false);
+    raise();
+  };
 
   const rate = (afterStored: () => void) => {
     if (ratingSent.current) return;
     ratingSent.current = true;
     writeRatingData(RATED).then(
       () => {
-        setShowDialog(false);
+        close();
         afterStored();
       },
       () => {
@@ -70,7 +79,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
       );
     });
 
-  if (!showDialog) return null;
+  if (!showDialog) return shield;
 
   return (
     <KeyboardAvoidingView
@@ -85,7 +94,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={10}
-          onPress={() => setShowDialog(false)}
+          onPress={close}
           style={styles.close}
         >
           <Ionicons name="close" size={28} color="#8a8f98" />
@@ -124,7 +133,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
           <Pressable
             testID="rating-cancel"
             accessibilityRole="button"
-            onPress={() => setShowDialog(false)}
+            onPress={close}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
             <Text style={styles.actionLabel}>Cancel</Text>

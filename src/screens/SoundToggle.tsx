@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { setSound, useSoundOn } from '../app/settings';
+import { TAP_BURST_MS } from '../app/tapBurst';
 
 type Props = { top: number };
 
@@ -12,9 +13,14 @@ export function SoundToggle({ top }: Props) {
   const on = useSoundOn();
   const pending = useRef(false);
 
+  // A double tap is one tap that bounced: it switches once.
+  const lastToggle = useRef(-Infinity);
+
   const toggle = () => {
-    if (pending.current) return;
+    const now = Date.now();
+    if (pending.current || now - lastToggle.current < TAP_BURST_MS) return;
     pending.current = true;
+    lastToggle.current = now;
     // A failed write leaves the switch as it was.
     setSound(!on)
       .catch(() => {})

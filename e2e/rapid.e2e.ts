@@ -1,0 +1,412 @@
+// A quick double or triple tap on any button or tile does what one tap does, once: the taps after
+// the first must not act again, nor land on whatever the first one brought up.
+import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
+import { expect, test, type Locator, type Page } from './fixtures';
+
+// Two faults that these tests find lie in files being reworked elsewhere; until their fixes are
+// in, the tests below that meet them are expected to fail. Take each marker out with its fix.
+const STRAY_TAP_FIRES =
+  'the rest of the burst lands on the new Game and fires: Game.tsx and useLauncher.ts must leave ' +
+  'touches alone for TAP_BURST_MS after the screen opens';
+const GOODBYE_TAKES_THE_BURST =
+  'the goodbye screen takes the rest of the burst, or lets it through to the menu as it goes: ' +
+  'Home.tsx must raise a tap shield (src/app/tapBurst.tsx) as it shows and hides it';
+
+const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
+const RECORD = { ...DEFAULT_RECORD, level: 7, kills: 4, ACSpeed: 8000, ACType: 3, LandType: 5 };
+
+// A fast finger: each tap held 30 ms, the next one 100 ms later, all on the spot of the first.
+async function tapBurst(page: Page, target: Locator, taps: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) await page.waitForTimeout(100);
+    await page.mouse.down();
+    await page.waitForTimeout(30);
+    await page.mouse.up();
+  }
+}
+
+type Counts = { sounds: number; shares: number; copies: number };
+
+/**
+ * Counts what leaves no trace in the page: sounds started, share sheets asked for (a phone
+ * browser's, which refuses a second one while the first is open) and clipboard writes.
+ */
+async function countSideEffects(page: Page): Promise<() => Promise<Counts>> {
+  await page.addInitScript(() => {
+    const counts = { sounds: 0, shares: 0, copies: 0 };
+    Object.assign(window, { sideEffects: counts });
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      counts.sounds++;
+      return start.apply(this, args);
+    };
+    let sheetOpen = false;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async () => {
+        if (sheetOpen)
+          throw new DOMException('A share is already in progress', 'InvalidStateError');
+        counts.shares++;
+        sheetOpen = true;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        sheetOpen = false;
+      },
+    });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: async () => {
+          counts.copies++;
+        },
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { sideEffects: Counts }).sideEffects);
+}
+
+const home = (page: Page) => page.getByRole('button', { name: 'PLAY GAME' });
+
+/** The counts from here on. */
+async function since(counts: () => Promise<Counts>): Promise<() => Promise<Counts>> {
+  const base = await counts();
+  return async () => {
+    const now = await counts();
+    return {
+      sounds: now.sounds - base.sounds,
+      shares: now.shares - base.shares,
+      copies: now.copies - base.copies,
+    };
+  };
+}
+
+/** A Game screen that nobody touched: two missiles, none of them on its way. */
+async function expectUntouchedGame(page: Page, counts: () => Promise<Counts>, stored: object) {
+  await expect(page.getByTestId('play-view')).toBeVisible();
+  // Long enough for a missile fired by a stray tap to have come down again.
+  await page.waitForTimeout(2300);
+  await expect(page.getByTestId('missile-count')).toHaveText('2');
+  await expect(page.getByTestId('blast')).toHaveCount(0);
+  expect((await counts()).sounds, 'fire sounds').toBe(0);
+  expect(await storedRecord(page)).toEqual(stored);
+}
+
+/** One step back in the browser's history reaches Home: the burst opened one screen. */
+async function expectOneScreenAboveHome(page: Page) {
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+  await expect(home(page)).toBeInViewport();
+}
+
+for (const taps of [2, 3]) {
+  test.describe(`${taps} quick taps`, () => {
+    test('on PLAY GAME open one Game and fire nothing on it', async ({ page }) => {
+      test.fail(true, STRAY_TAP_FIRES);
+      const counts = await countSideEffects(page);
+      await page.goto('/');
+      await tapBurst(page, home(page), taps);
+      await expect(page).toHaveURL('/game');
+      await expectUntouchedGame(page, counts, DEFAULT_RECORD);
+      await expectOneScreenAboveHome(page);
+    });
+
+    test('on OPTIONS open Options once and choose no skin', async ({ page }) => {
+      await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+      await page.goto('/');
+      await tapBurst(page, page.getByRole('button', { name: 'OPTIONS' }), taps);
+      await expect(page).toHaveURL('/options');
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('launcher-tile-0')).toBeChecked();
+      expect(await storedRecord(page)).toEqual(RECORD);
+      await expectOneScreenAboveHome(page);
+    });
+
+    test('on QUIT say goodbye, and stay on the goodbye screen', async ({ page }) => {
+      test.fail(taps === 2, GOODBYE_TAKES_THE_BURST);
+      await page.goto('/');
+      await tapBurst(page, page.getByRole('button', { name: 'QUIT' }), taps);
+      await page.waitForTimeout(300);
+      await expect(page.getByText('Thanks for playing!')).toBeVisible();
+    });
+
+    test('on the goodbye screen return to the menu and open nothing from it', async ({ page }) => {
+      test.fail(true, GOODBYE_TAKES_THE_BURST);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'QUIT' }).click();
+      // A moment later: a tap right after QUIT would still belong to QUIT's own burst.
+      await page.waitForTimeout(500);
+      await tapBurst(page, page.getByTestId('farewell'), taps);
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL('/');
+      await expect(page.getByText('Thanks for playing!')).toHaveCount(0);
+      await expect(home(page)).toBeInViewport();
+    });
+
+    test('on Share Game open one share sheet and nothing else', async ({ page }) => {
+      const counts = await countSideEffects(page);
+      await page.goto('/');
+      await tapBurst(page, page.getByRole('button', { name: 'Share Game' }), taps);
+      await page.waitForTimeout(2000);
+      expect(await counts()).toMatchObject({ shares: 1, copies: 0 });
+      await expect(page.getByText('Share message copied')).toHaveCount(0);
+    });
+  });
+}
+
+const ratingData = (page: Page) => page.evaluate(() => localStorage.getItem('rating-data'));
+const prompt = (page: Page) => page.getByTestId('rating-dialog');
+
+/** Home on the eleventh start, with the rating prompt up and the store page stood in for. */
+async function openPrompt(page: Page): Promise<() => number> {
+  let storePages = 0;
+  await page
+    .context()
+    .route(`${STORE_PAGE}*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+  page.context().on('page', () => storePages++);
+  await seedStore(page, { 'rating-data': '{"askAgain":true,"times":10}' });
+  await page.goto('/');
+  await expect(prompt(page)).toBeVisible();
+  await expect.poll(() => ratingData(page)).toBe('{"askAgain":true,"times":11}');
+  return () => storePages;
+}
+
+/** Home as the prompt left it: nothing under the prompt was opened or pressed. */
+async function expectHomeUntouched(page: Page) {
+  await page.waitForTimeout(600);
+  await expect(page).toHaveURL('/');
+  await expect(home(page)).toBeInViewport();
+  await expect(page.getByText('Thanks for playing!')).toHaveCount(0);
+}
+
+for (const taps of [2, 3]) {
+  test.describe(`${taps} quick taps on the rating prompt`, () => {
+    for (const stars of [1, 2, 3]) {
+      test(`on star ${stars} choose ${stars} stars and keep the prompt up`, async ({ page }) => {
+        await openPrompt(page);
+        await tapBurst(page, page.getByTestId(`star-${stars}`), taps);
+        for (const star of [1, 2, 3, 4, 5]) {
+          await expect(page.getByTestId(`star-${star}`)).toHaveAttribute(
+            'aria-selected',
+            String(star <= stars),
+          );
+        }
+        await expect(page.getByTestId('rating-feedback')).toBeVisible();
+        expect(await ratingData(page)).toBe('{"askAgain":true,"times":11}');
+      });
+    }
+
+    for (const stars of [4, 5]) {
+      test(`on star ${stars} rate once, open one store page and press nothing under the prompt`, async ({
+        page,
+      }) => {
+        const storePages = await openPrompt(page);
+        await tapBurst(page, page.getByTestId(`star-${stars}`), taps);
+        await expect(prompt(page)).toHaveCount(0);
+        expect(await ratingData(page)).toBe('{"askAgain":false,"times":1}');
+        await expectHomeUntouched(page);
+        expect(storePages()).toBe(1);
+      });
+    }
+
+    for (const [control, label] of [
+      ['rating-close', 'the close icon'],
+      ['rating-cancel', 'Cancel'],
+    ] as const) {
+      test(`on ${label} close the prompt, rate nothing and press nothing under it`, async ({
+        page,
+      }) => {
+        await openPrompt(page);
+        await tapBurst(page, page.getByTestId(control), taps);
+        await expect(prompt(page)).toHaveCount(0);
+        expect(await ratingData(page)).toBe('{"askAgain":true,"times":11}');
+        await expectHomeUntouched(page);
+      });
+    }
+
+    test('on Rate Now rate once, thank once and press nothing under the prompt', async ({
+      page,
+    }) => {
+      await openPrompt(page);
+      await tapBurst(page, page.getByTestId('rating-rate-now'), taps);
+      await expect(prompt(page)).toHaveCount(0);
+      expect(await ratingData(page)).toBe('{"askAgain":false,"times":1}');
+      await expect(page.getByRole('alertdialog', { name: 'Success!' })).toHaveCount(1);
+      await page.waitForTimeout(600);
+      await expect(page.getByRole('alertdialog', { name: 'Success!' })).toHaveCount(1);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expectHomeUntouched(page);
+    });
+
+    test("on the thank-you alert's OK close it and press nothing under it", async ({ page }) => {
+      await openPrompt(page);
+      await page.getByTestId('rating-rate-now').click();
+      const thanks = page.getByRole('alertdialog', { name: 'Success!' });
+      await expect(thanks).toBeVisible();
+      await tapBurst(page, thanks.getByRole('button', { name: 'OK' }), taps);
+      await expect(thanks).toHaveCount(0);
+      await expectHomeUntouched(page);
+    });
+  });
+}
+
+const written = (page: Page) =>
+  page.evaluate(() => (window as unknown as { gameDataWrites: string[] }).gameDataWrites);
+
+/** Options over a stored record, with every write of "game-data" from now on kept. */
+async function openOptions(page: Page) {
+  await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+  await page.addInitScript(() => {
+    const writes: string[] = [];
+    Object.assign(window, { gameDataWrites: writes });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'game-data') writes.push(value);
+      return setItem.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OPTIONS' }).click();
+  await expect(page.getByTestId(`launcher-tile-${RECORD.LVType}`)).toBeChecked();
+}
+
+for (const taps of [2, 3]) {
+  test.describe(`${taps} quick taps on Options`, () => {
+    for (const tab of ['launcher', 'missile'] as const) {
+      const key = tab === 'launcher' ? 'LVType' : 'MISType';
+      test(`on each ${tab} tile choose that tile, once`, async ({ page }) => {
+        await openOptions(page);
+        await page.getByTestId(`tab-${tab}`).click();
+        let stored = RECORD;
+        for (const index of [1, 0, 2, 3, 4, 5, 6, 7, 8, 9]) {
+          const tile = page.getByTestId(`${tab}-tile-${index}`);
+          await tile.scrollIntoViewIfNeeded();
+          await tapBurst(page, tile, taps);
+          await expect(tile).toBeChecked();
+          stored = { ...stored, [key]: index };
+          expect(await storedRecord(page)).toEqual(stored);
+        }
+        // Whatever was written on the way was this very choice, never another tile's.
+        const choices = (await written(page)).map((text) => JSON.parse(text)[key]);
+        expect(choices.filter((value, i) => value !== choices[i - 1])).toEqual([
+          1, 0, 2, 3, 4, 5, 6, 7, 8, 9,
+        ]);
+      });
+
+      test(`on the ${tab} tab show its grid and choose nothing`, async ({ page }) => {
+        await openOptions(page);
+        if (tab === 'launcher') await page.getByTestId('tab-missile').click();
+        await tapBurst(page, page.getByTestId(`tab-${tab}`), taps);
+        await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId(`${tab}-tile-${RECORD[key]}`)).toBeChecked();
+        expect(await storedRecord(page)).toEqual(RECORD);
+      });
+    }
+
+    test('on the back arrow go back to Home once, and stay in the game', async ({ page }) => {
+      await openOptions(page);
+      await tapBurst(page, page.getByTestId('options-back'), taps);
+      await expectHomeUntouched(page);
+      expect(await storedRecord(page)).toEqual(RECORD);
+    });
+
+    test('on the sound switch turn the sound off, once', async ({ page }) => {
+      await openOptions(page);
+      const toggle = page.getByTestId('sound-toggle');
+      await expect(toggle).toHaveAttribute('aria-checked', 'true');
+      await tapBurst(page, toggle, taps);
+      await page.waitForTimeout(300);
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+      expect(
+        JSON.parse((await page.evaluate(() => localStorage.getItem('settings'))) ?? '{}'),
+      ).toEqual({
+        sound: false,
+      });
+    });
+  });
+}
+
+/** The Game on the stored record, lost: its one missile fired far from the aircraft. */
+async function loseAttempt(page: Page) {
+  await seedStore(page, { 'game-data': JSON.stringify({ ...RECORD, NumOfMis: 1 }) });
+  await page.goto('/');
+  await home(page).click();
+  await expect(page.getByTestId('aircraft')).toBeVisible();
+  // Past the burst of taps that opened the screen, which its play view leaves alone.
+  await page.waitForTimeout(400);
+  // The aircraft comes in from the left, slowly: a missile at the far right is long gone by then.
+  await holdAt(page, SCREEN.W - 5);
+  await page.mouse.up();
+  await expect(page.getByTestId('out-of-missiles')).toBeVisible({ timeout: 4000 });
+}
+
+for (const taps of [2, 3]) {
+  test.describe(`${taps} quick taps in play`, () => {
+    test('on the play view fire one missile with one sound', async ({ page }) => {
+      const counts = await countSideEffects(page);
+      await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+      await page.goto('/');
+      await home(page).click();
+      await expect(page.getByTestId('aircraft')).toBeVisible();
+      await page.waitForTimeout(500);
+      await tapBurst(page, page.getByTestId('play-view'), taps);
+      // A release while the missile climbs restarts its climb: the last release plus the climb.
+      await page.waitForTimeout(2600);
+      await expect(page.getByTestId('missile-count')).toHaveText('1');
+      expect((await counts()).sounds, 'fire sounds').toBe(1);
+      expect(await storedRecord(page)).toEqual({ ...RECORD, NumOfMis: 1 });
+    });
+
+    test('on play again open one Game on the same level and fire nothing on it', async ({
+      page,
+    }) => {
+      test.fail(true, STRAY_TAP_FIRES);
+      const counts = await countSideEffects(page);
+      await loseAttempt(page);
+      const fromHere = await since(counts);
+      await tapBurst(page, page.getByTestId('play-again'), taps);
+      await expect(page.getByTestId('out-of-missiles')).toHaveCount(0);
+      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
+      await expectUntouchedGame(page, fromHere, RECORD);
+      await expectOneScreenAboveHome(page);
+    });
+
+    test('on skip skip one level and fire nothing on the next', async ({ page }) => {
+      test.fail(true, STRAY_TAP_FIRES);
+      const counts = await countSideEffects(page);
+      await loseAttempt(page);
+      const fromHere = await since(counts);
+      await tapBurst(page, page.getByTestId('skip-level'), taps);
+      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level + 1));
+      const next = await storedRecord(page);
+      expect(next).toMatchObject({ level: RECORD.level + 1, kills: RECORD.kills, NumOfMis: 2 });
+      await expectUntouchedGame(page, fromHere, next as object);
+      await expectOneScreenAboveHome(page);
+    });
+
+    test('on Next Level open one Game and fire nothing on it', async ({ page }) => {
+      test.fail(true, STRAY_TAP_FIRES);
+      const counts = await countSideEffects(page);
+      await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+      await page.goto(`/won?totalKills=${RECORD.kills}&newLevel=${RECORD.level}`);
+      await tapBurst(page, page.getByTestId('next-level'), taps);
+      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
+      await expectUntouchedGame(page, counts, RECORD);
+    });
+
+    test("on the out-of-missiles screen's play again open one Game and fire nothing on it", async ({
+      page,
+    }) => {
+      test.fail(true, STRAY_TAP_FIRES);
+      const counts = await countSideEffects(page);
+      await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+      await page.goto('/out-of-missiles');
+      await tapBurst(page, page.getByTestId('outofmis-play-again'), taps);
+      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
+      await expectUntouchedGame(page, counts, RECORD);
+    });
+  });
+}
