@@ -1,0 +1,126 @@
+// A reload of the page at any moment of an attempt (the browser's own button, a crash of the tab,
+// the phone reclaiming it) resumes from a valid record: the one from before what was under way,
+// or the one after it, never anything in between.
+import { openWithStoppedClock, shootDown, shown, tapWhenShown } from './bot';
+import { expect, test, type Page } from './fixtures';
+import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
+import { storedTexts } from './watch';
+import { storeProblems } from '../test/validRecord';
+
+type Stored = typeof DEFAULT_RECORD;
+
+// A slow aircraft, so that a missile fired at the far right as play starts is sure to miss.
+const RECORD: Stored = { ...DEFAULT_RECORD, level: 12, kills: 9, ACSpeed: 8000, ACType: 4 };
+const ONE_LEFT: Stored = { ...RECORD, NumOfMis: 1 };
+
+async function openGame(page: Page, record: Stored): Promise<void> {
+  await seedStore(page, { 'game-data': JSON.stringify(record) });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PLAY GAME' }).click();
+  await expect(page.getByTestId('aircraft')).toBeVisible();
+  // Past the burst of taps that opened the screen, which its play view leaves alone.
+  await page.waitForTimeout(400);
+}
+
+async function fireMiss(page: Page): Promise<void> {
+  await holdAt(page, SCREEN.W - 5);
+  await page.mouse.up();
+}
+
+/**
+ * Reloads, and checks that play comes back on a valid stored record that is one of `allowed`. A
+ * reload once the win has opened Won shows Won again, whose Next Level then plays on.
+ */
+async function reloadAndResume(page: Page, allowed: (stored: Stored) => boolean): Promise<Stored> {
+  await page.reload();
+  const play = page.getByTestId('play-view');
+  const won = page.getByTestId('won-level');
+  await expect(play.or(won)).toBeVisible();
+  expect(storeProblems(await storedTexts(page))).toEqual([]);
+  const stored = (await storedRecord(page)) as Stored;
+  expect(allowed(stored), `resumed from ${JSON.stringify(stored)}`).toBe(true);
+  if (await won.isVisible()) {
+    await expect(won).toHaveText(`NEW LEVEL - ${stored.level}`);
+    await expect(page.getByTestId('won-kills')).toHaveText(`TOTAL KILLS - ${stored.kills}`);
+    await page.getByTestId('next-level').click();
+    await expect(play).toBeVisible();
+  }
+  await expect(page.getByTestId('level-count')).toHaveText(String(stored.level));
+  await expect(page.getByTestId('kill-count')).toHaveText(String(stored.kills));
+  await expect(page.getByTestId('missile-count')).toHaveText(String(stored.NumOfMis));
+  return stored;
+}
+
+const oneOf =
+  (...records: Stored[]) =>
+  (stored: Stored) =>
+    records.some((record) => JSON.stringify(record) === JSON.stringify(stored));
+
+// Moments after the release: early in the climb, half way, just before its end, just after.
+const MOMENTS = [100, 1000, 1950, 2050];
+
+for (const ms of MOMENTS) {
+  test(`a reload ${ms} ms into the first climb resumes with two missiles or one`, async ({
+    page,
+  }) => {
+    await openGame(page, RECORD);
+    await fireMiss(page);
+    await page.waitForTimeout(ms);
+    await reloadAndResume(page, oneOf(RECORD, ONE_LEFT));
+  });
+
+  test(`a reload ${ms} ms into the last climb resumes with one missile or the lost attempt's two`, async ({
+    page,
+  }) => {
+    await openGame(page, ONE_LEFT);
+    await fireMiss(page);
+    await page.waitForTimeout(ms);
+    await reloadAndResume(page, oneOf(ONE_LEFT, RECORD));
+  });
+}
+
+test('a reload after the first miss resumes with the one missile left', async ({ page }) => {
+  await openGame(page, RECORD);
+  await fireMiss(page);
+  await expect(page.getByTestId('missile-count')).toHaveText('1', { timeout: 3000 });
+  await reloadAndResume(page, oneOf(ONE_LEFT));
+});
+
+test('a reload during the out-of-missiles overlay plays the level again with two', async ({
+  page,
+}) => {
+  await openGame(page, ONE_LEFT);
+  await fireMiss(page);
+  await expect(page.getByTestId('out-of-missiles')).toBeVisible({ timeout: 3000 });
+  await reloadAndResume(page, oneOf(RECORD));
+});
+
+// The record after a win draws a new aircraft and land; the rest follows from the one before.
+const isWonFrom = (before: Stored) => (stored: Stored) =>
+  stored.level === before.level + 1 &&
+  stored.kills === before.kills + 1 &&
+  stored.ACSpeed === before.ACSpeed - 40 &&
+  stored.MISType === before.MISType &&
+  stored.LVType === before.LVType &&
+  stored.NumOfMis === 2;
+
+for (const ms of [0, 1000, 1900, 2000, 2100]) {
+  test(`a reload ${ms} ms into the blast resumes before the hit or after the win`, async ({
+    page,
+  }) => {
+    await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+    const clock = await openWithStoppedClock(page);
+    await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+    expect(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50)).toBe(true);
+    expect(await shootDown(page, clock)).toBe(true);
+    await clock.run(ms);
+    await page.clock.resume();
+    const before = RECORD;
+    const resumed = await reloadAndResume(
+      page,
+      (stored) => oneOf(before)(stored) || isWonFrom(before)(stored),
+    );
+    // Either way the store holds one whole record: never the old level with the new kills.
+    expect(Object.keys(resumed)).toEqual(Object.keys(DEFAULT_RECORD));
+  });
+}
