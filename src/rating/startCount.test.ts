@@ -66,6 +66,18 @@ describe('addTimes', () => {
     await expect(storedRatingDataText()).resolves.toBe(record(true, 10));
   });
 
+  it("leaves the count as it was when only the prompt's read fails", async () => {
+    await storeRatingDataText(record(true, 10));
+    const read = jest.mocked(AsyncStorage.getItem);
+    const works = read.getMockImplementation();
+    read
+      .mockImplementationOnce((...args) => works?.(...args) ?? Promise.resolve(null))
+      .mockRejectedValueOnce(new Error('store unavailable'));
+
+    await expect(addTimes()).resolves.toBe(false);
+    await expect(storedRatingDataText()).resolves.toBe(record(true, 10));
+  });
+
   it('keeps a due prompt closed when the count cannot be written', async () => {
     await storeRatingDataText(record(true, 10));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

@@ -14,7 +14,10 @@ export function addTimes(): Promise<boolean> {
   const counterRead = readRatingData();
   const promptRead = readRatingData();
 
-  const counted = counterRead.then((stored) => {
+  // The count is written once both reads are in: a start whose prompt could not be read counts
+  // nothing either, or a prompt due on it would be skipped for good, and the count would move on
+  // past a start that was never asked about.
+  const counted = Promise.all([counterRead, promptRead]).then(([stored]) => {
     const next = afterStart(stored);
     return next === null ? undefined : writeRatingData(next);
   });

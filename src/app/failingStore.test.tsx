@@ -1,0 +1,330 @@
+// The store lets the app down at each place where the app uses it, once or for good. Each time
+// the app goes on as it should without that step, and the store is left with a whole, valid
+// record: the one from before the failed step, or, once a retry has gone through, the one after.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { failAt, mendStore, storedText, type Failure } from '../../test/failingStore';
+import { drag, fireAtAircraft, resetFrames, runFrames, screenGeometry } from '../../test/play';
+import { storeProblems } from '../../test/validRecord';
+import { CLIMB_MS } from '../play/aim';
+import { afterLoss, afterSkip } from '../gamedata/progression';
+import { setRandomSource } from '../gamedata/random';
+import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
+import { App, navigationRef } from './App';
+import { TAP_BURST_MS } from './tapBurst';
+
+jest.mock('../play/sounds', () => ({
+  useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),
+}));
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
+);
+
+const geo = screenGeometry();
+const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 7, kills: 4, ACSpeed: 8000, LVType: 3 };
+const ONE_LEFT: GameData = { ...RECORD, NumOfMis: 1 };
+const text = (record: object) => JSON.stringify(record);
+const DEFAULT_TEXT = text(DEFAULT_GAME_DATA);
+
+const settle = (ms = 1000) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const stored = async () => ({
+  gameData: await storedText('game-data'),
+  ratingData: await storedText('rating-data'),
+});
+
+/** Starts the app on the given store; `breakStore` runs just before, once the store is set up. */
+async function startApp(
+  store: { gameData?: string; ratingData?: string },
+  breakStore: () => void = () => {},
+): Promise<void> {
+  await AsyncStorage.clear();
+  if (store.gameData !== undefined) await AsyncStorage.setItem('game-data', store.gameData);
+  if (store.ratingData !== undefined) await AsyncStorage.setItem('rating-data', store.ratingData);
+  breakStore();
+  render(<App />);
+  await settle();
+}
+
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const hud = () => ({
+  level: screen.getByTestId('level-count').props.children,
+  missiles: screen.getByTestId('missile-count').props.children,
+});
+
+let restoreRandom: () => void = () => {};
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFrames();
+  restoreRandom = setRandomSource(() => 0);
+});
+afterEach(async () => {
+  mendStore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  restoreRandom();
+  jest.restoreAllMocks();
+  // Whatever failed, the store holds records the game can trust.
+  expect(storeProblems(await stored())).toEqual([]);
+});
+
+const BOTH: Failure[] = ['once', 'always'];
+
+describe('the Game screen', () => {
+  const openGame = async () => {
+    fireEvent.press(screen.getByText('PLAY GAME'));
+    await settle();
+    // The play view leaves alone what may still be the tap that opened it.
+    await settle(TAP_BURST_MS);
+  };
+
+  describe.each(BOTH)('with the read of its record failing %s', (failure) => {
+    it('tries three times at the most, then plays, and writes nothing over the record', async () => {
+      await startApp({ gameData: text(RECORD) });
+      failAt('getItem', 'game-data', 1, failure);
+      await openGame();
+
+      expect(screen.getByTestId('play-view')).toBeOnTheScreen();
+      // A second try reads the record; with every try failing, play starts from the defaults.
+      expect(hud()).toEqual(
+        failure === 'once' ? { level: 7, missiles: 2 } : { level: 1, missiles: 2 },
+      );
+      expect((await stored()).gameData).toBe(text(RECORD));
+    });
+  });
+
+  describe.each(BOTH)(
+    'with the first record of a new player failing to be stored %s',
+    (failure) => {
+      it('tries three times at the most, then plays level 1', async () => {
+        await startApp({});
+        failAt('setItem', 'game-data', 1, failure);
+        await openGame();
+
+        expect(screen.getByTestId('play-view')).toBeOnTheScreen();
+        expect(hud()).toEqual({ level: 1, missiles: 2 });
+        expect((await stored()).gameData).toBe(failure === 'once' ? DEFAULT_TEXT : null);
+      });
+    },
+  );
+
+  describe.each(BOTH)('with the missile count failing to be saved %s', (failure) => {
+    it('plays on with one missile, and the record stays as it was', async () => {
+      await startApp({ gameData: text(RECORD) });
+      await openGame();
+      failAt('setItem', 'game-data', 1, failure);
+      // The aircraft comes in from the left, slowly: a missile at the far right is sure to miss.
+      drag(geo.W);
+      await runFrames(CLIMB_MS + 100, 100);
+
+      expect(hud()).toEqual({ level: 7, missiles: 1 });
+      expect((await stored()).gameData).toBe(text(RECORD));
+    });
+  });
+
+  describe.each(BOTH)('with the lost attempt failing to be stored %s', (failure) => {
+    it('shows no overlay, and the record keeps its one missile', async () => {
+      await startApp({ gameData: text(ONE_LEFT) });
+      await openGame();
+      failAt('setItem', 'game-data', 1, failure);
+      drag(geo.W);
+      await runFrames(CLIMB_MS + 100, 100);
+      await settle();
+
+      expect(shown('out-of-missiles')).toBe(false);
+      expect(routes()).toEqual(['Home', 'Game']);
+      expect((await stored()).gameData).toBe(text(ONE_LEFT));
+    });
+  });
+
+  describe.each(BOTH)('with the skip failing to be stored %s', (failure) => {
+    it('stays on the overlay, and a later skip goes through once the store works', async () => {
+      await startApp({ gameData: text(ONE_LEFT) });
+      await openGame();
+      drag(geo.W);
+      await runFrames(CLIMB_MS + 100, 100);
+      expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
+
+      failAt('setItem', 'game-data', 1, failure);
+      // The player tries again while the overlay stays up.
+      for (let i = 0; i < 3 && shown('out-of-missiles'); i++) {
+        fireEvent.press(screen.getByTestId('skip-level'));
+        await settle();
+      }
+      if (failure === 'once') {
+        expect(routes()).toEqual(['Home', 'Game']);
+        expect(hud().level).toBe(8);
+        expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({
+          level: 8,
+          kills: 4,
+          NumOfMis: 2,
+        });
+        return;
+      }
+      expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
+      expect((await stored()).gameData).toBe(text(afterLoss(RECORD)));
+
+      mendStore();
+      fireEvent.press(screen.getByTestId('skip-level'));
+      await settle();
+      expect((await stored()).gameData).toBe(text(afterSkip(RECORD)));
+    });
+  });
+
+  describe.each(BOTH)('with the win failing to be stored %s', (failure) => {
+    it('stays on the finished blast, and the record stays as it was', async () => {
+      await startApp({ gameData: text(RECORD) });
+      await openGame();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      failAt('setItem', 'game-data', 1, failure);
+      await fireAtAircraft(geo, RECORD.ACSpeed);
+      await runFrames(CLIMB_MS, 16);
+      expect(shown('blast')).toBe(true);
+      await runFrames(2500, 100);
+      await settle();
+
+      expect(routes()).toEqual(['Home', 'Game']);
+      expect(shown('blast')).toBe(true);
+      expect((await stored()).gameData).toBe(text(RECORD));
+      // Nothing comes of it later either, not even when the player goes back.
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(routes()).toEqual(['Home']);
+      expect((await stored()).gameData).toBe(text(RECORD));
+    });
+  });
+});
+
+describe('the skin selection', () => {
+  const framed = (tab: 'launcher' | 'missile') =>
+    Array.from({ length: 10 }, (_, i) => i).filter(
+      (i) => screen.getByTestId(`${tab}-tile-${i}`).props.accessibilityState?.checked === true,
+    );
+  const openOptions = async () => {
+    fireEvent.press(screen.getByText('OPTIONS'));
+    await settle();
+  };
+  const touchLauncher = async (index: number) => {
+    fireEvent(screen.getByTestId(`launcher-tile-${index}`), 'pressIn');
+    await settle();
+  };
+
+  it.each(BOTH)(
+    'keeps the first frames and stores nothing when its read fails %s',
+    async (failure) => {
+      await startApp({ gameData: text(RECORD) });
+      failAt('getItem', 'game-data', 1, failure);
+      await openOptions();
+
+      expect(framed('launcher')).toEqual([3]);
+      fireEvent.press(screen.getByTestId('tab-missile'));
+      expect(framed('missile')).toEqual([4]);
+      expect((await stored()).gameData).toBe(text(RECORD));
+    },
+  );
+
+  it.each(BOTH)(
+    'keeps the first frames when the first record of a new player fails to be stored %s',
+    async (failure) => {
+      await startApp({});
+      failAt('setItem', 'game-data', 1, failure);
+      await openOptions();
+
+      expect(framed('launcher')).toEqual([3]);
+      expect((await stored()).gameData).toBeNull();
+    },
+  );
+
+  it.each([
+    ['read', 'getItem', 2],
+    ['write', 'setItem', 1],
+  ] as const)(
+    'leaves the frame and the record as they were when a choice fails at its %s, once',
+    async (_, operation, nth) => {
+      await startApp({ gameData: text(RECORD) });
+      failAt(operation, 'game-data', nth, 'once');
+      await openOptions();
+      await touchLauncher(6);
+
+      expect(framed('launcher')).toEqual([3]);
+      expect((await stored()).gameData).toBe(text(RECORD));
+      await touchLauncher(6);
+      expect(framed('launcher')).toEqual([6]);
+      expect((await stored()).gameData).toBe(text({ ...RECORD, LVType: 6 }));
+    },
+  );
+
+  it.each([
+    ['read', 'getItem', 2],
+    ['write', 'setItem', 1],
+  ] as const)(
+    'leaves the frame and the record as they were while every choice fails at its %s',
+    async (_, operation, nth) => {
+      await startApp({ gameData: text(RECORD) });
+      failAt(operation, 'game-data', nth, 'always');
+      await openOptions();
+      await touchLauncher(6);
+      await touchLauncher(8);
+
+      expect(framed('launcher')).toEqual([3]);
+      expect((await stored()).gameData).toBe(text(RECORD));
+    },
+  );
+});
+
+describe('the start count and the rating prompt', () => {
+  const DUE = text({ askAgain: true, times: 10 });
+  const COUNTED = text({ askAgain: true, times: 11 });
+  const RATED = text({ askAgain: false, times: 1 });
+  const promptShown = () => shown('rating-dialog');
+
+  // The start's two reads (the counter's, then the prompt's) and the counter's write.
+  it.each([
+    ["the counter's read", 'getItem', 1],
+    ["the prompt's read", 'getItem', 2],
+    ["the counter's write", 'setItem', 1],
+  ] as const)(
+    'keeps the prompt closed and the count as it was when %s fails',
+    async (_, operation, nth) => {
+      await startApp({ ratingData: DUE }, () => failAt(operation, 'rating-data', nth, 'once'));
+
+      expect(screen.getByText('PLAY GAME')).toBeOnTheScreen();
+      expect(promptShown()).toBe(false);
+      expect((await stored()).ratingData).toBe(DUE);
+    },
+  );
+
+  describe.each(BOTH)('with the rating failing to be stored %s', (failure) => {
+    it.each(['star-4', 'star-5', 'rating-rate-now'])(
+      '%s leaves the prompt up, opens nothing and thanks no one',
+      async (control) => {
+        const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+        const alert = jest
+          .spyOn(Alert, 'alert')
+          .mockClear()
+          .mockImplementation(() => {});
+        await startApp({ ratingData: DUE });
+        expect(promptShown()).toBe(true);
+        failAt('setItem', 'rating-data', 1, failure);
+        fireEvent.press(screen.getByTestId(control));
+        await settle();
+
+        expect(promptShown()).toBe(true);
+        expect(openURL).not.toHaveBeenCalled();
+        expect(alert).not.toHaveBeenCalled();
+        expect((await stored()).ratingData).toBe(COUNTED);
+        if (failure === 'always') return;
+        fireEvent.press(screen.getByTestId(control));
+        await settle();
+        expect(promptShown()).toBe(false);
+        expect((await stored()).ratingData).toBe(RATED);
+      },
+    );
+  });
+});

@@ -1,0 +1,179 @@
+// Whatever the phone's store holds under "game-data" and "rating-data" when the app starts, Home,
+// Game and Options open and work, and every record the app writes from then on is valid.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
+import { gameDataText, maybe, ratingDataText } from '../../test/storedTexts';
+import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
+import { CLIMB_MS } from '../play/aim';
+import { setRandomSource } from '../gamedata/random';
+import { App } from './App';
+import { TAP_BURST_MS } from './tapBurst';
+
+jest.mock('../play/sounds', () => ({
+  useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),
+}));
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
+);
+
+const geo = screenGeometry();
+const FRAME_MS = 50;
+
+const settle = (ms = 1000) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+type Store = { gameData: string | null; ratingData: string | null };
+
+/** Puts the texts in the store, starts the app, and gives the writes made from then on. */
+async function startWith(store: Store): Promise<() => string[]> {
+  await AsyncStorage.clear();
+  if (store.gameData !== null) await AsyncStorage.setItem('game-data', store.gameData);
+  if (store.ratingData !== null) await AsyncStorage.setItem('rating-data', store.ratingData);
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const from = setItem.mock.calls.length;
+  render(<App />);
+  await settle();
+  // Under a due rating prompt the menu is there, hidden from touch and from screen readers.
+  expect(screen.getByText('PLAY GAME', { includeHiddenElements: true })).toBeOnTheScreen();
+  return () =>
+    setItem.mock.calls.slice(from).flatMap(([key, text]) => {
+      if (key === 'game-data') return gameDataProblems(text);
+      if (key === 'rating-data') return ratingDataProblems(text);
+      return [];
+    });
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+const aircraftLeft = () =>
+  (getAnimatedStyle(screen.getByTestId('aircraft')) as unknown as { left: number }).left;
+
+/**
+ * Fires when a missile let go now would meet the aircraft, from its speed as seen on the screen
+ * (with the random source at 0 it flies level along the top of its band); a slow aircraft that
+ * would keep the test waiting is shot at anyway.
+ */
+async function fireAtAircraft(): Promise<void> {
+  const before = aircraftLeft();
+  await runFrames(2 * FRAME_MS, FRAME_MS);
+  const speed = (aircraftLeft() - before) / (2 * FRAME_MS);
+  const meetBottom =
+    geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - geo.AC_TOP_MIN - geo.AC_HEIGHT / 2;
+  const climbTime = (CLIMB_MS * (meetBottom - geo.MIS_BOTTOM)) / (geo.H - geo.MIS_BOTTOM);
+  const meetLeft = geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2;
+  for (let waited = 0; waited < 4000 && speed > 0; waited += FRAME_MS) {
+    if (aircraftLeft() + speed * climbTime >= meetLeft) break;
+    await runFrames(FRAME_MS, FRAME_MS);
+  }
+  tap();
+}
+
+// Many app starts per test, each played through on fake time.
+jest.setTimeout(120_000);
+
+let restoreRandom: () => void = () => {};
+beforeEach(() => {
+  jest.useFakeTimers();
+  restoreRandom = setRandomSource(() => 0);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  restoreRandom();
+});
+
+// Each run is a fresh app start on its own store.
+const store = fc.record({ gameData: maybe(gameDataText), ratingData: maybe(ratingDataText) });
+
+async function eachStore<T>(
+  extra: fc.Arbitrary<T>,
+  runs: number,
+  body: (store: Store, extra: T) => Promise<void>,
+): Promise<void> {
+  await fc.assert(
+    fc.asyncProperty(store, extra, async (s, e) => {
+      try {
+        resetFrames();
+        await body(s, e);
+      } finally {
+        cleanup();
+        jest.clearAllTimers();
+      }
+    }),
+    { numRuns: runs },
+  );
+}
+
+describe('with any texts in the store', () => {
+  it('Home opens, a due prompt can be answered, and only valid records are written', async () => {
+    const answer = fc.constantFrom(
+      'rating-close',
+      'rating-cancel',
+      'rating-rate-now',
+      'star-2',
+      'star-4',
+    );
+    await eachStore(answer, 60, async (s, control) => {
+      const problems = await startWith(s);
+      if (shown('rating-dialog')) {
+        fireEvent.press(screen.getByTestId(control));
+        await settle();
+      }
+      expect(screen.getByText('PLAY GAME', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(problems()).toEqual([]);
+    });
+  });
+
+  it('Game plays an attempt to its end, and only valid records are written', async () => {
+    await eachStore(fc.boolean(), 40, async (s, skip) => {
+      const problems = await startWith(s);
+      if (shown('rating-dialog')) fireEvent.press(screen.getByTestId('rating-close'));
+      fireEvent.press(screen.getByText('PLAY GAME'));
+      await settle();
+      // Three tries at the most, then play starts whatever the store held.
+      expect(screen.getByTestId('play-view')).toBeOnTheScreen();
+      // The play view leaves alone what may still be the tap that opened it.
+      await settle(TAP_BURST_MS);
+
+      await fireAtAircraft();
+      await runFrames(CLIMB_MS + 200, FRAME_MS);
+      if (!shown('blast')) {
+        tap();
+        await runFrames(CLIMB_MS + 200, FRAME_MS);
+      }
+      if (shown('out-of-missiles')) {
+        fireEvent.press(screen.getByTestId(skip ? 'skip-level' : 'play-again'));
+        await settle();
+        expect(screen.getByTestId('play-view')).toBeOnTheScreen();
+      } else if (shown('blast')) {
+        await runFrames(2500, FRAME_MS);
+        await settle();
+        expect(screen.getByTestId('won-level')).toBeOnTheScreen();
+      }
+      expect(problems()).toEqual([]);
+    });
+  });
+
+  it('Options opens, takes a launcher and a missile, and only valid records are written', async () => {
+    const tiles = fc.tuple(fc.integer({ min: 0, max: 9 }), fc.integer({ min: 0, max: 9 }));
+    await eachStore(tiles, 60, async (s, [launcher, missile]) => {
+      const problems = await startWith(s);
+      if (shown('rating-dialog')) fireEvent.press(screen.getByTestId('rating-close'));
+      fireEvent.press(screen.getByText('OPTIONS'));
+      await settle();
+      fireEvent(screen.getByTestId(`launcher-tile-${launcher}`), 'pressIn');
+      await settle();
+      fireEvent.press(screen.getByTestId('tab-missile'));
+      fireEvent(screen.getByTestId(`missile-tile-${missile}`), 'pressIn');
+      await settle();
+      expect(screen.getByText('Select Your Skin')).toBeOnTheScreen();
+      expect(problems()).toEqual([]);
+    });
+  });
+});
