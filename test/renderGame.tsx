@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, navigationRef } from '../src/app/App';
+import { TAP_BURST_MS } from '../src/app/tapBurst';
 
 /** Runs the stack's transitions and any pending store work to their end. */
 export async function settle(ms = 1000): Promise<void> {
@@ -10,11 +11,16 @@ export async function settle(ms = 1000): Promise<void> {
   });
 }
 
-export async function openGame(): Promise<void> {
+/**
+ * Opens Game and, unless told otherwise, waits out the moment in which the play view still
+ * ignores touches (the tail of the tap that opened it), so that the test's own touches count.
+ */
+export async function openGame({ armed = true } = {}): Promise<void> {
   render(<App />);
   fireEvent.press(await screen.findByText('PLAY GAME'));
   await settle();
   await screen.findByTestId('play-view');
+  if (armed) await settle(TAP_BURST_MS);
 }
 
 export const routeNames = (): string[] | undefined =>

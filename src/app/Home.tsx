@@ -11,6 +11,7 @@ import { MenuButton } from './MenuButton';
 import { quitApp } from './quit';
 import type { RootStackParamList } from './routes';
 import { shareGame } from './share';
+import { useTapShield } from './tapBurst';
 import { useActionLock } from './useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Home'>;
@@ -35,8 +36,13 @@ export function Home() {
     noticeTimer.current = setTimeout(() => setNotice(null), COPIED_NOTICE_MS);
   };
 
+  // The goodbye screen comes and goes with a tap; the rest of that tap's burst must neither
+  // dismiss it at once nor reach the menu beneath it.
+  const { shield, raise } = useTapShield();
   const onQuit = () => {
-    if (!quitApp()) setFarewell(true);
+    if (quitApp()) return;
+    setFarewell(true);
+    raise();
   };
 
   return (
@@ -79,13 +85,17 @@ export function Home() {
           testID="farewell"
           accessibilityRole="button"
           accessibilityLabel="Back to the menu"
-          onPress={() => setFarewell(false)}
+          onPress={() => {
+            setFarewell(false);
+            raise();
+          }}
           style={styles.farewell}
         >
           <Text style={styles.farewellTitle}>Thanks for playing!</Text>
           <Text style={styles.farewellHint}>Tap to return to the menu</Text>
         </Pressable>
       )}
+      {shield}
       <Ratedialog ref={ratingDialog} />
     </ImageBackground>
   );

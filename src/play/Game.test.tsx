@@ -75,7 +75,7 @@ describe('loading the attempt', () => {
 describe('the flight', () => {
   it('enters from the left at a height in the band and crosses in ACSpeed, then turns', async () => {
     await storeGameDataText(JSON.stringify({ ...DEFAULT_GAME_DATA, ACSpeed: 3000 }));
-    await openGame();
+    await openGame({ armed: false });
     await settle(16);
     const start = aircraft();
     expect(start.left).toBeGreaterThan(-geo.LV_WIDTH - 0.01);

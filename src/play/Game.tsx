@@ -190,7 +190,7 @@ export function Game() {
     values.blastInitOpacity.set(withPause(fade, values.paused));
   });
 
-  const launcher = useLauncher(values, geo, missiles, {
+  const launcher = useLauncher(values, geo, missiles, gameStatus === 'start', {
     setShowGL: showGuide,
     playFireSound: fire,
     setActiveMis: lowerCount,

@@ -59,6 +59,19 @@ describe('aiming and firing', () => {
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MAX_LEFT);
   });
 
+  it('leaves alone the tail of the tap that opened the screen', async () => {
+    await storeGameDataText(JSON.stringify(RECORD));
+    await openGame({ armed: false });
+    tap();
+    await settle(CLIMB_MS + 100);
+    expect(mockSounds.playFireSound).not.toHaveBeenCalled();
+    expect(missileCount()).toBe(2);
+    expect(screen.queryByTestId('guide-line')).toBeNull();
+    // A moment later the play view is the player's.
+    tap();
+    expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
+  });
+
   it('fires a plain tap from where the launcher stands and has one missile after the climb', async () => {
     await startWith(RECORD);
     tap();

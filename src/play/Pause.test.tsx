@@ -58,15 +58,15 @@ it('freezes the flight and a climb while away, then goes on with the time they h
   expect(await storedGameDataText()).toBe(stored);
 
   setAppState('active');
-  // The climb had about 1500 ms left, the leg about 6500 ms.
+  // The climb had about 1500 ms left, the leg about 6200 ms.
   await settle(1300);
   expect(missileCount()).toBe(2);
   expect(placed('missile').bottom).toBeGreaterThan(missile.bottom);
   await settle(400);
   expect(missileCount()).toBe(1);
-  await settle(4500);
+  await settle(4100);
   expect(placed('aircraft').transform?.[0].scaleX).toBe(-1);
-  await settle(500);
+  await settle(900);
   expect(placed('aircraft').transform?.[0].scaleX).toBe(1);
 });
 

@@ -1,9 +1,16 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
-import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { TAP_BURST_MS } from '../app/tapBurst';
 import { aimAt, climbEnd, CLIMB_MS } from './aim';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
@@ -22,30 +29,50 @@ type Callbacks = {
  * The player's whole control: a finger anywhere on the play view puts the launcher under it, and
  * every touch that ends fires. All of it runs on the display side; logic-side work is posted.
  * `missiles` mirrors the screen's missile count for the display side.
+ *
+ * The pan is armed only a moment after the play view has appeared (`playing`): the rest of a quick
+ * double tap on the button that opened the screen lands on the play view, and must not fire.
  */
 export function useLauncher(
   v: AttemptValues,
   geo: Geometry,
   missiles: SharedValue<number>,
+  playing: boolean,
   on: Callbacks,
 ): PanGesture {
+  const armed = useSharedValue(false);
+  // A touch that began before the pan was armed is left alone until it ends.
+  const stray = useSharedValue(false);
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setTimeout(() => armed.set(true), TAP_BURST_MS);
+    return () => clearTimeout(timer);
+  }, [playing, armed]);
+
   return useMemo(() => {
     const showGuide = () => {
       'worklet';
-      if (!v.gameOver.get()) scheduleOnRN(on.setShowGL, true);
+      if (!v.gameOver.get() && !stray.get()) scheduleOnRN(on.setShowGL, true);
     };
     const pan = Gesture.Pan()
       .minDistance(1)
-      .onBegin(showGuide)
+      .onBegin(() => {
+        stray.set(!armed.get());
+        showGuide();
+      })
       .onStart(showGuide)
       .onUpdate((e) => {
-        if (v.gameOver.get() || !v.isDragEnabled.get()) return;
+        if (stray.get() || v.gameOver.get() || !v.isDragEnabled.get()) return;
         const at = aimAt(e.absoluteX, geo);
         v.misLeft.set(at.misLeft);
         v.lvLeft.set(at.lvLeft);
         v.glLeft.set(at.glLeft);
       })
       .onFinalize(() => {
+        if (stray.get()) {
+          stray.set(false);
+          return;
+        }
         v.isDragEnabled.set(false);
         scheduleOnRN(on.setShowGL, false);
         if (!v.gameOver.get() && v.MIS_SOUND_ACTIVE.get()) scheduleOnRN(on.playFireSound);
