@@ -5,13 +5,6 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 // Two faults that these tests find lie in files being reworked elsewhere; until their fixes are
 // in, the tests below that meet them are expected to fail. Take each marker out with its fix.
-const STRAY_TAP_FIRES =
-  'the rest of the burst lands on the new Game and fires: Game.tsx and useLauncher.ts must leave ' +
-  'touches alone for TAP_BURST_MS after the screen opens';
-const GOODBYE_TAKES_THE_BURST =
-  'the goodbye screen takes the rest of the burst, or lets it through to the menu as it goes: ' +
-  'Home.tsx must raise a tap shield (src/app/tapBurst.tsx) as it shows and hides it';
-
 const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
 const RECORD = { ...DEFAULT_RECORD, level: 7, kills: 4, ACSpeed: 8000, ACType: 3, LandType: 5 };
 
@@ -103,7 +96,6 @@ async function expectOneScreenAboveHome(page: Page) {
 for (const taps of [2, 3]) {
   test.describe(`${taps} quick taps`, () => {
     test('on PLAY GAME open one Game and fire nothing on it', async ({ page }) => {
-      test.fail(true, STRAY_TAP_FIRES);
       const counts = await countSideEffects(page);
       await page.goto('/');
       await tapBurst(page, home(page), taps);
@@ -124,7 +116,6 @@ for (const taps of [2, 3]) {
     });
 
     test('on QUIT say goodbye, and stay on the goodbye screen', async ({ page }) => {
-      test.fail(taps === 2, GOODBYE_TAKES_THE_BURST);
       await page.goto('/');
       await tapBurst(page, page.getByRole('button', { name: 'QUIT' }), taps);
       await page.waitForTimeout(300);
@@ -132,7 +123,6 @@ for (const taps of [2, 3]) {
     });
 
     test('on the goodbye screen return to the menu and open nothing from it', async ({ page }) => {
-      test.fail(true, GOODBYE_TAKES_THE_BURST);
       await page.goto('/');
       await page.getByRole('button', { name: 'QUIT' }).click();
       // A moment later: a tap right after QUIT would still belong to QUIT's own burst.
@@ -363,7 +353,6 @@ for (const taps of [2, 3]) {
     test('on play again open one Game on the same level and fire nothing on it', async ({
       page,
     }) => {
-      test.fail(true, STRAY_TAP_FIRES);
       const counts = await countSideEffects(page);
       await loseAttempt(page);
       const fromHere = await since(counts);
@@ -375,7 +364,6 @@ for (const taps of [2, 3]) {
     });
 
     test('on skip skip one level and fire nothing on the next', async ({ page }) => {
-      test.fail(true, STRAY_TAP_FIRES);
       const counts = await countSideEffects(page);
       await loseAttempt(page);
       const fromHere = await since(counts);
@@ -388,7 +376,6 @@ for (const taps of [2, 3]) {
     });
 
     test('on Next Level open one Game and fire nothing on it', async ({ page }) => {
-      test.fail(true, STRAY_TAP_FIRES);
       const counts = await countSideEffects(page);
       await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
       await page.goto(`/won?totalKills=${RECORD.kills}&newLevel=${RECORD.level}`);
@@ -400,7 +387,6 @@ for (const taps of [2, 3]) {
     test("on the out-of-missiles screen's play again open one Game and fire nothing on it", async ({
       page,
     }) => {
-      test.fail(true, STRAY_TAP_FIRES);
       const counts = await countSideEffects(page);
       await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
       await page.goto('/out-of-missiles');
