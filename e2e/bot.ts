@@ -39,6 +39,16 @@ export async function tapWhenShown(clock: StoppedClock, locator: Locator): Promi
   await locator.click();
 }
 
+/**
+ * Waits for play to start on a new Game screen, and a moment more: the play view leaves alone the
+ * touches of the first 300 ms, which may still be the tap that opened it.
+ */
+export async function waitForPlay(page: Page, clock: StoppedClock): Promise<boolean> {
+  if (!(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50))) return false;
+  await clock.run(350);
+  return true;
+}
+
 type Sighting = { x: number; y: number; missileX: number; missileBottom: number };
 
 const sight = (page: Page): Promise<Sighting | null> =>

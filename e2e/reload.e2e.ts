@@ -1,7 +1,7 @@
 // A reload of the page at any moment of an attempt (the browser's own button, a crash of the tab,
 // the phone reclaiming it) resumes from a valid record: the one from before what was under way,
 // or the one after it, never anything in between.
-import { openWithStoppedClock, shootDown, shown, tapWhenShown } from './bot';
+import { openWithStoppedClock, shootDown, tapWhenShown, waitForPlay } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
 import { storedTexts } from './watch';
@@ -111,7 +111,7 @@ for (const ms of [0, 1000, 1900, 2000, 2100]) {
     await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
     const clock = await openWithStoppedClock(page);
     await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
-    expect(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50)).toBe(true);
+    expect(await waitForPlay(page, clock)).toBe(true);
     expect(await shootDown(page, clock)).toBe(true);
     await clock.run(ms);
     await page.clock.resume();

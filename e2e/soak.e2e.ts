@@ -1,7 +1,7 @@
 // A long run of play: a bot wins level after level through the real screens (Home, Game, Won,
 // Next Level) and checks after each one that the stored record moved on exactly by the rules and
 // that the page logged one line per hit and nothing else. `npm run soak -- --levels N` runs more.
-import { openWithStoppedClock, shootDown, shown, tapWhenShown } from './bot';
+import { openWithStoppedClock, shootDown, shown, tapWhenShown, waitForPlay } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { DEFAULT_RECORD } from './helpers';
 import { HIT_LINE, pageProblems, seedFrom, seedPageRandom, watchPage } from './watch';
@@ -64,7 +64,7 @@ test(`a bot wins ${LEVELS} levels in a row, and every level is stored by the rul
   let expected: Stored = DEFAULT_RECORD;
   const startedAt = Date.now();
   for (let won = 0; won < LEVELS; won++) {
-    expect(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50)).toBe(true);
+    expect(await waitForPlay(page, clock)).toBe(true);
     const before = await stored(page);
     expect(before, 'the record the level opened with').toEqual(expected);
     await expect(page.getByTestId('level-count')).toHaveText(String(before.level));

@@ -26,12 +26,17 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-// A clear cover over the whole page that takes the taps of the same burst, then goes.
+// A clear cover over the whole page that takes the taps of the same burst, then goes. Each tap it
+// takes keeps it a while longer.
 function shieldRestOfBurst(): void {
   const shield = element('div', { position: 'fixed', inset: '0', zIndex: '2147483647' });
   shield.className = `${CLASS_NAME}-shield`;
+  let timer = setTimeout(() => shield.remove(), TAP_BURST_MS);
+  shield.addEventListener('pointerdown', () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => shield.remove(), TAP_BURST_MS);
+  });
   document.body.append(shield);
-  setTimeout(() => shield.remove(), TAP_BURST_MS);
 }
 
 export function showAlert(title: string, message: string): void {

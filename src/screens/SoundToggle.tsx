@@ -13,14 +13,16 @@ export function SoundToggle({ top }: Props) {
   const on = useSoundOn();
   const pending = useRef(false);
 
-  // A double tap is one tap that bounced: it switches once.
-  const lastToggle = useRef(-Infinity);
+  // A double or triple tap switches once: a tap that follows the one before it this closely
+  // belongs to the same burst.
+  const lastTap = useRef(-Infinity);
 
   const toggle = () => {
     const now = Date.now();
-    if (pending.current || now - lastToggle.current < TAP_BURST_MS) return;
+    const sameBurst = now - lastTap.current < TAP_BURST_MS;
+    lastTap.current = now;
+    if (pending.current || sameBurst) return;
     pending.current = true;
-    lastToggle.current = now;
     // A failed write leaves the switch as it was.
     setSound(!on)
       .catch(() => {})
