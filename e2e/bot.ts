@@ -41,11 +41,11 @@ export async function tapWhenShown(clock: StoppedClock, locator: Locator): Promi
 
 /**
  * Waits for play to start on a new Game screen, and a moment more: the play view leaves alone the
- * touches of the first 300 ms, which may still be the tap that opened it.
+ * touches of its first moment (450 ms), which may still be the tap that opened it.
  */
 export async function waitForPlay(page: Page, clock: StoppedClock): Promise<boolean> {
   if (!(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50))) return false;
-  await clock.run(350);
+  await clock.run(500);
   return true;
 }
 

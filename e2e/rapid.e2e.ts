@@ -3,8 +3,6 @@
 import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
 import { expect, test, type Locator, type Page } from './fixtures';
 
-// Two faults that these tests find lie in files being reworked elsewhere; until their fixes are
-// in, the tests below that meet them are expected to fail. Take each marker out with its fix.
 const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
 const RECORD = { ...DEFAULT_RECORD, level: 7, kills: 4, ACSpeed: 8000, ACType: 3, LandType: 5 };
 
@@ -126,7 +124,7 @@ for (const taps of [2, 3]) {
       await page.goto('/');
       await page.getByRole('button', { name: 'QUIT' }).click();
       // A moment later: a tap right after QUIT would still belong to QUIT's own burst.
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(800);
       await tapBurst(page, page.getByTestId('farewell'), taps);
       await page.waitForTimeout(500);
       await expect(page).toHaveURL('/');
@@ -326,7 +324,7 @@ async function loseAttempt(page: Page) {
   await home(page).click();
   await expect(page.getByTestId('aircraft')).toBeVisible();
   // Past the burst of taps that opened the screen, which its play view leaves alone.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(800);
   // The aircraft comes in from the left, slowly: a missile at the far right is long gone by then.
   await holdAt(page, SCREEN.W - 5);
   await page.mouse.up();
@@ -337,17 +335,20 @@ for (const taps of [2, 3]) {
   test.describe(`${taps} quick taps in play`, () => {
     test('on the play view fire one missile with one sound', async ({ page }) => {
       const counts = await countSideEffects(page);
-      await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
+      // The slowest aircraft a record may hold: still off the left edge when the missile is spent.
+      const crawling = { ...RECORD, ACSpeed: 60000 };
+      await seedStore(page, { 'game-data': JSON.stringify(crawling) });
       await page.goto('/');
       await home(page).click();
       await expect(page.getByTestId('aircraft')).toBeVisible();
-      await page.waitForTimeout(500);
+      // Past the burst of taps that opened the screen, which its play view leaves alone.
+      await page.waitForTimeout(800);
       await tapBurst(page, page.getByTestId('play-view'), taps);
       // A release while the missile climbs restarts its climb: the last release plus the climb.
       await page.waitForTimeout(2600);
       await expect(page.getByTestId('missile-count')).toHaveText('1');
       expect((await counts()).sounds, 'fire sounds').toBe(1);
-      expect(await storedRecord(page)).toEqual({ ...RECORD, NumOfMis: 1 });
+      expect(await storedRecord(page)).toEqual({ ...crawling, NumOfMis: 1 });
     });
 
     test('on play again open one Game on the same level and fire nothing on it', async ({

@@ -19,7 +19,7 @@ async function openGame(page: Page, record: Stored): Promise<void> {
   await page.getByRole('button', { name: 'PLAY GAME' }).click();
   await expect(page.getByTestId('aircraft')).toBeVisible();
   // Past the burst of taps that opened the screen, which its play view leaves alone.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(800);
 }
 
 async function fireMiss(page: Page): Promise<void> {
