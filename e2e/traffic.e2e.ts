@@ -39,3 +39,23 @@ test('the store page a test stands in for is no traffic', async ({ page, context
   await page.evaluate(() => window.open('https://apps.example.com/app', '_blank'));
   await expect(await popup).toHaveTitle('Store');
 });
+
+test('a request from a page the service worker controls is caught too', async ({
+  page,
+  outsideRequests,
+}) => {
+  await page.goto('/');
+  // The worker installed by the first visit takes over the page on the next load.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), {
+      timeout: 15_000,
+    })
+    .toBe('activated');
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.evaluate(() => fetch('https://fonts.example.com/lilita.woff2').catch(() => null));
+
+  expect(outsideRequests).toEqual(['GET https://fonts.example.com/lilita.woff2']);
+  // Caught as it should be: this test is not the one to fail for it.
+  outsideRequests.length = 0;
+});
