@@ -126,3 +126,12 @@ export async function shootDown(page: Page): Promise<void> {
   await waitForShot(page);
   await page.mouse.up();
 }
+
+/**
+ * Opens play and lets its first moment pass: a new play view leaves alone the touches of its first
+ * 450 ms, which may still belong to the tap that opened it.
+ */
+export async function waitForAircraft(page: Page): Promise<void> {
+  await page.getByTestId('aircraft').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+}

@@ -1,11 +1,18 @@
 import { expect, test } from './fixtures';
 
-import { DEFAULT_RECORD, SCREEN, holdAt, shootDown, storedRecord } from './helpers';
+import {
+  DEFAULT_RECORD,
+  SCREEN,
+  holdAt,
+  shootDown,
+  storedRecord,
+  waitForAircraft,
+} from './helpers';
 
 test('a player shoots the aircraft down and plays on to level 2', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
+  await waitForAircraft(page);
 
   await holdAt(page, SCREEN.W / 2);
   await expect(page.getByTestId('guide-line')).toBeVisible();
@@ -39,7 +46,7 @@ test('two misses bring up the overlay, and skip opens the next level without a k
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
+  await waitForAircraft(page);
 
   // The aircraft enters on the left: a shot at the far right goes up long before it gets there.
   await holdAt(page, SCREEN.W - 5);

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
-import { SCREEN, holdAt } from './helpers';
+import { SCREEN, holdAt, waitForAircraft } from './helpers';
 
 async function openGame(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
+  await waitForAircraft(page);
 }
 
 const aircraftLeft = (page: Page) =>
@@ -73,7 +73,7 @@ test('the sound switch mutes the game, and a reload remembers it', async ({ page
   await expect(page.getByTestId('sound-toggle')).toHaveAttribute('aria-checked', 'false');
   await page.goto('/');
   await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
+  await waitForAircraft(page);
   await fire();
   expect(await soundsPlayed()).toBe(0);
 });
