@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -17,5 +18,10 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
+
+// React Native's own mock of Linking answers nothing; the platform answers with a promise.
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
 
 setUpTests();
