@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { SCREEN, holdAt } from './helpers';
+import { SCREEN, holdAt, waitForAircraft } from './helpers';
 
 const SKY = '#01b5ee';
 
@@ -182,6 +182,7 @@ test('after one visit the game loads and plays with the network cut', async ({ p
 
   // A shot at the far right, where the aircraft entering on the left is not yet.
   await expect(page.getByTestId('missile-count')).toHaveText('2');
+  await waitForAircraft(page);
   await holdAt(page, SCREEN.W - 5);
   await page.mouse.up();
   await expect(page.getByTestId('missile')).toBeVisible();
