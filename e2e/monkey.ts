@@ -6,17 +6,8 @@ import { shootDown as aimedShot } from './helpers';
 
 export type Random = () => number;
 
-/** mulberry32, the game's own seeded source. */
-export function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The game's own seeded source, so a seed means the same here as in the game's tests.
+export { seededRandom as seeded } from '../src/gamedata/random';
 
 const between = (random: Random, low: number, high: number) => low + random() * (high - low);
 const wholeBetween = (random: Random, low: number, high: number) =>
