@@ -2,7 +2,7 @@
 // Next Level) and checks after each one that the stored record moved on exactly by the rules and
 // that the page logged one line per hit and nothing else. `npm run soak -- --levels N` runs more.
 import { openWithStoppedClock, shootDown, shown, tapWhenShown, waitForPlay } from './bot';
-import { expect, test, type Page } from './fixtures';
+import { expect, guardTraffic, test, type Page } from './fixtures';
 import { DEFAULT_RECORD } from './helpers';
 import { HIT_LINE, pageProblems, seedFrom, seedPageRandom, watchPage } from './watch';
 
@@ -49,45 +49,72 @@ function expectWonRecord(before: Stored, after: Stored): void {
   expect(Object.keys(after)).toEqual(Object.keys(DEFAULT_RECORD));
 }
 
+// Playwright's stopped clock gets slower with every step it is run (each step is kept for a
+// reload to replay), which would drag a long soak out to hours. So every so many levels the
+// player puts the phone away and comes back to the game later: a fresh browser, the same store.
+const LEVELS_PER_SITTING = 100;
+
 test(`a bot wins ${LEVELS} levels in a row, and every level is stored by the rules`, async ({
-  page,
+  browser,
+  baseURL,
+  viewport,
 }) => {
   test.setTimeout(60_000 + LEVELS * 5_000);
   console.log(`soak: seed ${SEED} (npm run soak -- --seed ${SEED} repeats this run)`);
   test.info().annotations.push({ type: 'seed', description: String(SEED) });
-  await seedPageRandom(page, SEED);
-  const watch = watchPage(page);
-  const clock = await openWithStoppedClock(page);
-  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
 
-  let hits = 0;
+  let store: Record<string, string> = {};
   let expected: Stored = DEFAULT_RECORD;
+  let won = 0;
   const startedAt = Date.now();
-  for (let won = 0; won < LEVELS; won++) {
-    expect(await waitForPlay(page, clock)).toBe(true);
-    const before = await stored(page);
-    expect(before, 'the record the level opened with').toEqual(expected);
-    await expect(page.getByTestId('level-count')).toHaveText(String(before.level));
-    await expect(page.getByTestId('kill-count')).toHaveText(String(before.kills));
+  for (let sitting = 0; won < LEVELS; sitting++) {
+    const context = await browser.newContext({ baseURL, viewport });
+    const outside = await guardTraffic(context, baseURL);
+    const page = await context.newPage();
+    await page.addInitScript((items) => {
+      if (sessionStorage.getItem('soak-store')) return;
+      sessionStorage.setItem('soak-store', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, store);
+    await seedPageRandom(page, SEED + sitting);
+    const watch = watchPage(page);
+    const clock = await openWithStoppedClock(page);
+    // Every tenth start asks for a rating; the bot has levels to win.
+    if (await clock.until(shown(page.getByTestId('rating-dialog')), 500, 100)) {
+      await page.getByTestId('rating-cancel').click();
+    }
+    await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
 
-    // A miss is the bot's fault, not the game's; the second missile gets another try.
-    let hit = await shootDown(page, clock);
-    if (!hit) hit = await shootDown(page, clock);
-    expect(hit, `the bot shot level ${before.level} down`).toBe(true);
-    hits++;
+    let hits = 0;
+    for (; won < LEVELS && hits < LEVELS_PER_SITTING; won++) {
+      expect(await waitForPlay(page, clock)).toBe(true);
+      const before = await stored(page);
+      expect(before, 'the record the level opened with').toEqual(expected);
+      await expect(page.getByTestId('level-count')).toHaveText(String(before.level));
+      await expect(page.getByTestId('kill-count')).toHaveText(String(before.kills));
 
-    // The blast plays for two seconds before the win is stored and Won opens.
-    await clock.run(1900);
-    expect(await clock.until(shown(page.getByTestId('won-level')), 5000, 100)).toBe(true);
-    const after = await stored(page);
-    expectWonRecord(before, after);
-    await expect(page.getByTestId('won-level')).toHaveText(`NEW LEVEL - ${after.level}`);
-    await expect(page.getByTestId('won-kills')).toHaveText(`TOTAL KILLS - ${after.kills}`);
-    expect(watch.lines).toEqual(Array.from({ length: hits }, () => `log: ${HIT_LINE}`));
-    expect(await pageProblems(page, watch)).toEqual([]);
+      // A miss is the bot's fault, not the game's; the second missile gets another try.
+      let hit = await shootDown(page, clock);
+      if (!hit) hit = await shootDown(page, clock);
+      expect(hit, `the bot shot level ${before.level} down`).toBe(true);
+      hits++;
 
-    expected = after;
-    await tapWhenShown(clock, page.getByTestId('next-level'));
+      // The blast plays for two seconds before the win is stored and Won opens.
+      await clock.run(1900);
+      expect(await clock.until(shown(page.getByTestId('won-level')), 5000, 100)).toBe(true);
+      const after = await stored(page);
+      expectWonRecord(before, after);
+      await expect(page.getByTestId('won-level')).toHaveText(`NEW LEVEL - ${after.level}`);
+      await expect(page.getByTestId('won-kills')).toHaveText(`TOTAL KILLS - ${after.kills}`);
+      expect(watch.lines).toEqual(Array.from({ length: hits }, () => `log: ${HIT_LINE}`));
+      expect(await pageProblems(page, watch)).toEqual([]);
+
+      expected = after;
+      await tapWhenShown(clock, page.getByTestId('next-level'));
+    }
+    store = await page.evaluate(() => ({ ...localStorage }));
+    await context.close();
+    expect(outside, 'requests beyond the local server').toEqual([]);
   }
   console.log(
     `soak: ${LEVELS} levels won in a row in ${Math.round((Date.now() - startedAt) / 1000)} s, ` +
