@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PictureButton } from '../app/PictureButton';
@@ -13,9 +13,20 @@ type Nav = StackNavigationProp<RootStackParamList, 'Won'>;
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Won'>>();
+  // On the web the numbers come from the address, which may have been typed or bookmarked
+  // without them.
+  const params = useRoute<RouteProp<RootStackParamList, 'Won'>>().params as
+    Partial<RootStackParamList['Won']> | undefined;
   const [{ W }] = useState(getScreenSize);
   const once = useActionLock();
+
+  const { newLevel, totalKills } = params ?? {};
+  const shown = typeof newLevel === 'number' && typeof totalKills === 'number';
+  // With no win to show, the player goes straight on to the level the store holds.
+  useEffect(() => {
+    if (!shown) navigation.replace('Game');
+  }, [shown, navigation]);
+  if (!shown) return <View style={styles.screen} />;
 
   const text = [styles.text, { fontSize: 0.06 * W }];
   return (
@@ -26,10 +37,10 @@ export function Won() {
         style={{ width: 0.65 * W, height: 0.65 * W }}
       />
       <Text testID="won-level" style={text}>
-        NEW LEVEL - {params.newLevel}
+        NEW LEVEL - {newLevel}
       </Text>
       <Text testID="won-kills" style={text}>
-        TOTAL KILLS - {params.totalKills}
+        TOTAL KILLS - {totalKills}
       </Text>
       <View style={styles.button}>
         <PictureButton
