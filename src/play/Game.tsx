@@ -5,15 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { RootStackParamList } from '../app/routes';
 import { getScreenSize } from '../app/screenSize';
@@ -23,6 +16,7 @@ import { randomBetween } from '../gamedata/random';
 import type { GameRecord } from '../gamedata/record';
 import { mergeGameData, writeGameData } from '../gamedata/store';
 import { loadAttemptRecord, shouldSaveMissileCount } from './attempt';
+import { blastTweens } from './blast';
 import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
 import { Hud } from './Hud';
@@ -34,13 +28,10 @@ import { useEvent } from './useEvent';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
-import { withPause } from './withPause';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Game'>;
 
 const SKY = require('../../resources/bg-sky-clouds.png');
-const linear = (duration: number) => ({ duration, easing: Easing.linear });
-const BLAST_STEP_MS = 1000;
 const KEEP_AWAKE_TAG = 'play';
 
 /** One attempt at the stored level: a fresh Game screen is made for every attempt. */
@@ -176,18 +167,9 @@ export function Game() {
     playBlastSound();
     haptics.hit();
     setShowAC(false);
-    const swell = withSequence(
-      withTiming(1, linear(BLAST_STEP_MS)),
-      withTiming(1.5, linear(BLAST_STEP_MS), (finished) => {
-        if (finished) scheduleOnRN(gWon);
-      }),
-    );
-    const fade = withSequence(
-      withTiming(1, linear(BLAST_STEP_MS)),
-      withTiming(0, linear(BLAST_STEP_MS)),
-    );
-    values.blastInitScale.set(withPause(swell, values.paused));
-    values.blastInitOpacity.set(withPause(fade, values.paused));
+    const blast = blastTweens(values.paused, gWon);
+    values.blastInitScale.set(blast.scale);
+    values.blastInitOpacity.set(blast.opacity);
   });
 
   const launcher = useLauncher(values, geo, missiles, gameStatus === 'start', {

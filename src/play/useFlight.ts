@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Easing, withTiming } from 'react-native-reanimated';
+import { withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { randomBetween } from '../gamedata/random';
 import { planLeg } from './flight';
 import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
-import { withPause } from './withPause';
+import { playTiming, withPause } from './withPause';
 
 /**
  * `runAC`: plans and starts one leg of the aircraft's flight; the leg's end starts the next.
@@ -24,7 +24,7 @@ export function useFlight(
       const duration = legDuration();
       if (v.gameOver.get() || duration === null) return;
       const leg = planLeg(v.acScaleX.get(), geo, t1, t2);
-      const timing = { duration, easing: Easing.linear };
+      const timing = playTiming(duration);
       // The leg ends with the crossing. Reanimated completes a tween to the value a shared value
       // already holds at once, so a leg at an unchanged height must not hang on acTop's tween.
       v.acTop.set(withPause(withTiming(leg.toTop, timing), v.paused));

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
-  Easing,
   useSharedValue,
   withTiming,
   type SharedValue,
@@ -16,7 +15,7 @@ import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
 import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
-import { withPause } from './withPause';
+import { playTiming, withPause } from './withPause';
 
 type Callbacks = {
   setShowGL: (shown: boolean) => void;
@@ -82,29 +81,25 @@ export function useLauncher(
         // missile. Cancelling first matters: a timing to the same target would otherwise keep the
         // replaced climb's timeline and end when it would have.
         cancelAnimation(v.misBottom);
-        const climb = withTiming(
-          geo.H,
-          { duration: CLIMB_MS, easing: Easing.linear },
-          (finished) => {
-            if (!finished) return;
-            const n = missiles.get();
-            v.MIS_SOUND_ACTIVE.set(true);
-            const end = climbEnd(n, v.gameOver.get());
-            if (end === 'reload') {
-              missiles.set(n - 1);
-              scheduleOnRN(on.setActiveMis, n - 1);
-              v.misBottom.set(geo.MIS_BOTTOM);
-              v.isDragEnabled.set(true);
-            } else if (end === 'lost') {
-              scheduleOnRN(on.addLost);
-              v.gameOver.set(true);
-              cancelAnimation(v.acLeft);
-              cancelAnimation(v.acTop);
-              cancelAnimation(v.acScaleX);
-              v.acLeft.set(-5 * geo.AC_WIDTH);
-            }
-          },
-        );
+        const climb = withTiming(geo.H, playTiming(CLIMB_MS), (finished) => {
+          if (!finished) return;
+          const n = missiles.get();
+          v.MIS_SOUND_ACTIVE.set(true);
+          const end = climbEnd(n, v.gameOver.get());
+          if (end === 'reload') {
+            missiles.set(n - 1);
+            scheduleOnRN(on.setActiveMis, n - 1);
+            v.misBottom.set(geo.MIS_BOTTOM);
+            v.isDragEnabled.set(true);
+          } else if (end === 'lost') {
+            scheduleOnRN(on.addLost);
+            v.gameOver.set(true);
+            cancelAnimation(v.acLeft);
+            cancelAnimation(v.acTop);
+            cancelAnimation(v.acScaleX);
+            v.acLeft.set(-5 * geo.AC_WIDTH);
+          }
+        });
         v.misBottom.set(withPause(climb, v.paused));
       })
       .runOnJS(GESTURES_ON_JS_THREAD)

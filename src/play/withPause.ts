@@ -1,4 +1,22 @@
-import { defineAnimation, type AnimationObject, type SharedValue } from 'react-native-reanimated';
+import {
+  defineAnimation,
+  Easing,
+  ReduceMotion,
+  type AnimationObject,
+  type SharedValue,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
+
+/**
+ * The timing of every tween of play: linear, and always run in full. Reanimated ends a tween at
+ * once on a device whose "reduce motion" setting is on; here the durations are the game's rules
+ * (a leg's length is the level's speed, a climb is the time to aim), so that would teleport the
+ * aircraft and the missile and end every attempt in its first frame.
+ */
+export function playTiming(duration: number): WithTimingConfig {
+  'worklet';
+  return { duration, easing: Easing.linear, reduceMotion: ReduceMotion.Never };
+}
 
 type PausableState = AnimationObject<number> & {
   // Time spent paused so far, taken off the inner animation's clock.
@@ -15,13 +33,15 @@ type PausableState = AnimationObject<number> & {
  * stop while the app is away and the first frame after it may arrive long after the pause began.
  */
 export function withPause(
-  inner: AnimationObject<number> | number,
+  inner: AnimationObject<number> | (() => AnimationObject<number>) | number,
   paused: SharedValue<boolean>,
 ): number {
   'worklet';
   return defineAnimation<PausableState, AnimationObject<number>>(inner, () => {
     'worklet';
-    const animation = inner as AnimationObject<number>;
+    // Built on the JS runtime, `inner` is a definition that only the display thread can resolve:
+    // resolve it here, as Reanimated's own higher-order animations do.
+    const animation = (typeof inner === 'function' ? inner() : inner) as AnimationObject<number>;
 
     const onFrame = (state: PausableState, now: number): boolean => {
       if (paused.get()) {

@@ -1,0 +1,239 @@
+// Play's animations as a phone runs them: built on the JS runtime as definitions (or on the UI
+// runtime, as objects, inside a gesture callback), resolved and started by the UI runtime's setter,
+// then stepped frame by frame. The web and plain Jest never take this path (test/phoneRuntime).
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules load inside an isolated registry, after its mocks */
+import { renderHook } from '@testing-library/react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../../test/phoneRuntime';
+import { makeGeometry } from './geometry';
+import type { AttemptValues } from './useAttemptValues';
+
+type Reanimated = typeof import('react-native-reanimated');
+
+function load() {
+  return loadOnPhone(() => ({
+    R: require('react-native-reanimated') as Reanimated,
+    ...(require('./withPause') as typeof import('./withPause')),
+    ...(require('./blast') as typeof import('./blast')),
+    ...(require('./useFlight') as typeof import('./useFlight')),
+    ...(require('./useLauncher') as typeof import('./useLauncher')),
+    ...(require('../gamedata/random') as typeof import('../gamedata/random')),
+  }));
+}
+
+const geo = makeGeometry(390, 844);
+let ui: DisplayThread;
+beforeEach(() => {
+  ui = new DisplayThread();
+});
+afterEach(() => setReducedMotion(false));
+
+/** The attempt's values as shared values that the phone's display thread drives. */
+function attemptValues(): AttemptValues {
+  return {
+    gameOver: ui.sharedValue(false),
+    acLeft: ui.sharedValue(-geo.LV_WIDTH),
+    acTop: ui.sharedValue(geo.AC_TOP_MIN),
+    acScaleX: ui.sharedValue(-1),
+    lvLeft: ui.sharedValue(geo.LV_LEFT),
+    lvBottom: ui.sharedValue(geo.LV_BOTTOM),
+    misLeft: ui.sharedValue(geo.MIS_LEFT),
+    misBottom: ui.sharedValue(geo.MIS_BOTTOM),
+    glLeft: ui.sharedValue(geo.GL_LEFT),
+    glBottom: ui.sharedValue(geo.GL_BOTTOM),
+    isDragEnabled: ui.sharedValue(true),
+    MIS_SOUND_ACTIVE: ui.sharedValue(true),
+    blastLeft: ui.sharedValue(0),
+    blastTop: ui.sharedValue(0),
+    blastInitScale: ui.sharedValue(0.5),
+    blastInitOpacity: ui.sharedValue(0.5),
+    paused: ui.sharedValue(false),
+  };
+}
+
+describe('a tween on the paused clock', () => {
+  type Build = (work: () => void) => void;
+  const onJs: Build = (work) => work();
+  const onUi: Build = (work) => ui.onUI(work);
+
+  it.each([
+    ['built on the JS runtime', onJs],
+    ['built on the UI runtime', onUi],
+  ])(
+    '%s: runs linearly to its end, stands still while paused, completes once',
+    async (_, build) => {
+      const { R, withPause, playTiming } = load();
+      const left = ui.sharedValue(0);
+      const paused = ui.sharedValue(false);
+      const ends: (boolean | undefined)[] = [];
+      build(() =>
+        left.set(
+          withPause(
+            R.withTiming(300, playTiming(3000), (f) => ends.push(f)),
+            paused,
+          ),
+        ),
+      );
+      await ui.advance(1000);
+      expect(left.get()).toBeCloseTo(100, 0);
+      paused.set(true);
+      await ui.advance(10_000);
+      expect(left.get()).toBeCloseTo(100, 0);
+      paused.set(false);
+      await ui.advance(1000);
+      // The first frame back only restarts the clock: a frame's worth later than without a pause.
+      expect(left.get()).toBeGreaterThan(198);
+      expect(left.get()).toBeLessThanOrEqual(200);
+      await ui.advance(1050);
+      expect(left.get()).toBe(300);
+      expect(ends).toEqual([true]);
+      expect(ui.animating).toBe(false);
+    },
+  );
+
+  it('reports a replaced tween as unfinished, and the new one runs its own time', async () => {
+    const { R, withPause, playTiming } = load();
+    const left = ui.sharedValue(0);
+    const paused = ui.sharedValue(false);
+    const ends: string[] = [];
+    left.set(
+      withPause(
+        R.withTiming(100, playTiming(1000), (f) => ends.push(`first ${f}`)),
+        paused,
+      ),
+    );
+    await ui.advance(500);
+    left.set(
+      withPause(
+        R.withTiming(100, playTiming(1000), (f) => ends.push(`second ${f}`)),
+        paused,
+      ),
+    );
+    await ui.advance(600);
+    expect(ends).toEqual(['first false']);
+    expect(left.get()).toBeLessThan(100);
+    await ui.advance(450);
+    expect(ends).toEqual(['first false', 'second true']);
+  });
+
+  it('takes its full time with the device set to reduce motion', async () => {
+    setReducedMotion(true);
+    const { R, withPause, playTiming } = load();
+    const left = ui.sharedValue(0);
+    const paused = ui.sharedValue(false);
+    left.set(withPause(R.withTiming(300, playTiming(3000)), paused));
+    await ui.advance(1500);
+    expect(left.get()).toBeCloseTo(150, 0);
+  });
+});
+
+describe('play on the phone', () => {
+  it('flies leg after leg: each leg ends off the far side and the next starts back', async () => {
+    const { useFlight, setRandomSource } = load();
+    const restore = setRandomSource(() => 0);
+    const v = attemptValues();
+    const { result } = renderHook(() => useFlight(v, geo, () => 4000));
+    result.current();
+    await ui.advance(2000);
+    expect(v.acLeft.get()).toBeCloseTo((geo.W + 2 * geo.LV_WIDTH) / 2 - geo.LV_WIDTH, 0);
+    await ui.advance(2050);
+    // The leg has ended at the right and the next, planned on the JS runtime, has begun.
+    expect(v.acScaleX.get()).toBe(1);
+    expect(v.acLeft.get()).toBeLessThan(geo.W + geo.LV_WIDTH);
+    await ui.advance(4000);
+    expect(v.acScaleX.get()).toBe(-1);
+    expect(v.acLeft.get()).toBeGreaterThan(-2 * geo.LV_WIDTH);
+    restore();
+  });
+
+  it('keeps flying with the device set to reduce motion', async () => {
+    setReducedMotion(true);
+    const { useFlight } = load();
+    const v = attemptValues();
+    const { result } = renderHook(() => useFlight(v, geo, () => 4000));
+    result.current();
+    await ui.advance(1000);
+    expect(v.acScaleX.get()).toBe(-1);
+    expect(v.acLeft.get()).toBeLessThan(geo.W / 2);
+  });
+
+  it('plays the blast out over 2000 ms and posts its end once', async () => {
+    const { blastTweens } = load();
+    const scale = ui.sharedValue(0.5);
+    const opacity = ui.sharedValue(0.5);
+    const onEnd = jest.fn();
+    const blast = blastTweens(ui.sharedValue(false), onEnd);
+    scale.set(blast.scale);
+    opacity.set(blast.opacity);
+    await ui.advance(1000);
+    expect([scale.get(), opacity.get()]).toEqual([1, 1]);
+    expect(onEnd).not.toHaveBeenCalled();
+    await ui.advance(1050);
+    expect([scale.get(), opacity.get()]).toEqual([1.5, 0]);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the launcher', () => {
+    beforeEach(() => {
+      // Only the arming delay is React's; the display thread keeps its own clock.
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'requestAnimationFrame'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    function launcher() {
+      const { useLauncher } = load();
+      const v = attemptValues();
+      const missiles = ui.sharedValue(2);
+      const on = {
+        setShowGL: jest.fn(),
+        playFireSound: jest.fn(),
+        setActiveMis: jest.fn(),
+        addLost: jest.fn(),
+      };
+      const { result } = renderHook(() => useLauncher(v, geo, missiles, true, on));
+      jest.advanceTimersByTime(1000);
+      const { handlers } = result.current as PanGesture & {
+        handlers: Record<'onBegin' | 'onFinalize', (event: object, success?: boolean) => void>;
+      };
+      // Gesture callbacks are worklets: on a phone they run on the UI runtime.
+      const release = () =>
+        ui.onUI(() => {
+          handlers.onBegin({});
+          handlers.onFinalize({}, true);
+        });
+      return { v, missiles: missiles as SharedValue<number>, on, release };
+    }
+
+    it('climbs a missile in 2000 ms, reloads, and loses the attempt on the second miss', async () => {
+      const { v, missiles, on, release } = launcher();
+      release();
+      await ui.advance(1000);
+      expect(v.misBottom.get()).toBeCloseTo((geo.MIS_BOTTOM + geo.H) / 2, 0);
+      await ui.advance(1050);
+      expect(missiles.get()).toBe(1);
+      expect(on.setActiveMis).toHaveBeenCalledWith(1);
+      expect(v.misBottom.get()).toBe(geo.MIS_BOTTOM);
+      release();
+      await ui.advance(2050);
+      expect(on.addLost).toHaveBeenCalledTimes(1);
+      expect(v.gameOver.get()).toBe(true);
+      expect(v.acLeft.get()).toBe(-5 * geo.AC_WIDTH);
+    });
+
+    it('restarts a climb on a release mid-climb: full time from where it is, one missile', async () => {
+      const { v, missiles, release } = launcher();
+      release();
+      await ui.advance(1000);
+      const halfway = v.misBottom.get();
+      release();
+      await ui.advance(1500);
+      expect(missiles.get()).toBe(2);
+      expect(v.misBottom.get()).toBeCloseTo(halfway + 0.75 * (geo.H - halfway), 0);
+      await ui.advance(550);
+      expect(missiles.get()).toBe(1);
+      await postedCalls();
+    });
+  });
+});
