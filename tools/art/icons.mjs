@@ -1,6 +1,6 @@
 // App icon, Android adaptive foreground, splash logo and favicon: one emblem (a missile rising
 // past an aircraft it is about to hit) drawn at each size.
-import { INK, SKY, d, prng, shape, svgDoc, pd } from './lib/style.mjs';
+import { INK, SKY, attrs, d, prng, shape, svgDoc, pd } from './lib/style.mjs';
 import { sunburst } from './lib/scenery.mjs';
 import { aircraftBody } from './aircraft.mjs';
 import { missileSvgBody } from './missiles.mjs';
@@ -42,13 +42,49 @@ function adaptive() {
   );
 }
 
+/** A low bank of outlined smoke puffs spreading out under a launch, centred on (cx, cy). */
+function launchSmoke(cx, cy) {
+  const puffs = [
+    [-98, 14, 34],
+    [-58, 0, 46],
+    [0, -10, 54],
+    [58, 0, 46],
+    [98, 14, 34],
+    [-30, 22, 40],
+    [30, 22, 40],
+  ];
+  const circles = (dy, dr, extra) =>
+    puffs
+      .map(
+        ([x, y, r]) => `<circle ${attrs({ cx: cx + x, cy: cy + y + dy, r: r + dr, ...extra })}/>`,
+      )
+      .join('');
+  // Outlines first and the fills over them, so the bank has one outline round the outside; the
+  // white sits a little high on its shade, as on the clouds.
+  return (
+    circles(0, 0, { fill: INK, stroke: INK, 'stroke-width': 12 }) +
+    circles(0, 0, { fill: '#cdeefd' }) +
+    circles(-6, -5, { fill: '#ffffff' })
+  );
+}
+
+// Android 12 and later show the splash picture as the launch icon: the build centres it on a
+// 288 dp canvas at imageWidth dp and the system masks that canvas to its centred circle of 192 dp.
+// At imageWidth 288 the picture is the canvas, so everything here stays inside the circle of two
+// thirds of its width, less a margin so no outline touches the mask's edge (tools/splash.test.ts
+// holds it to that); at a smaller imageWidth it is only safer. iOS shows the picture whole.
+// 864 px is the 288 dp canvas at 3x. The word runs across the middle, where the circle is widest,
+// and the missile climbs out from behind it towards the aircraft.
+const SPLASH_PX = 864;
+
 function splash() {
   return svgDoc(
-    1024,
-    1024,
+    SPLASH_PX,
+    SPLASH_PX,
     [
-      `<g transform="translate(500 400) scale(0.62) translate(-500 -500)">${emblem('s')}</g>`,
-      words('VANTOREL', 500, 800, 150, { outline: 26 }),
+      launchSmoke(500, 690),
+      `<g transform="translate(500 442) scale(0.525) translate(-500 -500)">${emblem('s')}</g>`,
+      words('VANTOREL', 500, 537, 118, { outline: 20 }),
     ].join(''),
     { viewBox: '0 0 1000 1000' },
   );
