@@ -267,6 +267,35 @@ function startsAtLayoutAnimation(node: ts.Expression): boolean {
   );
 }
 
+/**
+ * The functions a React `useCallback(fn)` or `useMemo(() => fn)` hands out, or undefined when the
+ * value is neither. A worklet kept for a component's life is built this way; the plugin leaves such
+ * functions alone, so they must carry the directive themselves.
+ */
+function memoizedFunctions(value: ts.Expression): FunctionNode[] | undefined {
+  const call = skipParentheses(value);
+  if (!ts.isCallExpression(call)) return undefined;
+  const hook = calleeName(call.expression);
+  const [first] = call.arguments;
+  if (!first || (hook !== 'useCallback' && hook !== 'useMemo')) return undefined;
+  const fn = skipParentheses(first);
+  if (!isFunctionNode(fn)) return [];
+  if (hook === 'useCallback') return [fn];
+  const body = fn.body;
+  if (!body) return [];
+  const results: ts.Expression[] = ts.isBlock(body)
+    ? body.statements.flatMap((statement) =>
+        ts.isReturnStatement(statement) && statement.expression ? [statement.expression] : [],
+      )
+    : [body];
+  const functions: FunctionNode[] = [];
+  for (const result of results) {
+    const inner = skipParentheses(result);
+    if (isFunctionNode(inner)) functions.push(inner);
+  }
+  return functions;
+}
+
 function isInside(node: ts.Node, container: ts.Node): boolean {
   return (
     node.getSourceFile() === container.getSourceFile() &&
@@ -550,6 +579,8 @@ class WorkletCallCheck {
     if (isFunctionNode(value)) {
       return isWorkletByDirective(value) || this.workletsIn(sourceFile).functions.has(value);
     }
+    const memoized = memoizedFunctions(value);
+    if (memoized) return memoized.length > 0 && memoized.every(isWorkletByDirective);
     return (
       hops < MAX_HOPS &&
       this.declarationsOf(value).some(

@@ -1,4 +1,5 @@
-import { useFrameCallback } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { useFrameCallback, type FrameInfo } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Geometry } from './geometry';
@@ -11,23 +12,30 @@ import type { AttemptValues } from './useAttemptValues';
  * ending meanwhile cannot decide it again.
  */
 export function useHitCheck(v: AttemptValues, geo: Geometry, gameOverFunc: () => void): void {
-  const isColliding = (): boolean => {
-    'worklet';
-    return overlaps(
-      missileBox(v.misLeft.get(), v.misBottom.get(), geo),
-      aircraftBox(v.acLeft.get(), v.acTop.get(), geo),
-    );
-  };
-
-  useFrameCallback((frame) => {
-    // A pause decides nothing: the frame that comes back from it sees where play stood.
-    if (frame.timeSincePreviousFrame === null || v.paused.get()) return;
-    if (!isColliding() || v.gameOver.get()) return;
-    console.log('Air Craft Destroyed!');
-    const place = blastPlace(v.acLeft.get(), v.acTop.get(), geo);
-    v.blastLeft.set(place.left);
-    v.blastTop.set(place.top);
-    v.gameOver.set(true);
-    scheduleOnRN(gameOverFunc);
-  });
+  // One callback for the screen's life: a new one each render would be registered anew on the
+  // display thread after every render (every touch re-renders the screen).
+  const onFrame = useMemo(() => {
+    const isColliding = (): boolean => {
+      'worklet';
+      return overlaps(
+        missileBox(v.misLeft.get(), v.misBottom.get(), geo),
+        aircraftBox(v.acLeft.get(), v.acTop.get(), geo),
+      );
+    };
+    return (frame: FrameInfo) => {
+      'worklet';
+      // A pause decides nothing: the frame that comes back from it sees where play stood.
+      if (frame.timeSincePreviousFrame === null || v.paused.get()) return;
+      if (!isColliding() || v.gameOver.get()) return;
+      console.log('Air Craft Destroyed!');
+      const place = blastPlace(v.acLeft.get(), v.acTop.get(), geo);
+      v.blastLeft.set(place.left);
+      v.blastTop.set(place.top);
+      v.gameOver.set(true);
+      scheduleOnRN(gameOverFunc);
+    };
+    // The values, the geometry and the callback never change identity for a screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFrameCallback(onFrame);
 }
