@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, BackHandler, Linking, Platform } from 'react-native';
 
 import { App } from '../app/App';
 import { STORE_URLS } from '../app/config';
@@ -98,6 +98,31 @@ describe('the rating prompt', () => {
       expect(openURL.mock.calls).toEqual([[url]]);
     },
   );
+
+  it("closes on Android's back button, which goes back to leaving the game once it is closed", async () => {
+    // The platform's back button, as Android delivers it: the newest listener first.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.unshift(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = listeners.some((listener) => listener() === true);
+      });
+      return handled;
+    };
+    await storeRatingDataText(record(true, 10));
+    await start();
+    expect(promptShown()).toBe(true);
+
+    expect(pressBack()).toBe(true);
+    expect(promptShown()).toBe(false);
+    expect(JSON.parse((await storedRatingDataText()) ?? '')).toEqual({ askAgain: true, times: 11 });
+    // Closed, the prompt leaves the button to the platform again.
+    expect(pressBack()).toBe(false);
+  });
 
   it('never opens again once the player has rated', async () => {
     await storeRatingDataText(record(true, 10));

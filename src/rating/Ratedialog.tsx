@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  BackHandler,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -50,6 +51,18 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
     setShowDialog(false);
     raise();
   };
+
+  // Android's back button closes an open prompt, as it closes any dialog, instead of leaving the
+  // game from under it.
+  useEffect(() => {
+    if (!showDialog) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setShowDialog(false);
+      raise();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [showDialog, raise]);
 
   const rate = (afterStored: () => void) => {
     if (ratingSent.current) return;
