@@ -11,5 +11,5 @@ exportWeb();
 runOrExit('Browser tests', 'npx', ['playwright', 'test'], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
-runOrExit('Native projects generate', 'node', ['tools/prebuild-check.mjs']);
+runOrExit('Phone toolchain', 'node', ['tools/native-check.mjs']);
 console.log('\n✔ All checks passed');
