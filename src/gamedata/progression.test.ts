@@ -1,6 +1,13 @@
 import { afterLoss, afterSkip, afterWin, nextSpeed } from './progression';
 import { seededRandom, setRandomSource } from './random';
-import { GAME_DATA_KEYS, defaultGameData, type GameData, type GameRecord } from './record';
+import {
+  GAME_DATA_KEYS,
+  LAST_LEVEL,
+  defaultGameData,
+  normalizeRecord,
+  type GameData,
+  type GameRecord,
+} from './record';
 
 let restore: () => void = () => {};
 
@@ -125,6 +132,21 @@ describe('afterSkip', () => {
       LVType: 7,
       NumOfMis: 2,
     });
+  });
+});
+
+describe('at the top of the levels', () => {
+  // A level the reader accepts must lead to one it accepts unchanged, or the next start would
+  // fall back to the default record and the player's progress would be gone.
+  it.each([
+    ['a win', afterWin],
+    ['a skip', afterSkip],
+  ])('%s next to the last level and at it writes a record the next read keeps', (_, after) => {
+    for (const level of [LAST_LEVEL - 1, LAST_LEVEL]) {
+      const next = after({ ...midGame, level, kills: level - 1 });
+      expect(normalizeRecord(JSON.parse(JSON.stringify(next)))).toEqual(next);
+      expect(next.level).toBe(LAST_LEVEL);
+    }
   });
 });
 

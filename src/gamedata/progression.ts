@@ -7,6 +7,7 @@ import {
   isValidValue,
   LAST_AC_TYPE,
   LAST_LAND_TYPE,
+  LAST_LEVEL,
   type GameData,
 } from './record';
 
@@ -26,9 +27,12 @@ export function nextSpeed(level: number, ACSpeed: number): number {
 
 function nextLevel(r: GameData, kills: number): GameData {
   const ACSpeed = nextSpeed(r.level, r.ACSpeed);
+  // Past the last level there is none: it is played again, so every record a win or a skip
+  // writes is one the next read accepts as it is (kills stay below the level).
+  const level = Math.min(r.level + 1, LAST_LEVEL);
   return {
-    level: r.level + 1,
-    kills,
+    level,
+    kills: Math.min(kills, level - 1),
     // A speed that no read would accept is stored as the default that the next read would put in
     // its place: play goes on the same, and the store never holds a record it cannot trust.
     ACSpeed: isValidValue('ACSpeed', ACSpeed) ? ACSpeed : DEFAULT_GAME_DATA.ACSpeed,

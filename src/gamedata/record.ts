@@ -60,10 +60,12 @@ const indexUpTo =
   (value: number): boolean =>
     Number.isInteger(value) && value >= 0 && value <= last;
 
+// The last level: every level is a safe integer and one above it still is, so the count of a
+// level's win never loses a digit. A win there replays it (see progression).
+export const LAST_LEVEL = Number.MAX_SAFE_INTEGER - 1;
+
 const VALID: { [K in GameDataKey]: (value: number) => boolean } = {
-  // A win raises the level by one, and that must still be a whole number: the largest safe
-  // integer itself is already out of range.
-  level: (value) => Number.isSafeInteger(value) && value >= 1 && value < Number.MAX_SAFE_INTEGER,
+  level: (value) => Number.isSafeInteger(value) && value >= 1 && value <= LAST_LEVEL,
   kills: (value) => Number.isSafeInteger(value) && value >= 0,
   ACSpeed: (value) => Number.isFinite(value) && value > 0 && value <= MAX_AC_SPEED,
   ACType: indexUpTo(LAST_AC_TYPE),
