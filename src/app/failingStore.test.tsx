@@ -128,18 +128,53 @@ describe('the Game screen', () => {
     });
   });
 
+  // A result that cannot be stored is kept on the screen and tried again: a few times on its own,
+  // then at the player's tap. Back leaves at any moment; the store then holds what it held.
+  // Each try is set up once the one before has failed, so the clock moves in small steps.
+  const waitOutRetries = async () => {
+    for (let waited = 0; waited <= 250 + 500 + 1000 + 2000 + 4000; waited += 250) await settle(250);
+  };
+
   describe.each(BOTH)('with the lost attempt failing to be stored %s', (failure) => {
-    it('shows no overlay, and the record keeps its one missile', async () => {
+    it('keeps the loss until it is stored, then shows the overlay', async () => {
       await startApp({ gameData: text(ONE_LEFT) });
       await openGame();
       failAt('setItem', 'game-data', 1, failure);
       drag(geo.W);
       await runFrames(CLIMB_MS + 100, 100);
-      await settle();
 
       expect(shown('out-of-missiles')).toBe(false);
-      expect(routes()).toEqual(['Home', 'Game']);
+      expect(shown('save-notice')).toBe(true);
+      expect(hud().missiles).toBe(0);
+      await waitOutRetries();
+      if (failure === 'once') {
+        expect(shown('save-notice')).toBe(false);
+        expect(shown('out-of-missiles')).toBe(true);
+        expect((await stored()).gameData).toBe(text(afterLoss(RECORD)));
+        return;
+      }
+      expect(screen.getByText('TRY AGAIN')).toBeOnTheScreen();
       expect((await stored()).gameData).toBe(text(ONE_LEFT));
+      mendStore();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await settle();
+      expect(shown('out-of-missiles')).toBe(true);
+      expect((await stored()).gameData).toBe(text(afterLoss(RECORD)));
+    });
+
+    it('lets the player go back meanwhile, storing nothing it did not store', async () => {
+      await startApp({ gameData: text(ONE_LEFT) });
+      await openGame();
+      failAt('setItem', 'game-data', 1, failure);
+      drag(geo.W);
+      await runFrames(CLIMB_MS + 100, 100);
+      act(() => navigationRef.goBack());
+      await waitOutRetries();
+
+      expect(routes()).toEqual(['Home']);
+      expect((await stored()).gameData).toBe(
+        failure === 'once' ? text(afterLoss(RECORD)) : text(ONE_LEFT),
+      );
     });
   });
 
@@ -178,7 +213,7 @@ describe('the Game screen', () => {
   });
 
   describe.each(BOTH)('with the win failing to be stored %s', (failure) => {
-    it('stays on the finished blast, and the record stays as it was', async () => {
+    const hitAndBlast = async () => {
       await startApp({ gameData: text(RECORD) });
       await openGame();
       jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -187,16 +222,35 @@ describe('the Game screen', () => {
       await runFrames(CLIMB_MS, 16);
       expect(shown('blast')).toBe(true);
       await runFrames(2500, 100);
-      await settle();
+    };
 
-      expect(routes()).toEqual(['Home', 'Game']);
-      expect(shown('blast')).toBe(true);
-      expect((await stored()).gameData).toBe(text(RECORD));
-      // Nothing comes of it later either, not even when the player goes back.
+    it('keeps the win until it is stored, once, then shows Won', async () => {
+      await hitAndBlast();
+      await waitOutRetries();
+      if (failure === 'always') {
+        expect(routes()).toEqual(['Home', 'Game']);
+        expect(screen.getByText('TRY AGAIN')).toBeOnTheScreen();
+        expect((await stored()).gameData).toBe(text(RECORD));
+        mendStore();
+        fireEvent.press(screen.getByText('TRY AGAIN'));
+        await settle();
+      }
+      expect(routes()).toEqual(['Home', 'Won']);
+      expect(screen.getByTestId('won-level')).toHaveTextContent('NEW LEVEL - 8');
+      expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+    });
+
+    it('stores the win as the player goes back, or keeps the record as it was', async () => {
+      await hitAndBlast();
       act(() => navigationRef.goBack());
-      await settle();
+      await waitOutRetries();
+
       expect(routes()).toEqual(['Home']);
-      expect((await stored()).gameData).toBe(text(RECORD));
+      if (failure === 'once') {
+        expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+      } else {
+        expect((await stored()).gameData).toBe(text(RECORD));
+      }
     });
   });
 });

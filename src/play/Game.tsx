@@ -11,18 +11,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/routes';
 import { getScreenSize } from '../app/screenSize';
 import { aircraftAt, landAt, launcherAt, missileAt } from '../gamedata/catalogues';
-import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
 import { randomBetween } from '../gamedata/random';
-import type { GameRecord } from '../gamedata/record';
-import { mergeGameData, writeGameData } from '../gamedata/store';
-import { loadAttemptRecord, shouldSaveMissileCount } from './attempt';
+import { loadAttemptRecord } from './attempt';
+import { viewOf } from './attemptMachine';
 import { blastTweens } from './blast';
 import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
 import { Hud } from './Hud';
 import { OutOfMissiles } from './OutOfMissiles';
 import { PlayField } from './PlayField';
+import { SaveNotice } from './SaveNotice';
 import { useGameSounds } from './sounds';
+import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFlight } from './useFlight';
@@ -34,7 +34,10 @@ type Nav = StackNavigationProp<RootStackParamList, 'Game'>;
 const SKY = require('../../resources/bg-sky-clouds.png');
 const KEEP_AWAKE_TAG = 'play';
 
-/** One attempt at the stored level: a fresh Game screen is made for every attempt. */
+/**
+ * One attempt at the stored level: a fresh Game screen is made for every attempt. What happens is
+ * fed to the attempt's state machine (useAttempt); this screen runs what it answers and draws.
+ */
 export function Game() {
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
@@ -45,28 +48,34 @@ export function Game() {
   const values = useAttemptValues(geo);
   const { gameOver, acLeft, acTop, acScaleX } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
-
-  // Until the load has finished there is no record: nothing is drawn from it or written.
-  const [gameData, setGameData] = useState<GameRecord | null>(null);
-  const [activeMis, setActiveMis] = useState(2);
-  const [gameStatus, setGameStatus] = useState<'' | 'start'>('');
-  // The play view replaces the loading view as play starts.
-  const isLoading = gameStatus !== 'start';
   const [showGL, setShowGL] = useState(false);
-  const [showAC, setShowAC] = useState(true);
-  const [showOutOfMis, setShowOutOfMis] = useState(false);
   // The display side's copy of the missile count, read when a climb ends.
   const missiles = useSharedValue(2);
 
-  // False from the moment the screen starts to leave the stack: what completes later (a write, a
-  // climb, a leg) then changes nothing on it and navigates nowhere.
-  const alive = useRef(true);
+  const { state, current, dispatch } = useAttempt({
+    startFlight: () => {
+      acTop.set(randomBetween(geo.AC_TOP_MAX, geo.AC_TOP_MIN));
+      runAC();
+    },
+    endPlay: () => gameOver.set(true),
+    playSound: (sound) => (sound === 'fire' ? playFireSound() : playBlastSound()),
+    haptic: (kind) => haptics[kind](),
+    startBlast: () => {
+      const blast = blastTweens(values.paused, blastEnded);
+      values.blastInitScale.set(blast.scale);
+      values.blastInitOpacity.set(blast.opacity);
+    },
+    showWon: (params) => navigation.replace('Won', params),
+    newAttempt: () => navigation.replace('Game'),
+  });
+  const { played, phase } = state;
+  const view = viewOf(state);
+
+  // Leaving by back (or by any way out) while a result is owed still stores it; nothing that
+  // completes afterwards shows anything or navigates.
   useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        alive.current = false;
-      }),
-    [navigation],
+    () => navigation.addListener('beforeRemove', () => dispatch({ type: 'back' })),
+    [navigation, dispatch],
   );
 
   // The screen stays lit while the player aims, and only while the Game screen is open.
@@ -83,135 +92,48 @@ export function Game() {
       // The attempt is played from the record read on its first focus; it is never reloaded.
       if (loadRequested.current) return;
       loadRequested.current = true;
-      void loadAttemptRecord().then((record) => {
-        if (!alive.current) return;
-        missiles.set(record.NumOfMis);
-        setActiveMis(record.NumOfMis);
-        setGameData(record);
-        setGameStatus('start');
+      void loadAttemptRecord().then((loaded) => {
+        missiles.set(loaded.NumOfMis);
+        dispatch({ type: 'loaded', record: loaded });
       });
-    }, [missiles]),
+    }, [missiles, dispatch]),
   );
 
-  const runAC = useFlight(
-    values,
-    geo,
-    useEvent(() => (alive.current && gameData !== null ? gameData.ACSpeed : null)),
-  );
+  const runAC = useFlight(values, geo, () => {
+    const now = current();
+    const flying = now.phase === 'aiming' || now.phase === 'climbing';
+    return flying && now.played !== null ? now.played.ACSpeed : null;
+  });
 
-  useEffect(() => {
-    if (gameStatus !== 'start') return;
-    acTop.set(randomBetween(geo.AC_TOP_MAX, geo.AC_TOP_MIN));
-    runAC();
-  }, [gameStatus, acTop, geo, runAC]);
-
-  useEffect(() => {
-    if (gameData === null || !shouldSaveMissileCount(activeMis, gameOver.get())) return;
-    // A lost save only means that a resumed attempt starts with two missiles again.
-    mergeGameData(gameData, 'NumOfMis', activeMis).catch(() => {});
-    // Only a change of the count saves; it merges into the record that was loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeMis]);
-
-  // What the display side posts lands on a screen that may have gone meanwhile.
+  // What the display side posts lands on a screen that may have gone meanwhile: the machine
+  // knows, and ignores what no longer applies.
   const showGuide = useEvent((shown: boolean) => {
-    if (alive.current) setShowGL(shown);
+    if (!current().gone) setShowGL(shown);
   });
-  const lowerCount = useEvent((count: number) => {
-    if (alive.current) setActiveMis(count);
-  });
-  const fire = useEvent(() => {
-    if (!alive.current) return;
-    playFireSound();
-    haptics.fire();
-  });
+  const released = useEvent(() => dispatch({ type: 'released' }));
+  const reloaded = useEvent((count: number) => dispatch({ type: 'reloaded', missiles: count }));
+  const lost = useEvent(() => dispatch({ type: 'lost' }));
+  const hit = useEvent(() => dispatch({ type: 'hit' }));
+  const blastEnded = useEvent(() => dispatch({ type: 'blastEnded' }));
 
-  const addLost = useEvent(async () => {
-    if (gameData === null || !alive.current) return;
-    haptics.lost();
-    try {
-      await writeGameData(afterLoss(gameData));
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
-    setActiveMis((n) => (n > 0 ? 0 : n));
-    setShowOutOfMis(true);
-  });
-
-  // The win is stored once, by the end of the blast or, when the player leaves during the
-  // blast, as the screen goes: a hit is never lost.
-  const hit = useRef(false);
-  const winStored = useRef(false);
-  const gWon = useEvent(async () => {
-    if (winStored.current || gameData === null) return;
-    winStored.current = true;
-    try {
-      await writeGameData(afterWin(gameData));
-    } catch {
-      return;
-    }
-    gameOver.set(true);
-    if (alive.current) {
-      navigation.replace('Won', { totalKills: gameData.kills + 1, newLevel: gameData.level + 1 });
-    }
-  });
-
-  const gameOverFunc = useEvent(() => {
-    gameOver.set(true);
-    hit.current = true;
-    if (!alive.current) {
-      void gWon();
-      return;
-    }
-    playBlastSound();
-    haptics.hit();
-    setShowAC(false);
-    const blast = blastTweens(values.paused, gWon);
-    values.blastInitScale.set(blast.scale);
-    values.blastInitOpacity.set(blast.opacity);
-  });
-
-  const launcher = useLauncher(values, geo, missiles, gameStatus === 'start', {
+  const launcher = useLauncher(values, geo, missiles, phase !== 'loading', {
     setShowGL: showGuide,
-    playFireSound: fire,
-    setActiveMis: lowerCount,
-    addLost,
+    playFireSound: released,
+    setActiveMis: reloaded,
+    addLost: lost,
   });
-  useHitCheck(values, geo, gameOverFunc);
+  useHitCheck(values, geo, hit);
 
   useEffect(
     () => () => {
       cancelAnimation(acLeft);
       cancelAnimation(acTop);
       cancelAnimation(acScaleX);
-      if (hit.current) void gWon();
     },
-    [acLeft, acTop, acScaleX, gWon],
+    [acLeft, acTop, acScaleX],
   );
 
-  // Play again and skip both leave the screen; whichever is tapped first acts, once.
-  const leaving = useRef(false);
-  const playAgain = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.replace('Game');
-  };
-  const skip = async () => {
-    if (leaving.current || gameData === null) return;
-    leaving.current = true;
-    try {
-      await writeGameData(afterSkip(gameData));
-    } catch {
-      // The overlay stays up and the player may try again.
-      leaving.current = false;
-      return;
-    }
-    gameOver.set(true);
-    if (alive.current) navigation.replace('Game');
-  };
-
-  if (isLoading || gameData === null) {
+  if (phase === 'loading' || played === null) {
     return (
       <View testID="game-loading" style={styles.screen}>
         <StatusBar hidden />
@@ -229,25 +151,39 @@ export function Game() {
           <PlayField
             geo={geo}
             values={values}
-            showAC={showAC}
+            showAC={view.showAircraft}
             showGL={showGL}
             pictures={{
-              land: landAt(gameData.LandType),
-              missile: missileAt(gameData.MISType),
-              launcher: launcherAt(gameData.LVType),
-              aircraft: aircraftAt(gameData.ACType),
+              land: landAt(played.LandType),
+              missile: missileAt(played.MISType),
+              launcher: launcherAt(played.LVType),
+              aircraft: aircraftAt(played.ACType),
             }}
           />
           <Hud
             geo={geo}
             top={insets.top + 0.25 * geo.AC_HEIGHT}
-            level={gameData.level}
-            kills={gameData.kills}
-            activeMis={activeMis}
+            level={played.level}
+            kills={played.kills}
+            activeMis={state.missiles}
           />
         </View>
       </GestureDetector>
-      {showOutOfMis && <OutOfMissiles W={geo.W} onPlayAgain={playAgain} onSkip={skip} />}
+      {view.overlay === 'outOfMissiles' && (
+        <OutOfMissiles
+          W={geo.W}
+          skipFailed={view.skipFailed}
+          onPlayAgain={() => dispatch({ type: 'playAgain' })}
+          onSkip={() => dispatch({ type: 'skip' })}
+        />
+      )}
+      {(view.overlay === 'saving' || view.overlay === 'notSaved') && (
+        <SaveNotice
+          W={geo.W}
+          stuck={view.overlay === 'notSaved'}
+          onRetry={() => dispatch({ type: 'retry' })}
+        />
+      )}
     </View>
   );
 }

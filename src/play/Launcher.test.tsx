@@ -91,14 +91,15 @@ describe('aiming and firing', () => {
   it('restarts a climb on a second release, silently, and still spends one missile', async () => {
     await startWith(RECORD);
     tap();
-    await runFrames(1000, 100);
+    // No frames run the hit check here: the restarted missile would meet the aircraft.
+    await settle(1000);
     drag(geo.W - 10);
     // Touching during a climb does not move the launcher.
     expect(placed('launcher').left).toBeCloseTo(geo.LV_LEFT);
     expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
-    await runFrames(1500, 100);
+    await settle(1500);
     expect(missileCount()).toBe(2);
-    await runFrames(600, 100);
+    await settle(600);
     expect(missileCount()).toBe(1);
   });
 
@@ -178,6 +179,8 @@ describe('leaving while a write is under way', () => {
     await runFrames(CLIMB_MS + 100, 100);
     const release = holdNextWrite();
     fireEvent.press(screen.getByTestId('skip-level'));
+    // The write reads the store first; back comes while the write itself is held.
+    await act(async () => {});
     act(() => navigationRef.goBack());
     await release();
     await settle();

@@ -2,10 +2,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PictureButton } from '../app/PictureButton';
 
-type Props = { W: number; onPlayAgain: () => void; onSkip: () => void };
+type Props = {
+  W: number;
+  /** The last skip could not be stored: the player may tap it again, or play again. */
+  skipFailed: boolean;
+  onPlayAgain: () => void;
+  onSkip: () => void;
+};
 
 /** Shown over the whole play field once both missiles have missed; it takes every touch. */
-export function OutOfMissiles({ W, onPlayAgain, onSkip }: Props) {
+export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
   const button = { width: 0.65 * W, height: 0.16 * W };
   return (
     <View testID="out-of-missiles" style={styles.dim}>
@@ -30,6 +36,11 @@ export function OutOfMissiles({ W, onPlayAgain, onSkip }: Props) {
           {...button}
           onPress={onSkip}
         />
+        {skipFailed && (
+          <Text testID="skip-not-saved" style={[styles.notice, { fontSize: 0.04 * W }]}>
+            The skip could not be saved. Tap it to try again.
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -44,4 +55,5 @@ const styles = StyleSheet.create({
   },
   card: { alignItems: 'center', gap: 14, borderRadius: 24, backgroundColor: '#ffffff' },
   or: { color: '#000000', fontWeight: 'bold' },
+  notice: { color: '#c62828', textAlign: 'center', paddingHorizontal: 12 },
 });

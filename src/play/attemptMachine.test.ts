@@ -1,0 +1,365 @@
+import * as fc from 'fast-check';
+
+import { defaultGameData, type GameRecord } from '../gamedata/record';
+import {
+  RETRY_DELAYS_MS,
+  START,
+  transition,
+  viewOf,
+  type AttemptCommand,
+  type AttemptEvent,
+  type AttemptState,
+  type Phase,
+} from './attemptMachine';
+
+const LOADED: GameRecord = { ...defaultGameData(), level: 5, kills: 4, NumOfMis: 2 };
+const WON: GameRecord = { ...LOADED, level: 6, kills: 5 };
+const LOSS: GameRecord = { ...LOADED, NumOfMis: 2 };
+const SKIPPED: GameRecord = { ...LOADED, level: 6 };
+const ELSEWHERE: GameRecord = { ...LOADED, level: 8, kills: 7 };
+
+const ev = {
+  loaded: { type: 'loaded', record: LOADED },
+  released: { type: 'released' },
+  reloaded: { type: 'reloaded', missiles: 1 },
+  lost: { type: 'lost' },
+  hit: { type: 'hit' },
+  blastEnded: { type: 'blastEnded' },
+  won: { type: 'writeSucceeded', record: WON },
+  lossStored: { type: 'writeSucceeded', record: LOSS },
+  skipStored: { type: 'writeSucceeded', record: SKIPPED },
+  failed: { type: 'writeFailed' },
+  stale: { type: 'stale', stored: ELSEWHERE },
+  retry: { type: 'retry' },
+  away: { type: 'away' },
+  back: { type: 'back' },
+  playAgain: { type: 'playAgain' },
+  skip: { type: 'skip' },
+} satisfies Record<string, AttemptEvent>;
+
+function run(events: AttemptEvent[]): { state: AttemptState; commands: AttemptCommand[] } {
+  let state = START;
+  let commands: AttemptCommand[] = [];
+  for (const event of events) ({ state, commands } = transition(state, event));
+  return { state, commands };
+}
+
+const failedFor = (times: number) =>
+  Array.from({ length: times }, () => [ev.failed, ev.retry]).flat();
+
+// How each phase is reached, the way the screen reaches it.
+const reach: Record<Phase, AttemptEvent[]> = {
+  loading: [],
+  aiming: [ev.loaded],
+  climbing: [ev.loaded, ev.released],
+  blast: [ev.loaded, ev.released, ev.hit],
+  storingWin: [ev.loaded, ev.released, ev.hit, ev.blastEnded],
+  won: [ev.loaded, ev.released, ev.hit, ev.blastEnded, ev.won],
+  storingLoss: [ev.loaded, ev.released, ev.reloaded, ev.released, ev.lost],
+  outOfMissiles: [ev.loaded, ev.released, ev.reloaded, ev.released, ev.lost, ev.lossStored],
+  storingSkip: [ev.loaded, ev.released, ev.reloaded, ev.released, ev.lost, ev.lossStored, ev.skip],
+  leaving: [ev.loaded, ev.released, ev.reloaded, ev.released, ev.lost, ev.lossStored, ev.playAgain],
+};
+
+const kinds = (commands: AttemptCommand[]) =>
+  commands.map((c) => (c.type === 'store' ? `store ${c.outcome}` : c.type));
+
+type Row = [string, AttemptEvent[], AttemptEvent, Phase, string[]];
+
+// [what, from (events), event, phase after, commands run]
+const rows: Row[] = [
+  ['loading: the record arrives', reach.loading, ev.loaded, 'aiming', ['startFlight']],
+  ['loading: back', reach.loading, ev.back, 'loading', []],
+  ['loading: a record after back starts nothing', [ev.back], ev.loaded, 'loading', []],
+  ['aiming: a release fires', reach.aiming, ev.released, 'climbing', ['playSound', 'haptic']],
+  [
+    'aiming: a hit',
+    reach.aiming,
+    ev.hit,
+    'blast',
+    ['endPlay', 'playSound', 'haptic', 'startBlast'],
+  ],
+  ['aiming: back', reach.aiming, ev.back, 'aiming', []],
+  ['aiming: progress made elsewhere', reach.aiming, ev.stale, 'leaving', ['endPlay', 'newAttempt']],
+  ['aiming: play again is not offered', reach.aiming, ev.playAgain, 'aiming', []],
+  ['aiming: skip is not offered', reach.aiming, ev.skip, 'aiming', []],
+  ['aiming: a stray write result', reach.aiming, ev.won, 'aiming', []],
+  ['aiming: a stray retry', reach.aiming, ev.retry, 'aiming', []],
+  ['climbing: a missile left', reach.climbing, ev.reloaded, 'aiming', ['storeMissiles']],
+  [
+    'climbing: the last missile misses',
+    reach.climbing,
+    ev.lost,
+    'storingLoss',
+    ['endPlay', 'haptic', 'store loss'],
+  ],
+  [
+    'climbing: a hit',
+    reach.climbing,
+    ev.hit,
+    'blast',
+    ['endPlay', 'playSound', 'haptic', 'startBlast'],
+  ],
+  [
+    'climbing: progress made elsewhere',
+    reach.climbing,
+    ev.stale,
+    'leaving',
+    ['endPlay', 'newAttempt'],
+  ],
+  ['blast: it ends', reach.blast, ev.blastEnded, 'storingWin', ['store win']],
+  ['blast: back stores the win at once', reach.blast, ev.back, 'blast', ['store win']],
+  [
+    'blast: the page goes away, the win is stored at once',
+    reach.blast,
+    ev.away,
+    'blast',
+    ['store win'],
+  ],
+  ['blast: a second hit', reach.blast, ev.hit, 'blast', []],
+  ['blast: a loss after the hit', reach.blast, ev.lost, 'blast', []],
+  ['blast: progress made elsewhere', reach.blast, ev.stale, 'leaving', ['endPlay', 'newAttempt']],
+  [
+    'blast: stored early, then it ends',
+    [...reach.blast, ev.away, ev.won],
+    ev.blastEnded,
+    'won',
+    ['showWon'],
+  ],
+  [
+    'blast: stored early and still in flight, then it ends',
+    [...reach.blast, ev.away],
+    ev.blastEnded,
+    'storingWin',
+    [],
+  ],
+  [
+    'blast: an early store failed, then it ends',
+    [...reach.blast, ev.away, ev.failed],
+    ev.blastEnded,
+    'storingWin',
+    ['store win'],
+  ],
+  [
+    'blast: an early store failed, its retry waits for the end',
+    [...reach.blast, ev.away, ev.failed],
+    ev.retry,
+    'blast',
+    [],
+  ],
+  ['storingWin: stored', reach.storingWin, ev.won, 'won', ['showWon']],
+  ['storingWin: failed', reach.storingWin, ev.failed, 'storingWin', ['retryAfter']],
+  ['storingWin: retried', [...reach.storingWin, ev.failed], ev.retry, 'storingWin', ['store win']],
+  [
+    'storingWin: retried after every back-off',
+    [...reach.storingWin, ...failedFor(RETRY_DELAYS_MS.length), ev.failed],
+    ev.retry,
+    'storingWin',
+    ['store win'],
+  ],
+  ['storingWin: back while it is stored', reach.storingWin, ev.back, 'storingWin', []],
+  [
+    'storingWin: back after it failed stores it again',
+    [...reach.storingWin, ev.failed],
+    ev.back,
+    'storingWin',
+    ['store win'],
+  ],
+  [
+    'storingWin: stored after back shows nothing',
+    [...reach.storingWin, ev.back],
+    ev.won,
+    'storingWin',
+    [],
+  ],
+  [
+    'storingWin: the store found progress made elsewhere',
+    reach.storingWin,
+    ev.stale,
+    'leaving',
+    ['endPlay', 'newAttempt'],
+  ],
+  ['won: progress made elsewhere comes too late to matter', reach.won, ev.stale, 'won', []],
+  ['won: back', reach.won, ev.back, 'won', []],
+  ['storingLoss: stored', reach.storingLoss, ev.lossStored, 'outOfMissiles', []],
+  ['storingLoss: failed', reach.storingLoss, ev.failed, 'storingLoss', ['retryAfter']],
+  [
+    'storingLoss: retried',
+    [...reach.storingLoss, ev.failed],
+    ev.retry,
+    'storingLoss',
+    ['store loss'],
+  ],
+  ['storingLoss: back lets the write finish', reach.storingLoss, ev.back, 'storingLoss', []],
+  [
+    'storingLoss: back after it failed stores it again',
+    [...reach.storingLoss, ev.failed],
+    ev.back,
+    'storingLoss',
+    ['store loss'],
+  ],
+  [
+    'storingLoss: the app sent away after it failed',
+    [...reach.storingLoss, ev.failed],
+    ev.away,
+    'storingLoss',
+    ['store loss'],
+  ],
+  [
+    'storingLoss: stored after back shows nothing',
+    [...reach.storingLoss, ev.back],
+    ev.lossStored,
+    'storingLoss',
+    [],
+  ],
+  [
+    'storingLoss: play again waits for the loss',
+    reach.storingLoss,
+    ev.playAgain,
+    'storingLoss',
+    [],
+  ],
+  [
+    'storingLoss: the store found progress made elsewhere',
+    reach.storingLoss,
+    ev.stale,
+    'leaving',
+    ['endPlay', 'newAttempt'],
+  ],
+  ['outOfMissiles: play again', reach.outOfMissiles, ev.playAgain, 'leaving', ['newAttempt']],
+  ['outOfMissiles: skip', reach.outOfMissiles, ev.skip, 'storingSkip', ['store skip']],
+  ['outOfMissiles: back', reach.outOfMissiles, ev.back, 'outOfMissiles', []],
+  [
+    'outOfMissiles: progress made elsewhere keeps the stored loss',
+    reach.outOfMissiles,
+    ev.stale,
+    'outOfMissiles',
+    [],
+  ],
+  ['storingSkip: stored', reach.storingSkip, ev.skipStored, 'leaving', ['newAttempt']],
+  ['storingSkip: failed, the overlay stays', reach.storingSkip, ev.failed, 'outOfMissiles', []],
+  [
+    'storingSkip: skip again after it failed',
+    [...reach.storingSkip, ev.failed],
+    ev.skip,
+    'storingSkip',
+    ['store skip'],
+  ],
+  ['storingSkip: a second skip', reach.storingSkip, ev.skip, 'storingSkip', []],
+  [
+    'storingSkip: play again while it is stored',
+    reach.storingSkip,
+    ev.playAgain,
+    'storingSkip',
+    [],
+  ],
+  ['storingSkip: back lets the write finish', reach.storingSkip, ev.back, 'storingSkip', []],
+  [
+    'storingSkip: stored after back navigates nowhere',
+    [...reach.storingSkip, ev.back],
+    ev.skipStored,
+    'storingSkip',
+    [],
+  ],
+  [
+    'storingSkip: the store found progress made elsewhere',
+    reach.storingSkip,
+    ev.stale,
+    'leaving',
+    ['endPlay', 'newAttempt'],
+  ],
+  ['leaving: a second play again', reach.leaving, ev.playAgain, 'leaving', []],
+  ['leaving: skip', reach.leaving, ev.skip, 'leaving', []],
+  ['leaving: progress made elsewhere', reach.leaving, ev.stale, 'leaving', []],
+];
+
+describe('an attempt', () => {
+  it.each(rows)('%s', (_, from, event, phase, commands) => {
+    const { state } = run(from);
+    const next = transition(state, event);
+    expect(next.state.phase).toBe(phase);
+    expect(kinds(next.commands)).toEqual(commands);
+  });
+
+  it('stores what it decided from the record it was played from', () => {
+    const { commands } = run([...reach.climbing, ev.lost]);
+    expect(commands).toContainEqual({ type: 'store', outcome: 'loss', base: LOADED });
+  });
+
+  it('shows Won with the numbers of the record the win wrote', () => {
+    expect(run(reach.won).commands).toEqual([{ type: 'showWon', totalKills: 5, newLevel: 6 }]);
+  });
+
+  it('backs off between tries of a failed result, then waits for the player', () => {
+    let { state } = run(reach.storingLoss);
+    const delays: number[] = [];
+    for (let i = 0; i <= RETRY_DELAYS_MS.length; i += 1) {
+      const failed = transition(state, ev.failed);
+      for (const c of failed.commands) if (c.type === 'retryAfter') delays.push(c.ms);
+      ({ state } = transition(failed.state, ev.retry));
+    }
+    expect(delays).toEqual([...RETRY_DELAYS_MS]);
+    const stuck = transition(state, ev.failed).state;
+    expect(viewOf(stuck).overlay).toBe('notSaved');
+    // The player's tap tries again, and a success goes on as if nothing had happened.
+    const tapped = transition(stuck, ev.retry);
+    expect(kinds(tapped.commands)).toEqual(['store loss']);
+    expect(viewOf(tapped.state).overlay).toBe('saving');
+    expect(viewOf(transition(tapped.state, ev.lossStored).state).overlay).toBe('outOfMissiles');
+  });
+
+  it.each([
+    ['while a missile is in the air', reach.climbing, 'none', true],
+    ['during the blast', reach.blast, 'none', false],
+    ['while the win is stored', reach.storingWin, 'saving', false],
+    ['while the loss is stored', reach.storingLoss, 'saving', true],
+    ['after the loss', reach.outOfMissiles, 'outOfMissiles', true],
+    ['while a skip is stored', reach.storingSkip, 'outOfMissiles', true],
+  ] as const)('shows %s: overlay %s, aircraft %s', (_, from, overlay, showAircraft) => {
+    expect(viewOf(run(from).state)).toMatchObject({ overlay, showAircraft });
+  });
+
+  it('says so on the overlay when a skip could not be stored, until the next try', () => {
+    const failed = run([...reach.storingSkip, ev.failed]).state;
+    expect(viewOf(failed).skipFailed).toBe(true);
+    expect(viewOf(transition(failed, ev.skip).state).skipFailed).toBe(false);
+  });
+});
+
+describe('any run of events', () => {
+  const anyEvent = fc.constantFrom(...Object.values(ev));
+
+  it('stores a result only once it is decided, one write at a time, and leaves at most once', () => {
+    fc.assert(
+      fc.property(fc.array(anyEvent, { maxLength: 40 }), (events) => {
+        let state = START;
+        let inFlight = false;
+        let leaves = 0;
+        let decided: Set<string> = new Set();
+        for (const event of events) {
+          if (event.type === 'hit' && ['aiming', 'climbing'].includes(state.phase))
+            decided.add('win');
+          if (event.type === 'lost' && ['aiming', 'climbing'].includes(state.phase))
+            decided.add('loss');
+          if (event.type === 'skip' && state.phase === 'outOfMissiles') decided.add('skip');
+          const next = transition(state, event);
+          for (const command of next.commands) {
+            if (command.type === 'store') {
+              expect(decided.has(command.outcome)).toBe(true);
+              expect(inFlight).toBe(false);
+              inFlight = true;
+            }
+            if (command.type === 'showWon' || command.type === 'newAttempt') {
+              expect(state.gone).toBe(false);
+              leaves += 1;
+            }
+          }
+          if (event.type === 'writeSucceeded' || event.type === 'writeFailed') inFlight = false;
+          if (event.type === 'stale' && next.state.phase === 'leaving') decided = new Set();
+          state = next.state;
+        }
+        expect(leaves).toBeLessThanOrEqual(1);
+      }),
+    );
+  });
+});

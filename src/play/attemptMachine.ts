@@ -1,0 +1,273 @@
+// One attempt at a level, as a state machine: where the attempt stands (its phase), and what it
+// still owes the store (its result, until it is stored). The Game screen feeds in what happens
+// (the record loaded, a release, a hit, a write that failed, a tap) and runs the commands that come
+// back; it decides nothing itself. The display thread keeps its own latch (`gameOver`) for the
+// frame loop; what it decides reaches here as an event.
+import type { GameRecord } from '../gamedata/record';
+
+export type Phase =
+  | 'loading'
+  | 'aiming'
+  | 'climbing'
+  // The aircraft is hit: the blast plays, the win is stored when it ends (or sooner, see `away`).
+  | 'blast'
+  // The blast is over and the win is being stored; Won follows.
+  | 'storingWin'
+  | 'won'
+  // Both missiles missed; the overlay follows once the loss is stored.
+  | 'storingLoss'
+  | 'outOfMissiles'
+  | 'storingSkip'
+  // The screen is on its way out to a new attempt (play again, skip, or progress made elsewhere).
+  | 'leaving';
+
+/** What an attempt stores when it ends. */
+export type Outcome = 'win' | 'loss' | 'skip';
+
+export type AttemptState = {
+  phase: Phase;
+  /** The record the attempt is played from: the level, the pictures, the aircraft's speed. */
+  played: GameRecord | null;
+  /** What the store is known to hold: the record played, then what the attempt wrote. */
+  record: GameRecord | null;
+  missiles: number;
+  /** The attempt's result, kept from the moment it is decided until it is stored. */
+  outcome: Outcome | null;
+  write: 'none' | 'inFlight' | 'failed' | 'stored';
+  /** Failed tries of the result's write in a row. */
+  failures: number;
+  /** The last tap on skip could not be stored; the overlay says so. */
+  skipFailed: boolean;
+  /** The screen has left the stack: writes still complete, nothing is shown or navigated. */
+  gone: boolean;
+};
+
+export type AttemptEvent =
+  | { type: 'loaded'; record: GameRecord }
+  | { type: 'released' }
+  | { type: 'reloaded'; missiles: number }
+  | { type: 'lost' }
+  | { type: 'hit' }
+  | { type: 'blastEnded' }
+  | { type: 'writeSucceeded'; record: GameRecord }
+  | { type: 'writeFailed' }
+  /** The stored progress has moved on from where this attempt began (another tab). */
+  | { type: 'stale'; stored: GameRecord }
+  /** A retry's back-off ran out, or the player tapped to try again. */
+  | { type: 'retry' }
+  /** The page is being closed or the app sent away: a result still owed is stored now. */
+  | { type: 'away' }
+  | { type: 'back' }
+  | { type: 'playAgain' }
+  | { type: 'skip' };
+
+export type AttemptCommand =
+  | { type: 'startFlight' }
+  /** Stops the flight and the gestures: the attempt is decided or left. */
+  | { type: 'endPlay' }
+  | { type: 'playSound'; sound: 'fire' | 'blast' }
+  | { type: 'haptic'; kind: 'fire' | 'hit' | 'lost' }
+  | { type: 'startBlast' }
+  | { type: 'store'; outcome: Outcome; base: GameRecord }
+  | { type: 'storeMissiles'; missiles: number; base: GameRecord }
+  | { type: 'retryAfter'; ms: number }
+  | { type: 'showWon'; totalKills: number; newLevel: number }
+  | { type: 'newAttempt' };
+
+/** The back-off between tries of a failed result write; after the last, the player's tap. */
+export const RETRY_DELAYS_MS = [250, 500, 1000, 2000, 4000] as const;
+
+export type Transition = { state: AttemptState; commands: AttemptCommand[] };
+
+export const START: AttemptState = {
+  phase: 'loading',
+  played: null,
+  record: null,
+  missiles: 2,
+  outcome: null,
+  write: 'none',
+  failures: 0,
+  skipFailed: false,
+  gone: false,
+};
+
+const PLAYING: readonly Phase[] = ['aiming', 'climbing'];
+
+export function transition(state: AttemptState, event: AttemptEvent): Transition {
+  const stay: Transition = { state, commands: [] };
+  const to = (next: Partial<AttemptState>, ...commands: AttemptCommand[]): Transition => ({
+    state: { ...state, ...next },
+    commands,
+  });
+  const store = (outcome: Outcome): AttemptCommand[] =>
+    state.record === null ? [] : [{ type: 'store', outcome, base: state.record }];
+  const { phase, record } = state;
+  const playing = PLAYING.includes(phase);
+
+  switch (event.type) {
+    case 'loaded':
+      if (phase !== 'loading' || state.gone) return stay;
+      return to(
+        {
+          phase: 'aiming',
+          played: event.record,
+          record: event.record,
+          missiles: event.record.NumOfMis,
+        },
+        { type: 'startFlight' },
+      );
+
+    case 'released':
+      if (!playing) return stay;
+      return to(
+        { phase: 'climbing' },
+        { type: 'playSound', sound: 'fire' },
+        { type: 'haptic', kind: 'fire' },
+      );
+
+    case 'reloaded':
+      if (!playing || record === null) return stay;
+      // A lost save only means that a resumed attempt starts with two missiles again.
+      return to(
+        { phase: 'aiming', missiles: event.missiles },
+        { type: 'storeMissiles', missiles: event.missiles, base: record },
+      );
+
+    case 'lost':
+      if (!playing) return stay;
+      return to(
+        { phase: 'storingLoss', missiles: 0, outcome: 'loss', write: 'inFlight', failures: 0 },
+        { type: 'endPlay' },
+        { type: 'haptic', kind: 'lost' },
+        ...store('loss'),
+      );
+
+    case 'hit':
+      if (!playing) return stay;
+      return to(
+        { phase: 'blast', outcome: 'win', write: 'none', failures: 0 },
+        { type: 'endPlay' },
+        { type: 'playSound', sound: 'blast' },
+        { type: 'haptic', kind: 'hit' },
+        { type: 'startBlast' },
+      );
+
+    case 'blastEnded':
+      if (phase !== 'blast') return stay;
+      if (state.write === 'stored') return won(state);
+      if (state.write === 'inFlight') return to({ phase: 'storingWin' });
+      return to({ phase: 'storingWin', write: 'inFlight' }, ...store('win'));
+
+    case 'away':
+    case 'back': {
+      const gone = event.type === 'back' || state.gone;
+      // A result not yet stored is tried now (a win is owed from the hit on): the page or the app
+      // may not come back for the blast's end or the next retry.
+      const owed =
+        (state.outcome === 'win' && state.write === 'none') ||
+        ((state.outcome === 'win' || state.outcome === 'loss') && state.write === 'failed');
+      if (owed && state.outcome !== null) {
+        return to({ gone, write: 'inFlight' }, ...store(state.outcome));
+      }
+      return to({ gone });
+    }
+
+    case 'writeSucceeded': {
+      if (state.write !== 'inFlight') return stay;
+      const stored: Partial<AttemptState> = {
+        record: event.record,
+        write: 'stored',
+        failures: 0,
+      };
+      if (state.gone) return to(stored);
+      if (phase === 'storingWin') return won({ ...state, ...stored });
+      if (phase === 'storingLoss') return to({ ...stored, phase: 'outOfMissiles' });
+      if (phase === 'storingSkip')
+        return to({ ...stored, phase: 'leaving' }, { type: 'newAttempt' });
+      return to(stored);
+    }
+
+    case 'writeFailed': {
+      if (state.write !== 'inFlight') return stay;
+      const failures = state.failures + 1;
+      // A failed skip leaves the overlay up: the player taps skip again, or plays again.
+      if (state.outcome === 'skip') {
+        return to({ phase: 'outOfMissiles', outcome: 'loss', write: 'stored', skipFailed: true });
+      }
+      const delay = RETRY_DELAYS_MS[failures - 1];
+      return delay === undefined
+        ? to({ write: 'failed', failures })
+        : to({ write: 'failed', failures }, { type: 'retryAfter', ms: delay });
+    }
+
+    case 'retry':
+      if (state.write !== 'failed' || state.outcome === null) return stay;
+      // During the blast a failed early write waits for the blast's end to be tried again.
+      if (phase === 'blast') return stay;
+      return to({ write: 'inFlight' }, ...store(state.outcome));
+
+    case 'stale':
+      // Progress made elsewhere wins over this attempt, unless this attempt's result is stored
+      // already (then it was made on top of that progress, and Won or the overlay is right).
+      if (state.write === 'stored' && state.outcome !== null) return stay;
+      if (phase === 'loading' || phase === 'leaving') return stay;
+      if (state.gone) return to({ record: event.stored, outcome: null, write: 'none' });
+      return to(
+        { phase: 'leaving', record: event.stored, outcome: null, write: 'none' },
+        { type: 'endPlay' },
+        { type: 'newAttempt' },
+      );
+
+    case 'playAgain':
+      if (phase !== 'outOfMissiles' || state.gone) return stay;
+      return to({ phase: 'leaving' }, { type: 'newAttempt' });
+
+    case 'skip':
+      if (phase !== 'outOfMissiles' || state.gone) return stay;
+      return to(
+        {
+          phase: 'storingSkip',
+          outcome: 'skip',
+          write: 'inFlight',
+          failures: 0,
+          skipFailed: false,
+        },
+        ...store('skip'),
+      );
+  }
+}
+
+function won(state: AttemptState): Transition {
+  const next: AttemptState = { ...state, phase: 'won' };
+  if (state.record === null || state.gone) return { state: next, commands: [] };
+  return {
+    state: next,
+    commands: [{ type: 'showWon', totalKills: state.record.kills, newLevel: state.record.level }],
+  };
+}
+
+/** What the screen shows of the attempt. */
+export type AttemptView = {
+  /** The aircraft and the missile, or the blast in their place. */
+  showAircraft: boolean;
+  overlay: 'none' | 'saving' | 'notSaved' | 'outOfMissiles';
+  skipFailed: boolean;
+};
+
+export function viewOf(state: AttemptState): AttemptView {
+  const afterHit = state.outcome === 'win';
+  const owed = state.write === 'inFlight' || state.write === 'failed';
+  // Past the retries only the player's tap tries again; short of them the game keeps trying.
+  const stuck = state.write === 'failed' && state.failures > RETRY_DELAYS_MS.length;
+  let overlay: AttemptView['overlay'] = 'none';
+  // The overlay stays up while the screen leaves for the next attempt, under the new screen.
+  const leavingFromOverlay =
+    state.phase === 'leaving' && (state.outcome === 'loss' || state.outcome === 'skip');
+  if (state.phase === 'outOfMissiles' || state.phase === 'storingSkip' || leavingFromOverlay) {
+    overlay = 'outOfMissiles';
+  }
+  else if ((state.phase === 'storingWin' || state.phase === 'storingLoss') && owed) {
+    overlay = stuck ? 'notSaved' : 'saving';
+  }
+  return { showAircraft: !afterHit, overlay, skipFailed: state.skipFailed };
+}

@@ -1,0 +1,19 @@
+import { AppState } from 'react-native';
+
+import type { GameRecord } from '../gamedata/record';
+
+/**
+ * Another copy of the game changed the stored record. A phone runs one copy of the game, so
+ * nothing else writes its store.
+ */
+export function subscribeToStoredRecord(_listener: (record: GameRecord) => void): () => void {
+  return () => {};
+}
+
+/** The game is being sent away: the system may end it there without a word. */
+export function subscribeToAway(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'background') listener();
+  });
+  return () => subscription.remove();
+}
