@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_GAME_DATA } from '../gamedata/record';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
-import { loadAttemptRecord, shouldSaveMissileCount } from './attempt';
+import { loadAttemptRecord } from './attempt';
 
 const DEFAULT_TEXT = JSON.stringify(DEFAULT_GAME_DATA);
 
@@ -46,17 +46,5 @@ describe('loadAttemptRecord', () => {
     const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
     await expect(loadAttemptRecord()).resolves.toEqual(DEFAULT_GAME_DATA);
     expect(write).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('shouldSaveMissileCount', () => {
-  it.each([
-    [1, false, true],
-    [2, false, false],
-    [0, false, false],
-    [-1, false, false],
-    [1, true, false],
-  ])('count %d with the attempt over=%s saves: %s', (count, over, saves) => {
-    expect(shouldSaveMissileCount(count, over)).toBe(saves);
   });
 });

@@ -22,12 +22,3 @@ export async function loadAttemptRecord(): Promise<GameRecord> {
     }
   }
 }
-
-/**
- * Whether a new missile count is saved: only a count between the two ends (one missile left),
- * while the attempt is undecided. Two is what every stored attempt starts with, and zero follows
- * the loss, which has already stored its own record.
- */
-export function shouldSaveMissileCount(activeMis: number, gameOver: boolean): boolean {
-  return activeMis !== 2 && activeMis > 0 && !gameOver;
-}

@@ -118,6 +118,7 @@ const rows: Row[] = [
   ],
   ['blast: a second hit', reach.blast, ev.hit, 'blast', []],
   ['blast: a loss after the hit', reach.blast, ev.lost, 'blast', []],
+  ['blast: a climb ending after the hit saves no count', reach.blast, ev.reloaded, 'blast', []],
   ['blast: progress made elsewhere', reach.blast, ev.stale, 'leaving', ['endPlay', 'newAttempt']],
   [
     'blast: stored early, then it ends',
