@@ -1,0 +1,211 @@
+// An attempt's result is kept until the store has it: a store that refuses writes for a while (a
+// full quota, a browser that throws) delays the overlay or Won screen but never loses the result or
+// strands the player; a second copy of the game (another tab, the installed web app) never drags
+// the stored progress backwards; a page closed during the blast keeps its hit.
+import {
+  openWithStoppedClock,
+  shootDown,
+  shown,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
+import { expect, test, type Page } from './fixtures';
+import { DEFAULT_RECORD, seedStore, storedRecord } from './helpers';
+
+type Stored = typeof DEFAULT_RECORD;
+
+// Slow enough that a missile fired at the right edge as play starts is sure to miss.
+const SLOW: Stored = { ...DEFAULT_RECORD, level: 12, kills: 7, ACSpeed: 20000 };
+
+/**
+ * The page's store refuses every write of the game record while `refuseUntil` (on the page's own
+ * clock) lies ahead; Infinity refuses for good.
+ */
+async function refusableStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const real = Storage.prototype.setItem;
+    const w = window as unknown as { refuseUntil: number };
+    w.refuseUntil = 0;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'game-data' && Date.now() < w.refuseUntil) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      real.call(this, key, value);
+    };
+  });
+}
+
+const refuseWrites = (page: Page, ms: number) =>
+  page.evaluate((span) => {
+    (window as unknown as { refuseUntil: number }).refuseUntil =
+      span === Infinity ? Infinity : Date.now() + span;
+  }, ms);
+
+const stored = (page: Page) => storedRecord(page) as Promise<Stored | null>;
+
+/** Opens play on the given record with the page's clock stopped. */
+async function playFrom(page: Page, record: Stored): Promise<StoppedClock> {
+  await refusableStore(page);
+  await seedStore(page, { 'game-data': JSON.stringify(record) });
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, page.getByText('PLAY GAME'));
+  expect(await waitForPlay(page, clock)).toBe(true);
+  return clock;
+}
+
+/** Fires from the right edge at once, while the slow aircraft is still far off on the left. */
+async function miss(page: Page, clock: StoppedClock): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width * 0.85 - 4, height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.85, height * 0.6, { steps: 4 });
+  await page.mouse.up();
+  await clock.run(16);
+}
+
+const CLIMB_MS = 2000;
+
+test.describe('a result the store refuses for a while', () => {
+  test('the loss: the overlay comes once the store takes it, with the loss record', async ({
+    page,
+  }) => {
+    const clock = await playFrom(page, { ...SLOW, NumOfMis: 1 });
+    await miss(page, clock);
+    await clock.run(CLIMB_MS - 100);
+    await refuseWrites(page, 3000);
+    await clock.run(200);
+    await expect(page.getByTestId('save-notice')).toBeVisible();
+    expect(await stored(page)).toEqual({ ...SLOW, NumOfMis: 1 });
+
+    expect(await clock.until(shown(page.getByTestId('out-of-missiles')), 8000, 50)).toBe(true);
+    expect(await stored(page)).toEqual({ ...SLOW, NumOfMis: 2 });
+    await expect(page.getByTestId('missile-count')).toHaveText('0');
+  });
+
+  test('the win: Won comes once the store takes it, one level up, once', async ({ page }) => {
+    const clock = await playFrom(page, DEFAULT_RECORD);
+    await page.evaluate(() => {
+      const w = window as unknown as { levelsWritten: number[] };
+      w.levelsWritten = [];
+      const real = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        real.call(this, key, value);
+        if (key === 'game-data') w.levelsWritten.push(JSON.parse(value).level);
+      };
+    });
+    expect(await shootDown(page, clock)).toBe(true);
+    await refuseWrites(page, 3000);
+    // Past the blast, and on into the tries.
+    await clock.run(2500);
+    await expect(page.getByTestId('save-notice')).toBeVisible();
+    expect(await stored(page)).toEqual(DEFAULT_RECORD);
+
+    expect(await clock.until(shown(page.getByTestId('next-level')), 3000 + 8000, 50)).toBe(true);
+    await expect(page.getByTestId('won-level')).toHaveText('NEW LEVEL - 2');
+    expect(await stored(page)).toMatchObject({ level: 2, kills: 1, NumOfMis: 2 });
+    await clock.run(5000);
+    expect(
+      await page.evaluate(() => (window as unknown as { levelsWritten: number[] }).levelsWritten),
+    ).toEqual([2]);
+  });
+
+  test('the skip: the overlay stays and says so, and a later skip goes through', async ({
+    page,
+  }) => {
+    const clock = await playFrom(page, { ...SLOW, NumOfMis: 1 });
+    await miss(page, clock);
+    expect(await clock.until(shown(page.getByTestId('out-of-missiles')), CLIMB_MS + 2000, 50)).toBe(
+      true,
+    );
+    await refuseWrites(page, Infinity);
+    await page.getByTestId('skip-level').click();
+    await clock.run(500);
+    await expect(page.getByTestId('out-of-missiles')).toBeVisible();
+    await expect(page.getByTestId('skip-not-saved')).toBeVisible();
+    expect(await stored(page)).toEqual({ ...SLOW, NumOfMis: 2 });
+
+    await refuseWrites(page, 0);
+    await page.getByTestId('skip-level').click();
+    expect(await clock.until(shown(page.getByTestId('level-count')), 3000, 50)).toBe(true);
+    await expect(page.getByTestId('level-count')).toHaveText(String(SLOW.level + 1));
+    expect(await stored(page)).toMatchObject({ level: SLOW.level + 1, kills: SLOW.kills });
+  });
+
+  test('for good: the player can still leave, and the next start plays what was stored', async ({
+    page,
+  }) => {
+    const clock = await playFrom(page, { ...SLOW, NumOfMis: 1 });
+    await refuseWrites(page, Infinity);
+    await miss(page, clock);
+    await clock.run(CLIMB_MS + 100);
+    // The game keeps trying for a while, then leaves the next try to the player.
+    expect(await clock.until(shown(page.getByText('TRY AGAIN')), 10_000, 100)).toBe(true);
+    await page.getByText('TRY AGAIN').click();
+    await clock.run(100);
+    await expect(page.getByTestId('save-notice')).toBeVisible();
+
+    await page.goBack();
+    expect(await clock.until(shown(page.getByText('PLAY GAME')), 3000, 50)).toBe(true);
+    await page.reload();
+    await clock.run(500);
+    await tapWhenShown(clock, page.getByText('PLAY GAME'));
+    expect(await waitForPlay(page, clock)).toBe(true);
+    await expect(page.getByTestId('level-count')).toHaveText(String(SLOW.level));
+    await expect(page.getByTestId('missile-count')).toHaveText('1');
+    expect(await stored(page)).toEqual({ ...SLOW, NumOfMis: 1 });
+  });
+});
+
+test('a hit is kept when the page is reloaded during the blast', async ({ page }) => {
+  const clock = await playFrom(page, DEFAULT_RECORD);
+  expect(await shootDown(page, clock)).toBe(true);
+  await page.reload();
+  await clock.run(500);
+  expect(await stored(page)).toMatchObject({ level: 2, kills: 1, NumOfMis: 2 });
+});
+
+test('two copies of the game: progress made in one is never undone by the other', async ({
+  context,
+  page,
+}) => {
+  const a = page;
+  const b = await context.newPage();
+  const start: Stored = { ...DEFAULT_RECORD, level: 5, kills: 4, ACSpeed: 4340 };
+  const clockA = await playFrom(a, start);
+  const clockB = await openWithStoppedClock(b);
+
+  // B wins two levels while A's attempt at level 5 is under way.
+  await tapWhenShown(clockB, b.getByText('PLAY GAME'));
+  for (let won = 0; won < 2; won++) {
+    expect(await waitForPlay(b, clockB)).toBe(true);
+    expect(await shootDown(b, clockB)).toBe(true);
+    await tapWhenShown(clockB, b.getByTestId('next-level'));
+  }
+  const reached = (await stored(b))?.level ?? 0;
+  expect(reached).toBe(7);
+  const neverBelow = async (what: string) =>
+    expect((await stored(a))?.level, `the stored level after A's ${what}`).toBeGreaterThanOrEqual(
+      reached,
+    );
+
+  // A goes on playing: a miss, a win, a lost attempt and its skip.
+  await clockA.run(100);
+  await miss(a, clockA);
+  await clockA.run(CLIMB_MS + 500);
+  await neverBelow('miss');
+  expect(await waitForPlay(a, clockA)).toBe(true);
+  await expect(a.getByTestId('level-count')).toHaveText(String(reached));
+  expect(await shootDown(a, clockA)).toBe(true);
+  await tapWhenShown(clockA, a.getByTestId('next-level'));
+  await neverBelow('win');
+  expect(await stored(a)).toMatchObject({ level: reached + 1, kills: 7 });
+  expect(await waitForPlay(a, clockA)).toBe(true);
+  await miss(a, clockA);
+  await clockA.run(CLIMB_MS + 500);
+  await miss(a, clockA);
+  await tapWhenShown(clockA, a.getByTestId('skip-level'));
+  await clockA.run(500);
+  await neverBelow('skip');
+  expect(await stored(a)).toMatchObject({ level: reached + 2, kills: 7 });
+});
