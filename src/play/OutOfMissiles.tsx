@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { PictureButton } from '../app/PictureButton';
+import { OverlayCard } from './OverlayCard';
 
 type Props = {
   W: number;
@@ -14,46 +15,37 @@ type Props = {
 export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
   const button = { width: 0.65 * W, height: 0.16 * W };
   return (
-    <View testID="out-of-missiles" style={styles.dim}>
-      <View style={[styles.card, { width: 0.8 * W, paddingVertical: 0.06 * W }]}>
-        <Image
-          source={require('../../resources/Out-of-Missiles.png')}
-          resizeMode="stretch"
-          style={{ width: 0.65 * W, height: 0.25 * W }}
-        />
-        <PictureButton
-          testID="play-again"
-          label="Play again"
-          image={require('../../resources/play-again.png')}
-          {...button}
-          onPress={onPlayAgain}
-        />
-        <Text style={[styles.or, { fontSize: 0.05 * W }]}>OR</Text>
-        <PictureButton
-          testID="skip-level"
-          label="Skip level"
-          image={require('../../resources/skip-level.png')}
-          {...button}
-          onPress={onSkip}
-        />
-        {skipFailed && (
-          <Text testID="skip-not-saved" style={[styles.notice, { fontSize: 0.04 * W }]}>
-            The skip could not be saved. Tap it to try again.
-          </Text>
-        )}
-      </View>
-    </View>
+    <OverlayCard testID="out-of-missiles" W={W}>
+      <Image
+        source={require('../../resources/Out-of-Missiles.png')}
+        resizeMode="stretch"
+        style={{ width: 0.65 * W, height: 0.25 * W }}
+      />
+      <PictureButton
+        testID="play-again"
+        label="Play again"
+        image={require('../../resources/play-again.png')}
+        {...button}
+        onPress={onPlayAgain}
+      />
+      <Text style={[styles.or, { fontSize: 0.05 * W }]}>OR</Text>
+      <PictureButton
+        testID="skip-level"
+        label="Skip level"
+        image={require('../../resources/skip-level.png')}
+        {...button}
+        onPress={onSkip}
+      />
+      {skipFailed && (
+        <Text testID="skip-not-saved" style={[styles.notice, { fontSize: 0.04 * W }]}>
+          The skip could not be saved. Tap it to try again.
+        </Text>
+      )}
+    </OverlayCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { alignItems: 'center', gap: 14, borderRadius: 24, backgroundColor: '#ffffff' },
   or: { color: '#000000', fontWeight: 'bold' },
   notice: { color: '#c62828', textAlign: 'center', paddingHorizontal: 12 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MenuButton } from '../app/MenuButton';
+import { OverlayCard } from './OverlayCard';
 
 type Props = { W: number; stuck: boolean; onRetry: () => void };
 
@@ -10,40 +11,31 @@ type Props = { W: number; stuck: boolean; onRetry: () => void };
  */
 export function SaveNotice({ W, stuck, onRetry }: Props) {
   return (
-    <View testID="save-notice" style={styles.dim}>
-      <View style={[styles.card, { width: 0.8 * W, padding: 0.06 * W }]}>
-        <Text style={[styles.title, { fontSize: 0.06 * W }]}>
-          {stuck ? 'Not saved yet' : 'Saving…'}
-        </Text>
-        {stuck ? (
-          <>
-            <Text style={[styles.text, { fontSize: 0.042 * W }]}>
-              Your progress could not be saved. It is kept here until it is.
-            </Text>
-            <View style={{ width: 0.65 * W }}>
-              <MenuButton
-                label="TRY AGAIN"
-                image={require('../../resources/btn-green.png')}
-                onPress={onRetry}
-              />
-            </View>
-          </>
-        ) : (
-          <ActivityIndicator size="large" color="#01b5ee" />
-        )}
-      </View>
-    </View>
+    <OverlayCard testID="save-notice" W={W}>
+      <Text style={[styles.title, { fontSize: 0.06 * W }]}>
+        {stuck ? 'Not saved yet' : 'Saving…'}
+      </Text>
+      {stuck ? (
+        <>
+          <Text style={[styles.text, { fontSize: 0.042 * W, paddingHorizontal: 0.05 * W }]}>
+            Your progress could not be saved. It is kept here until it is.
+          </Text>
+          <View style={{ width: 0.65 * W }}>
+            <MenuButton
+              label="TRY AGAIN"
+              image={require('../../resources/btn-green.png')}
+              onPress={onRetry}
+            />
+          </View>
+        </>
+      ) : (
+        <ActivityIndicator size="large" color="#01b5ee" />
+      )}
+    </OverlayCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { alignItems: 'center', gap: 14, borderRadius: 24, backgroundColor: '#ffffff' },
   title: { color: '#0b2f6e', fontWeight: 'bold' },
   text: { color: '#0b2f6e', textAlign: 'center' },
 });
