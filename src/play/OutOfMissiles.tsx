@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PictureButton } from '../app/PictureButton';
+import { PictureButton } from '../kit/PictureButton';
 
 type Props = { W: number; onPlayAgain: () => void; onSkip: () => void };
 

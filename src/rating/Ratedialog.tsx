@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../app/alert';
-import { useTapShield } from '../app/tapBurst';
+import { showAlert } from '../kit/alert';
+import { useTapShield } from '../kit/tapBurst';
 import { openStorePage } from './openStorePage';
 import { RATED } from './ratingData';
 import { writeRatingData } from './ratingStore';

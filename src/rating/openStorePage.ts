@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { STORE_URLS } from '../app/config';
+import { STORE_URLS } from '../kit/config';
 
 /** The app's page in the store of the platform it runs on. */
 export function openStorePage(): void {

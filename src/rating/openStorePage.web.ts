@@ -1,4 +1,4 @@
-import { STORE_URLS } from '../app/config';
+import { STORE_URLS } from '../kit/config';
 
 /** On the web the store page opens in a new tab, so the game stays where the player left it. */
 export function openStorePage(): void {

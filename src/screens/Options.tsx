@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { getScreenSize } from '../app/screenSize';
-import { useActionLock } from '../app/useActionLock';
+import type { RootStackParamList } from '../kit/routes';
+import { getScreenSize } from '../kit/screenSize';
+import { useActionLock } from '../kit/useActionLock';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';

@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { setSound, useSoundOn } from '../app/settings';
-import { TAP_BURST_MS } from '../app/tapBurst';
+import { setSound, useSoundOn } from '../kit/settings';
+import { TAP_BURST_MS } from '../kit/tapBurst';
 
 type Props = { top: number };
 

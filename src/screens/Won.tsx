@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PictureButton } from '../app/PictureButton';
-import type { RootStackParamList } from '../app/routes';
-import { getScreenSize } from '../app/screenSize';
-import { useActionLock } from '../app/useActionLock';
+import { PictureButton } from '../kit/PictureButton';
+import type { RootStackParamList } from '../kit/routes';
+import { getScreenSize } from '../kit/screenSize';
+import { useActionLock } from '../kit/useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Won'>;
 

@@ -7,12 +7,12 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
-import { MenuButton } from './MenuButton';
-import { quitApp } from './quit';
-import type { RootStackParamList } from './routes';
-import { shareGame } from './share';
-import { useTapShield } from './tapBurst';
-import { useActionLock } from './useActionLock';
+import { MenuButton } from '../kit/MenuButton';
+import { quitApp } from '../kit/quit';
+import type { RootStackParamList } from '../kit/routes';
+import { shareGame } from '../kit/share';
+import { useTapShield } from '../kit/tapBurst';
+import { useActionLock } from '../kit/useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Home'>;
 
