@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing, so the web shows its own: a modal HTML <dialog> with the
 // title, the message and an OK button. Unlike window.alert it does not freeze the page, and it
 // sits in the browser's top layer, above whichever screen is showing by the time it opens.
+import type { AlertModule } from './alert.types';
 import { TAP_BURST_MS } from './tapBurst';
 
 const CLASS_NAME = 'vantorel-alert';
@@ -95,3 +96,4 @@ export function showAlert(title: string, message: string): void {
   document.body.append(dialog);
   dialog.showModal();
 }
+showAlert satisfies AlertModule['showAlert'];

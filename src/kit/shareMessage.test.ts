@@ -16,4 +16,3 @@ describe('the share message', () => {
     expect(shareMessage().endsWith(`Appstore URL: ${extra.iosStoreUrl}`)).toBe(true);
   });
 });
-
