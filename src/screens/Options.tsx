@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
+import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
@@ -42,11 +43,6 @@ const TABS: readonly { tab: SkinTab; label: string }[] = [
 // into a scroll before then never begins one; a tile has to act at the touch itself. Native
 // Pressable has no such delay and no such prop.
 const PRESS_AT_TOUCH = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
-
-const SKY = '#01b5ee';
-const INK = '#0b2f6e';
-const TAB_IDLE = '#E7E8EA';
-const TILE_FILL = '#e3f6fd';
 
 /** Skin selection: the launcher and missile that every later attempt draws. */
 export function Options() {
@@ -146,7 +142,7 @@ export function Options() {
         onPress={() => once(() => navigation.goBack())}
         style={[styles.back, { top: insets.top + 28 }]}
       >
-        <Ionicons name="arrow-back" size={40} color="#ffffff" />
+        <Ionicons name="arrow-back" size={40} color={colors.white} />
       </Pressable>
       <SoundToggle top={insets.top + 30} />
     </View>
@@ -154,13 +150,13 @@ export function Options() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: SKY },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.sky },
   title: {
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    textShadowColor: INK,
+    textShadowColor: colors.ink,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 0,
   },
@@ -171,14 +167,14 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: '#ffffff',
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
   },
   tabs: {
     flexDirection: 'row',
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: INK,
+    borderColor: colors.ink,
     overflow: 'hidden',
   },
   tab: {
@@ -186,26 +182,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
-    backgroundColor: TAB_IDLE,
+    backgroundColor: colors.tabIdle,
   },
-  tabActive: { backgroundColor: '#000000' },
-  tabLabel: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
-  tabLabelActive: { color: '#ffffff' },
+  tabActive: { backgroundColor: colors.black },
+  tabLabel: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  tabLabelActive: { color: colors.white },
   grid: { paddingTop: 14, paddingBottom: 4, gap: 12 },
   row: { justifyContent: 'flex-start' },
   tile: {
     alignSelf: 'center',
     borderWidth: 4,
     borderRadius: 13,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
-  tileChosen: { borderColor: '#000000' },
+  tileChosen: { borderColor: colors.black },
   tileFill: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
     borderRadius: 9,
-    backgroundColor: TILE_FILL,
+    backgroundColor: colors.tileFill,
   },
   back: { position: 'absolute', left: 20 },
 });

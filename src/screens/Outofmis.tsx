@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
+import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Outofmis'>;
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
-    backgroundColor: 'rgb(1, 181, 238)',
+    backgroundColor: colors.sky,
   },
 });

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
+import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Won'>;
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: 'rgb(1, 181, 238)',
+    backgroundColor: colors.sky,
   },
-  text: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   button: { marginTop: 24 },
 });
