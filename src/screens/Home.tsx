@@ -1,7 +1,6 @@
 // Only the one icon set: the package's index would bring every icon font into the build.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,18 +8,16 @@ import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
 import { MenuButton } from '../kit/MenuButton';
 import { quitApp } from '../kit/quit';
-import type { RootStackParamList } from '../kit/routes';
+import type { ScreenNavigation } from '../kit/routes';
 import { shareGame } from '../kit/share';
 import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 
-type Nav = StackNavigationProp<RootStackParamList, 'Home'>;
-
 const COPIED_NOTICE_MS = 2500;
 
 export function Home() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Home'>>();
   const once = useActionLock();
   const [farewell, setFarewell] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);

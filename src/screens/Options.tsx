@@ -1,7 +1,6 @@
 // Only the one icon set: the package's index would bring every icon font into the build.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -15,15 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../kit/routes';
+import type { ScreenNavigation } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
-
-type Nav = StackNavigationProp<RootStackParamList, 'Options'>;
 
 // Each grid's columns and picture size as shares of the screen's width.
 const GRIDS = {
@@ -46,7 +43,7 @@ const PRESS_AT_TOUCH = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /** Skin selection: the launcher and missile that every later attempt draws. */
 export function Options() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Options'>>();
   const insets = useSafeAreaInsets();
   const once = useActionLock();
   const [{ W }] = useState(getScreenSize);

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PictureButton } from '../kit/PictureButton';
-import type { RootStackParamList } from '../kit/routes';
+import type { ScreenNavigation } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 
-type Nav = StackNavigationProp<RootStackParamList, 'Outofmis'>;
-
 /** An out-of-missiles screen with a way back into play (a lost attempt uses Game's overlay). */
 export function Outofmis() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Outofmis'>>();
   const [{ W }] = useState(getScreenSize);
   const once = useActionLock();
 
