@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
-import { claimPage } from './src/app/pageBehaviour';
+import { App } from './src/root/App';
+import { claimPage } from './src/kit/pageBehaviour';
 
 claimPage();
 // The app's registered name; others start it by this name.

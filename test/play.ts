@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CLIMB_MS } from '../src/play/aim';
-import { getScreenSize } from '../src/app/screenSize';
+import { getScreenSize } from '../src/kit/screenSize';
 import { makeGeometry, type Geometry } from '../src/play/geometry';
 
 type FrameCallback = (frame: FrameInfo) => void;

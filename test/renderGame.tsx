@@ -1,8 +1,8 @@
 // Opens the Game screen the way a player does: the app on Home, then PLAY GAME.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App, navigationRef } from '../src/app/App';
-import { TAP_BURST_MS } from '../src/app/tapBurst';
+import { TAP_BURST_MS } from '../src/kit/tapBurst';
+import { navigationRef, renderApp } from './renderApp';
 
 /** Runs the stack's transitions and any pending store work to their end. */
 export async function settle(ms = 1000): Promise<void> {
@@ -16,7 +16,7 @@ export async function settle(ms = 1000): Promise<void> {
  * ignores touches (the tail of the tap that opened it), so that the test's own touches count.
  */
 export async function openGame({ armed = true } = {}): Promise<void> {
-  render(<App />);
+  renderApp();
   fireEvent.press(await screen.findByText('PLAY GAME'));
   await settle();
   await screen.findByTestId('play-view');

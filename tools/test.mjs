@@ -5,7 +5,8 @@ ensureDependencies();
 const chromium = ensureChromium();
 
 runOrExit('Typecheck', 'npx', ['tsc', '--noEmit']);
-runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// package.json's lint script is the one definition: ESLint with no warnings, then Prettier.
+runOrExit('Lint', 'npm', ['run', '--silent', 'lint']);
 runOrExit('Unit and component tests', 'npx', ['jest', '--ci']);
 exportWeb();
 runOrExit('Browser tests', 'npx', ['playwright', 'test'], {

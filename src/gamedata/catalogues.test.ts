@@ -4,23 +4,25 @@ import { join } from 'node:path';
 import type { ImageSourcePropType } from 'react-native';
 
 import {
-  AIRCRAFT,
   AIRCRAFT_COUNT,
-  AIRCRAFT_FILES,
-  aircraftAt,
   DEFAULT_AC_TYPE,
   DEFAULT_LAND_TYPE,
   DEFAULT_LV_TYPE,
   DEFAULT_MIS_TYPE,
   LAND_COUNT,
+  LAUNCHER_COUNT,
+  MISSILE_COUNT,
+} from './catalogueSizes';
+import {
+  AIRCRAFT,
+  AIRCRAFT_FILES,
+  aircraftAt,
   LAND_FILES,
   landAt,
   LANDS,
-  LAUNCHER_COUNT,
   LAUNCHER_FILES,
   launcherAt,
   LAUNCHERS,
-  MISSILE_COUNT,
   MISSILE_FILES,
   missileAt,
   MISSILES,

@@ -1,15 +1,12 @@
 // Written by tools/art/catalogue.mjs (npm run art) from the art lists; edit those, not this.
 import type { ImageSourcePropType } from 'react-native';
 
-export const AIRCRAFT_COUNT = 33;
-export const LAUNCHER_COUNT = 10;
-export const MISSILE_COUNT = 10;
-export const LAND_COUNT = 26;
-
-export const DEFAULT_AC_TYPE = 29;
-export const DEFAULT_LV_TYPE = 0;
-export const DEFAULT_MIS_TYPE = 0;
-export const DEFAULT_LAND_TYPE = 20;
+import {
+  DEFAULT_AC_TYPE,
+  DEFAULT_LV_TYPE,
+  DEFAULT_MIS_TYPE,
+  DEFAULT_LAND_TYPE,
+} from './catalogueSizes';
 
 /** File names under resources/, in catalogue order. */
 export const AIRCRAFT_FILES: readonly string[] = [

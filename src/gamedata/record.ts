@@ -1,5 +1,15 @@
 // The stored game record: its shape, its default, how odd stored objects are read and how
 // records are turned into the JSON text kept under "game-data".
+import {
+  AIRCRAFT_COUNT,
+  DEFAULT_AC_TYPE,
+  DEFAULT_LAND_TYPE,
+  DEFAULT_LV_TYPE,
+  DEFAULT_MIS_TYPE,
+  LAND_COUNT,
+  LAUNCHER_COUNT,
+  MISSILE_COUNT,
+} from './catalogueSizes';
 
 export type GameData = {
   level: number;
@@ -26,12 +36,11 @@ export const GAME_DATA_KEYS = [
 
 export type GameDataKey = (typeof GAME_DATA_KEYS)[number];
 
-// Highest picture indexes; they must follow the catalogues' sizes (33 aircraft, 10 missiles,
-// 10 launchers, 26 lands) or a record can point past the end of a catalogue.
-export const LAST_AC_TYPE = 32;
-export const LAST_MIS_TYPE = 9;
-export const LAST_LV_TYPE = 9;
-export const LAST_LAND_TYPE = 25;
+// Highest picture indexes a record may hold: beyond them it would point past a catalogue's end.
+export const LAST_AC_TYPE = AIRCRAFT_COUNT - 1;
+export const LAST_MIS_TYPE = MISSILE_COUNT - 1;
+export const LAST_LV_TYPE = LAUNCHER_COUNT - 1;
+export const LAST_LAND_TYPE = LAND_COUNT - 1;
 
 // A pass slower than a minute is no speed the game ever sets: the stored value is corrupt.
 export const MAX_AC_SPEED = 60000;
@@ -40,11 +49,11 @@ export const DEFAULT_GAME_DATA: Readonly<GameData> = Object.freeze({
   level: 1,
   kills: 0,
   ACSpeed: 4500,
-  ACType: 29,
-  MISType: 0,
-  LVType: 0,
+  ACType: DEFAULT_AC_TYPE,
+  MISType: DEFAULT_MIS_TYPE,
+  LVType: DEFAULT_LV_TYPE,
   NumOfMis: 2,
-  LandType: 20,
+  LandType: DEFAULT_LAND_TYPE,
 });
 
 export function defaultGameData(): GameData {

@@ -39,8 +39,7 @@ export async function mergeGameData(
 
 /** What a write of an attempt's result found: it stored its record, or the progress had moved. */
 export type StoreResult =
-  | { kind: 'stored'; record: GameRecord }
-  | { kind: 'stale'; stored: GameRecord };
+  { kind: 'stored'; record: GameRecord } | { kind: 'stale'; stored: GameRecord };
 
 /** The same place in the game: the level played and the kills won so far. */
 export function sameProgress(a: GameData, b: GameData): boolean {

@@ -8,8 +8,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { getScreenSize } from '../app/screenSize';
+import type { RootStackParamList } from '../kit/routes';
+import { getScreenSize } from '../kit/screenSize';
 import { aircraftAt, landAt, launcherAt, missileAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
 import { loadAttemptRecord } from './attempt';

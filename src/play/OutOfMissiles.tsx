@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { PictureButton } from '../app/PictureButton';
+import { PictureButton } from '../kit/PictureButton';
 import { OverlayCard } from './OverlayCard';
 
 type Props = {

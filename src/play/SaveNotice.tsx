@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { MenuButton } from '../app/MenuButton';
+import { MenuButton } from '../kit/MenuButton';
 import { OverlayCard } from './OverlayCard';
 
 type Props = { W: number; stuck: boolean; onRetry: () => void };

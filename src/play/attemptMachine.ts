@@ -265,8 +265,7 @@ export function viewOf(state: AttemptState): AttemptView {
     state.phase === 'leaving' && (state.outcome === 'loss' || state.outcome === 'skip');
   if (state.phase === 'outOfMissiles' || state.phase === 'storingSkip' || leavingFromOverlay) {
     overlay = 'outOfMissiles';
-  }
-  else if ((state.phase === 'storingWin' || state.phase === 'storingLoss') && owed) {
+  } else if ((state.phase === 'storingWin' || state.phase === 'storingLoss') && owed) {
     overlay = stuck ? 'notSaved' : 'saving';
   }
   return { showAircraft: !afterHit, overlay, skipFailed: state.skipFailed };

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { soundOn } from '../app/settings';
+import { soundOn } from '../kit/settings';
 
 // Haptics follow the sound switch: a player who silenced the game silenced these too. A phone
 // without a vibration motor rejects, which is nothing to tell anyone about.

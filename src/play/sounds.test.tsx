@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { resetSettingsForTests, setSound } from '../app/settings';
+import { resetSettingsForTests, setSound } from '../kit/settings';
 import { haptics } from './haptics';
 import { useGameSounds } from './sounds';
 

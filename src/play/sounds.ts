@@ -1,7 +1,7 @@
 import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useEffect, useMemo } from 'react';
 
-import { soundOn } from '../app/settings';
+import { soundOn } from '../kit/settings';
 
 export type GameSounds = { playFireSound: () => void; playBlastSound: () => void };
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
-import { soundOn } from '../app/settings';
+import { soundOn } from '../kit/settings';
 import type { GameSounds } from './sounds';
 
 // Web Audio rather than <audio> elements: a decoded buffer starts at once on every play, a

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TAP_BURST_MS } from '../app/tapBurst';
+import { TAP_BURST_MS } from '../kit/tapBurst';
 import { aimAt, climbEnd, CLIMB_MS } from './aim';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Linking, Platform } from 'react-native';
 
-import { App } from '../app/App';
-import { STORE_URLS } from '../app/config';
+import { STORE_URLS } from '../kit/config';
 import { storeRatingDataText, storedRatingDataText } from '../../test/ratingStore';
+import { renderApp } from '../../test/renderApp';
 
 const record = (askAgain: boolean, times: number) => JSON.stringify({ askAgain, times });
 const RATED_TEXT = record(false, 1);
@@ -13,10 +13,10 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 // One start of the app: Home is created, counts the start and opens the prompt when it is due.
 // The store is kept from one start to the next; the previous start's app is gone.
-let running: ReturnType<typeof render> | undefined;
+let running: ReturnType<typeof renderApp> | undefined;
 const start = async () => {
   running?.unmount();
-  running = render(<App />);
+  running = renderApp();
   // An open prompt hides the menu beneath it from the accessibility tree.
   await screen.findByText('PLAY GAME', { includeHiddenElements: true });
   await settle();

@@ -12,8 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../app/alert';
-import { useTapShield } from '../app/tapBurst';
+import { showAlert } from '../kit/alert';
+import { useTapShield } from '../kit/tapBurst';
+import { colors } from '../kit/theme';
 import { openStorePage } from './openStorePage';
 import { RATED } from './ratingData';
 import { writeRatingData } from './ratingStore';
@@ -28,9 +29,6 @@ const THANKS_DELAY_MS = 600;
 const THANKS_TITLE = 'Success!';
 const THANKS_MESSAGE =
   'Thank you for your rating. Your feedback will help us improve our app in the future.';
-
-const STAR_GOLD = '#FBBC03';
-const INK = '#0b2f6e';
 
 /** The rating prompt: a layer over the whole Home screen, closed until Home opens it. */
 export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
@@ -110,7 +108,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
           onPress={close}
           style={styles.close}
         >
-          <Ionicons name="close" size={28} color="#8a8f98" />
+          <Ionicons name="close" size={28} color={colors.muted} />
         </Pressable>
         <Text style={styles.title}>Rate Your Experience</Text>
         <Text style={styles.question}>How would you rate your experience with us?</Text>
@@ -128,7 +126,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
               <Ionicons
                 name={rating >= stars ? 'star' : 'star-outline'}
                 size={38}
-                color={STAR_GOLD}
+                color={colors.starGold}
               />
             </Pressable>
           ))}
@@ -138,7 +136,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
           <TextInput
             testID="rating-feedback"
             placeholder="Your feedback (Optional)"
-            placeholderTextColor="#8a8f98"
+            placeholderTextColor={colors.muted}
             style={styles.feedback}
           />
         )}
@@ -171,7 +169,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.promptShade,
   },
   card: {
     width: '85%',
@@ -179,14 +177,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: '#ffffff',
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  title: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  question: { marginTop: 8, color: '#000000', fontSize: 16, textAlign: 'center' },
+  title: { color: colors.black, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  question: { marginTop: 8, color: colors.black, fontSize: 16, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
   pressed: { transform: [{ scale: 0.92 }] },
   feedback: {
@@ -195,9 +193,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderWidth: 2,
-    borderColor: '#c9ccd1',
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
-    color: '#000000',
+    color: colors.black,
     fontSize: 16,
   },
   actions: {
@@ -206,10 +204,10 @@ const styles = StyleSheet.create({
     marginTop: 22,
     marginHorizontal: -18,
     borderTopWidth: 1,
-    borderTopColor: '#d5d8dc',
+    borderTopColor: colors.divider,
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  divider: { width: 1, backgroundColor: '#d5d8dc' },
-  actionLabel: { color: '#000000', fontSize: 18 },
+  divider: { width: 1, backgroundColor: colors.divider },
+  actionLabel: { color: colors.black, fontSize: 18 },
   rateNow: { fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { STORE_URLS } from '../app/config';
+import { STORE_URLS } from '../kit/config';
+import type { OpenStorePageModule } from './openStorePage.types';
 
 /** The app's page in the store of the platform it runs on. */
 export function openStorePage(): void {
@@ -10,3 +11,4 @@ export function openStorePage(): void {
   // about it, so it is let go.
   Linking.openURL(url).catch(() => {});
 }
+openStorePage satisfies OpenStorePageModule['openStorePage'];

@@ -1,4 +1,5 @@
-import { STORE_URLS } from '../app/config';
+import { STORE_URLS } from '../kit/config';
+import type { OpenStorePageModule } from './openStorePage.types';
 
 /** On the web the store page opens in a new tab, so the game stays where the player left it. */
 export function openStorePage(): void {
@@ -6,3 +7,4 @@ export function openStorePage(): void {
   if (url === '') return;
   window.open(url, '_blank', 'noopener');
 }
+openStorePage satisfies OpenStorePageModule['openStorePage'];

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App, navigationRef } from '../app/App';
 import { storeGameDataText, storedGameDataText } from '../../test/gameStore';
 import { holdNextWrite } from '../../test/holdStore';
+import { navigationRef, renderApp } from '../../test/renderApp';
 
 const STORED =
   '{"level":6,"theme":"dark","kills":5,"ACSpeed":4300,"ACType":11,"MISType":2,"LVType":3,' +
@@ -16,7 +16,7 @@ const DEFAULT_TEXT =
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 const openOptions = async () => {
-  render(<App />);
+  renderApp();
   await screen.findByText('PLAY GAME');
   fireEvent.press(screen.getByText('OPTIONS'));
   await settle();

@@ -1,7 +1,6 @@
 // Only the one icon set: the package's index would bring every icon font into the build.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -15,14 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { getScreenSize } from '../app/screenSize';
-import { useActionLock } from '../app/useActionLock';
+import type { ScreenNavigation } from '../kit/routes';
+import { getScreenSize } from '../kit/screenSize';
+import { colors } from '../kit/theme';
+import { useActionLock } from '../kit/useActionLock';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
-
-type Nav = StackNavigationProp<RootStackParamList, 'Options'>;
 
 // Each grid's columns and picture size as shares of the screen's width.
 const GRIDS = {
@@ -43,14 +41,9 @@ const TABS: readonly { tab: SkinTab; label: string }[] = [
 // Pressable has no such delay and no such prop.
 const PRESS_AT_TOUCH = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
-const SKY = '#01b5ee';
-const INK = '#0b2f6e';
-const TAB_IDLE = '#E7E8EA';
-const TILE_FILL = '#e3f6fd';
-
 /** Skin selection: the launcher and missile that every later attempt draws. */
 export function Options() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Options'>>();
   const insets = useSafeAreaInsets();
   const once = useActionLock();
   const [{ W }] = useState(getScreenSize);
@@ -146,7 +139,7 @@ export function Options() {
         onPress={() => once(() => navigation.goBack())}
         style={[styles.back, { top: insets.top + 28 }]}
       >
-        <Ionicons name="arrow-back" size={40} color="#ffffff" />
+        <Ionicons name="arrow-back" size={40} color={colors.white} />
       </Pressable>
       <SoundToggle top={insets.top + 30} />
     </View>
@@ -154,13 +147,13 @@ export function Options() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: SKY },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.sky },
   title: {
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    textShadowColor: INK,
+    textShadowColor: colors.ink,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 0,
   },
@@ -171,14 +164,14 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: '#ffffff',
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
   },
   tabs: {
     flexDirection: 'row',
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: INK,
+    borderColor: colors.ink,
     overflow: 'hidden',
   },
   tab: {
@@ -186,26 +179,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
-    backgroundColor: TAB_IDLE,
+    backgroundColor: colors.tabIdle,
   },
-  tabActive: { backgroundColor: '#000000' },
-  tabLabel: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
-  tabLabelActive: { color: '#ffffff' },
+  tabActive: { backgroundColor: colors.black },
+  tabLabel: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  tabLabelActive: { color: colors.white },
   grid: { paddingTop: 14, paddingBottom: 4, gap: 12 },
   row: { justifyContent: 'flex-start' },
   tile: {
     alignSelf: 'center',
     borderWidth: 4,
     borderRadius: 13,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
-  tileChosen: { borderColor: '#000000' },
+  tileChosen: { borderColor: colors.black },
   tileFill: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
     borderRadius: 9,
-    backgroundColor: TILE_FILL,
+    backgroundColor: colors.tileFill,
   },
   back: { position: 'absolute', left: 20 },
 });

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PictureButton } from '../app/PictureButton';
-import type { RootStackParamList } from '../app/routes';
-import { getScreenSize } from '../app/screenSize';
-import { useActionLock } from '../app/useActionLock';
-
-type Nav = StackNavigationProp<RootStackParamList, 'Outofmis'>;
+import { PictureButton } from '../kit/PictureButton';
+import type { ScreenNavigation } from '../kit/routes';
+import { getScreenSize } from '../kit/screenSize';
+import { colors } from '../kit/theme';
+import { useActionLock } from '../kit/useActionLock';
 
 /** An out-of-missiles screen with a way back into play (a lost attempt uses Game's overlay). */
 export function Outofmis() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Outofmis'>>();
   const [{ W }] = useState(getScreenSize);
   const once = useActionLock();
 
@@ -41,6 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
-    backgroundColor: 'rgb(1, 181, 238)',
+    backgroundColor: colors.sky,
   },
 });

@@ -3,8 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { setSound, useSoundOn } from '../app/settings';
-import { TAP_BURST_MS } from '../app/tapBurst';
+import { setSound, useSoundOn } from '../kit/settings';
+import { TAP_BURST_MS } from '../kit/tapBurst';
+import { colors } from '../kit/theme';
 
 type Props = { top: number };
 
@@ -41,7 +42,7 @@ export function SoundToggle({ top }: Props) {
       onPress={toggle}
       style={{ position: 'absolute', right: 20, top }}
     >
-      <Ionicons name={on ? 'volume-high' : 'volume-mute'} size={36} color="#ffffff" />
+      <Ionicons name={on ? 'volume-high' : 'volume-mute'} size={36} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,21 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PictureButton } from '../app/PictureButton';
-import type { RootStackParamList } from '../app/routes';
-import { getScreenSize } from '../app/screenSize';
-import { useActionLock } from '../app/useActionLock';
-
-type Nav = StackNavigationProp<RootStackParamList, 'Won'>;
+import { PictureButton } from '../kit/PictureButton';
+import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
+import { getScreenSize } from '../kit/screenSize';
+import { colors } from '../kit/theme';
+import { useActionLock } from '../kit/useActionLock';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Won'>>();
   // On the web the numbers come from the address, which may have been typed or bookmarked
   // without them.
-  const params = useRoute<RouteProp<RootStackParamList, 'Won'>>().params as
+  const params = useRoute<ScreenRoute<'Won'>>().params as
     Partial<RootStackParamList['Won']> | undefined;
   const [{ W }] = useState(getScreenSize);
   const once = useActionLock();
@@ -62,8 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: 'rgb(1, 181, 238)',
+    backgroundColor: colors.sky,
   },
-  text: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   button: { marginTop: 24 },
 });

@@ -1,4 +1,4 @@
-// Draws every picture and both sounds into resources/ and writes the catalogue module.
+// Draws every picture and both sounds into resources/ and writes the catalogue modules.
 // Run with `npm run art`; the output is committed, so a normal build never needs this.
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +11,7 @@ import { uiPictures } from './ui.mjs';
 import { coverPictures } from './cover.mjs';
 import { iconPictures } from './icons.mjs';
 import { soundFiles } from './sounds.mjs';
-import { cataloguesModule } from './catalogue.mjs';
+import { catalogueSizesModule, cataloguesModule } from './catalogue.mjs';
 
 const started = Date.now();
 mkdirSync(join(RESOURCES, 'land'), { recursive: true });
@@ -38,6 +38,7 @@ await Promise.all(
   }),
 );
 for (const s of soundFiles()) writeFileSync(join(RESOURCES, s.file), s.bytes);
+writeFileSync(join(ROOT, 'src/gamedata/catalogueSizes.ts'), catalogueSizesModule());
 writeFileSync(join(ROOT, 'src/gamedata/catalogues.ts'), cataloguesModule());
 
 function sizeOf(dir) {

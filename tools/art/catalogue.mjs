@@ -1,6 +1,8 @@
-// The four picture catalogues in game order, and the TypeScript module that hands them to the
-// game. Metro only bundles files named in literal require() calls, so that module is written out
-// here, one require per entry, rather than built from the lists at run time.
+// The four picture catalogues in game order, and the two TypeScript modules written from them:
+// their sizes and default entries (which the game record checks its indexes against without
+// bundling a picture), and the pictures themselves. Metro only bundles files named in literal
+// require() calls, so the pictures' module is written out here, one require per entry, rather
+// than built from the lists at run time.
 import { LAND_NAMES } from './lands.mjs';
 
 const series = (prefix, n) => Array.from({ length: n }, (_, i) => `${prefix}-${i + 1}.png`);
@@ -39,10 +41,14 @@ export const CATALOGUES = [
   },
 ];
 
-export function cataloguesModule() {
+const WRITTEN_HERE =
+  '// Written by tools/art/catalogue.mjs (npm run art) from the art lists; edit those, not this.';
+
+export function catalogueSizesModule() {
   const lines = [
-    '// Written by tools/art/catalogue.mjs (npm run art) from the art lists; edit those, not this.',
-    "import type { ImageSourcePropType } from 'react-native';",
+    WRITTEN_HERE,
+    '// How many pictures each catalogue holds and which one stands in for an index that is not in',
+    '// it, apart from the pictures, so that the game record can check its indexes without them.',
     '',
   ];
   for (const c of CATALOGUES) {
@@ -50,6 +56,18 @@ export function cataloguesModule() {
   }
   lines.push('');
   for (const c of CATALOGUES) lines.push(`export const ${c.defaultName} = ${c.fallback};`);
+  return lines.join('\n') + '\n';
+}
+
+export function cataloguesModule() {
+  const lines = [
+    WRITTEN_HERE,
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    'import {',
+    ...CATALOGUES.map((c) => `  ${c.defaultName},`),
+    "} from './catalogueSizes';",
+  ];
   for (const c of CATALOGUES) {
     const list = c.plural ?? c.name;
     lines.push('', `/** File names under resources/, in catalogue order. */`);

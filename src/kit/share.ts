@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import type { ShareModule } from './share.types';
 import { SHARE_TITLE, shareMessage, type ShareOutcome } from './shareMessage';
 
 export async function shareGame(): Promise<ShareOutcome> {
@@ -14,3 +15,4 @@ export async function shareGame(): Promise<ShareOutcome> {
   }
   return 'sheet';
 }
+shareGame satisfies ShareModule['shareGame'];

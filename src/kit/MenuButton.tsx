@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { colors } from './theme';
+
 type Props = { label: string; image: ImageSourcePropType; onPress: () => void };
 
 /** A menu button: its picture stretched behind a centred bold label. */
@@ -20,5 +22,5 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: 64, alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ scale: 0.97 }] },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  label: { color: '#f2f2f2', fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
+  label: { color: colors.menuLabel, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
 });

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../kit/routes';
 
 const wholeNumber = (text: string): number => {
   const n = Number(text);

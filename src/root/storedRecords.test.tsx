@@ -11,7 +11,7 @@ import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
 import { CLIMB_MS } from '../play/aim';
 import { setRandomSource } from '../gamedata/random';
 import { App } from './App';
-import { TAP_BURST_MS } from './tapBurst';
+import { TAP_BURST_MS } from '../kit/tapBurst';
 
 jest.mock('../play/sounds', () => ({
   useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),

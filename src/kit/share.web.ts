@@ -1,3 +1,4 @@
+import type { ShareModule } from './share.types';
 import { SHARE_TITLE, shareMessage, type ShareOutcome } from './shareMessage';
 
 // The share under way, if any. A browser opens one share sheet at a time and refuses another
@@ -14,6 +15,7 @@ export function shareGame(): Promise<ShareOutcome> {
   });
   return sharing;
 }
+shareGame satisfies ShareModule['shareGame'];
 
 async function share(): Promise<ShareOutcome> {
   const message = shareMessage();

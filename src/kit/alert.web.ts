@@ -1,17 +1,18 @@
 // react-native-web's Alert does nothing, so the web shows its own: a modal HTML <dialog> with the
 // title, the message and an OK button. Unlike window.alert it does not freeze the page, and it
 // sits in the browser's top layer, above whichever screen is showing by the time it opens.
+import type { AlertModule } from './alert.types';
 import { TAP_BURST_MS } from './tapBurst';
+import { colors, fonts } from './theme';
 
 const CLASS_NAME = 'vantorel-alert';
-const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 // A backdrop can only be styled from a style sheet; it is added once, with the first alert.
 function ensureBackdropStyle(): void {
   if (document.getElementById(CLASS_NAME) !== null) return;
   const style = document.createElement('style');
   style.id = CLASS_NAME;
-  style.textContent = `.${CLASS_NAME}::backdrop { background: rgba(0, 0, 0, 0.55); }`;
+  style.textContent = `.${CLASS_NAME}::backdrop { background: ${colors.alertShade}; }`;
   document.head.append(style);
 }
 
@@ -49,11 +50,11 @@ export function showAlert(title: string, message: string): void {
   const dialog = element('dialog', {
     width: 'min(300px, 80vw)',
     padding: '22px 20px 16px',
-    border: '3px solid #0b2f6e',
+    border: `3px solid ${colors.ink}`,
     borderRadius: '18px',
-    background: '#ffffff',
-    color: '#000000',
-    fontFamily: FONT,
+    background: colors.white,
+    color: colors.black,
+    fontFamily: fonts.webSystem,
     textAlign: 'center',
   });
   dialog.className = CLASS_NAME;
@@ -71,11 +72,11 @@ export function showAlert(title: string, message: string): void {
     {
       width: '100%',
       padding: '11px 0',
-      border: '3px solid #0b2f6e',
+      border: `3px solid ${colors.ink}`,
       borderRadius: '999px',
-      background: '#01b5ee',
-      color: '#ffffff',
-      fontFamily: FONT,
+      background: colors.sky,
+      color: colors.white,
+      fontFamily: fonts.webSystem,
       fontSize: '18px',
       fontWeight: 'bold',
       cursor: 'pointer',
@@ -95,3 +96,4 @@ export function showAlert(title: string, message: string): void {
   document.body.append(dialog);
   dialog.showModal();
 }
+showAlert satisfies AlertModule['showAlert'];

@@ -13,7 +13,7 @@ import { afterLoss, afterSkip } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 import { App, navigationRef } from './App';
-import { TAP_BURST_MS } from './tapBurst';
+import { TAP_BURST_MS } from '../kit/tapBurst';
 
 jest.mock('../play/sounds', () => ({
   useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),

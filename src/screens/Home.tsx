@@ -1,25 +1,23 @@
 // Only the one icon set: the package's index would bring every icon font into the build.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
-import { MenuButton } from './MenuButton';
-import { quitApp } from './quit';
-import type { RootStackParamList } from './routes';
-import { shareGame } from './share';
-import { useTapShield } from './tapBurst';
-import { useActionLock } from './useActionLock';
-
-type Nav = StackNavigationProp<RootStackParamList, 'Home'>;
+import { MenuButton } from '../kit/MenuButton';
+import { quitApp } from '../kit/quit';
+import type { ScreenNavigation } from '../kit/routes';
+import { shareGame } from '../kit/share';
+import { useTapShield } from '../kit/tapBurst';
+import { colors } from '../kit/theme';
+import { useActionLock } from '../kit/useActionLock';
 
 const COPIED_NOTICE_MS = 2500;
 
 export function Home() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Home'>>();
   const once = useActionLock();
   const [farewell, setFarewell] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -71,7 +69,7 @@ export function Home() {
           />
         </View>
         <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={20} color="#ffffff" />
+          <Ionicons name="share-social" size={20} color={colors.white} />
           <Text style={styles.shareLabel}>Share Game</Text>
         </Pressable>
       </View>
@@ -103,12 +101,12 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(1, 181, 238, 0.6)' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
   panel: {
     width: '90%',
     height: '65%',
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.glass,
     justifyContent: 'center',
   },
   buttons: { gap: 18 },
@@ -122,25 +120,25 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     paddingHorizontal: 12,
     borderRadius: 999,
-    backgroundColor: '#0b2f6e',
+    backgroundColor: colors.ink,
   },
-  shareLabel: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  shareLabel: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
   notice: {
     position: 'absolute',
     bottom: '12%',
     paddingVertical: 10,
     paddingHorizontal: 18,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.notice,
   },
-  noticeText: { color: '#ffffff', fontSize: 15 },
+  noticeText: { color: colors.white, fontSize: 15 },
   farewell: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: '#01b5ee',
+    backgroundColor: colors.sky,
   },
-  farewellTitle: { color: '#ffffff', fontSize: 28, fontWeight: 'bold' },
-  farewellHint: { color: '#ffffff', fontSize: 16 },
+  farewellTitle: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
+  farewellHint: { color: colors.white, fontSize: 16 },
 });

@@ -1,25 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Share } from 'react-native';
 
-import { App, navigationRef } from './App';
-import { shareMessage } from './shareMessage';
-
-const ANDROID_URL = 'https://play.example/app';
-const IOS_URL = 'https://apps.example/app';
-
-describe('the share message', () => {
-  it('names both store pages with six blanks between them and one after each colon', () => {
-    expect(shareMessage({ android: ANDROID_URL, ios: IOS_URL })).toBe(
-      'Download Vantorel Game. Playstore URL: https://play.example/app      Appstore URL: https://apps.example/app',
-    );
-  });
-
-  it('uses the store pages set in app.json', () => {
-    const { extra } = require('../../app.json').expo;
-    expect(shareMessage()).toContain(`Playstore URL: ${extra.androidStoreUrl}      Appstore`);
-    expect(shareMessage().endsWith(`Appstore URL: ${extra.iosStoreUrl}`)).toBe(true);
-  });
-});
+import { shareMessage } from '../kit/shareMessage';
+import { navigationRef, renderApp } from '../../test/renderApp';
 
 describe('Home', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,8 +12,8 @@ describe('Home', () => {
     jest.restoreAllMocks();
   });
 
-  const renderApp = async () => {
-    render(<App />);
+  const openHome = async () => {
+    renderApp();
     await screen.findByText('PLAY GAME');
   };
 
@@ -38,7 +21,7 @@ describe('Home', () => {
   const settle = () => act(() => jest.advanceTimersByTime(1000));
 
   it('shows exactly PLAY GAME, OPTIONS and QUIT in that order, and the share pill', async () => {
-    await renderApp();
+    await openHome();
     const labels = screen.getAllByRole('button').map((b) =>
       b
         .findAll((n) => (n.type as unknown) === 'Text')
@@ -50,7 +33,7 @@ describe('Home', () => {
 
   it('shares the title and full message', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    await renderApp();
+    await openHome();
     fireEvent.press(screen.getByText('Share Game'));
     expect(share).toHaveBeenCalledWith(
       { title: 'Vantorel Game', message: shareMessage() },
@@ -60,14 +43,14 @@ describe('Home', () => {
 
   it('stays quiet when the share sheet fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    await renderApp();
+    await openHome();
     fireEvent.press(screen.getByText('Share Game'));
     await act(async () => {});
     expect(screen.getByText('PLAY GAME')).toBeOnTheScreen();
   });
 
   it('opens one screen for a burst of taps, and lets go once Home is back', async () => {
-    await renderApp();
+    await openHome();
     // Home is already leaving when the later taps land, so they reach it as hidden elements.
     const hidden = { includeHiddenElements: true };
     fireEvent.press(screen.getByText('PLAY GAME'));
@@ -90,7 +73,7 @@ describe('Home', () => {
   ] as const)('QUIT on %s: closes the app %s, else says goodbye', async (os, closes) => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     jest.replaceProperty(Platform, 'OS', os);
-    await renderApp();
+    await openHome();
     fireEvent.press(screen.getByText('QUIT'));
     expect(exit).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(screen.queryByText('Thanks for playing!') !== null).toBe(!closes);

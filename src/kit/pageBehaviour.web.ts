@@ -1,3 +1,5 @@
+import type { PageBehaviourModule } from './pageBehaviour.types';
+
 /**
  * A held finger is the game's only control, so the page gives the browser nothing to do with it:
  * no context menu (a long press or a right click) and no callout or text selection on the page.
@@ -10,3 +12,4 @@ export function claimPage(): void {
     'body { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }';
   document.head.appendChild(style);
 }
+claimPage satisfies PageBehaviourModule['claimPage'];

@@ -14,10 +14,10 @@ import { Game } from '../play/Game';
 import { Outofmis } from '../screens/Outofmis';
 import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
-import { Home } from './Home';
+import { Home } from '../screens/Home';
 import { linking } from './linking';
-import { loadSettings } from './settings';
-import type { RootStackParamList } from './routes';
+import { loadSettings } from '../kit/settings';
+import type { RootStackParamList } from '../kit/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

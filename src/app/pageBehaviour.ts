@@ -1,2 +1,0 @@
-// Phones have nothing to tune here: the app owns its whole screen.
-export function claimPage(): void {}

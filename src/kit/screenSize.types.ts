@@ -1,0 +1,6 @@
+// What screenSize.ts and screenSize.web.ts both export; each checks itself against it.
+export type ScreenSize = { W: number; H: number };
+
+export type ScreenSizeModule = {
+  getScreenSize: () => ScreenSize;
+};

@@ -1,0 +1,38 @@
+// The colours drawn live around the pictures, and the one font named in code. The pictures carry
+// their own colours (tools/art); app.json, public/index.html and tools/pwa.mjs repeat the sky for
+// the splash, the page's first paint and the home-screen icons, and cannot import it from here.
+
+export const colors = {
+  /** The sky blue behind the menus. */
+  sky: '#01b5ee',
+  /** The menus' sky, faded over Home's cover picture. */
+  skyOverCover: 'rgba(1, 181, 238, 0.6)',
+  /** Outlines of cards and tabs, and the share pill. */
+  ink: '#0b2f6e',
+  white: '#ffffff',
+  black: '#000000',
+  menuLabel: '#f2f2f2',
+  /** Home's panel: the cover shows through. */
+  glass: 'rgba(255, 255, 255, 0.2)',
+  /** The dark pill of a short notice over the menu. */
+  notice: 'rgba(0, 0, 0, 0.75)',
+  /** Behind the rating prompt. */
+  promptShade: 'rgba(0, 0, 0, 0.7)',
+  /** Behind the web's alert dialog. */
+  alertShade: 'rgba(0, 0, 0, 0.55)',
+  tabIdle: '#E7E8EA',
+  tileFill: '#e3f6fd',
+  starGold: '#FBBC03',
+  /** The rating prompt's close icon and its feedback field's placeholder. */
+  muted: '#8a8f98',
+  fieldBorder: '#c9ccd1',
+  divider: '#d5d8dc',
+} as const;
+
+export const fonts = {
+  /**
+   * The web's alert is plain HTML, outside React Native's texts; it takes the system's font as
+   * they do.
+   */
+  webSystem: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+} as const;
