@@ -20,6 +20,12 @@ export const colors = {
   promptShade: 'rgba(0, 0, 0, 0.7)',
   /** Behind the web's alert dialog. */
   alertShade: 'rgba(0, 0, 0, 0.55)',
+  /** Over the play field, behind its cards. */
+  playShade: 'rgba(0, 0, 0, 0.4)',
+  /** The play field's badges. */
+  badge: 'rgba(0, 0, 0, 0.3)',
+  /** What went wrong, said on a card. */
+  warning: '#c62828',
   tabIdle: '#E7E8EA',
   tileFill: '#e3f6fd',
   starGold: '#FBBC03',

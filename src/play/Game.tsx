@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,7 +7,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../kit/routes';
+import type { ScreenNavigation } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
 import { aircraftAt, landAt, launcherAt, missileAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
@@ -28,8 +27,7 @@ import { useEvent } from './useEvent';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
-
-type Nav = StackNavigationProp<RootStackParamList, 'Game'>;
+import { colors } from '../kit/theme';
 
 const SKY = require('../../resources/bg-sky-clouds.png');
 const KEEP_AWAKE_TAG = 'play';
@@ -39,7 +37,7 @@ const KEEP_AWAKE_TAG = 'play';
  * fed to the attempt's state machine (useAttempt); this screen runs what it answers and draws.
  */
 export function Game() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<ScreenNavigation<'Game'>>();
   const insets = useSafeAreaInsets();
   const [geo] = useState(() => {
     const { W, H } = getScreenSize();
@@ -138,7 +136,7 @@ export function Game() {
       <View testID="game-loading" style={styles.screen}>
         <StatusBar hidden />
         <Image source={SKY} resizeMode="cover" style={styles.fill} />
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color={colors.white} />
       </View>
     );
   }

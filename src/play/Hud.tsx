@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Geometry } from './geometry';
+import { colors } from '../kit/theme';
 
 type Props = { geo: Geometry; top: number; level: number; kills: number; activeMis: number };
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderTopLeftRadius: BADGE_RADIUS,
     borderBottomLeftRadius: BADGE_RADIUS,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.badge,
   },
   topBar: {
     position: 'absolute',
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 5,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.badge,
   },
   leftBadge: { borderTopRightRadius: BADGE_RADIUS, borderBottomRightRadius: BADGE_RADIUS },
   rightBadge: { borderTopLeftRadius: BADGE_RADIUS, borderBottomLeftRadius: BADGE_RADIUS },
-  number: { color: '#ffffff', fontWeight: 'bold' },
+  number: { color: colors.white, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { PictureButton } from '../kit/PictureButton';
 import { OverlayCard } from './OverlayCard';
+import { colors } from '../kit/theme';
 
 type Props = {
   W: number;
@@ -46,6 +47,6 @@ export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
 }
 
 const styles = StyleSheet.create({
-  or: { color: '#000000', fontWeight: 'bold' },
-  notice: { color: '#c62828', textAlign: 'center', paddingHorizontal: 12 },
+  or: { color: colors.black, fontWeight: 'bold' },
+  notice: { color: colors.warning, textAlign: 'center', paddingHorizontal: 12 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../kit/theme';
 
 type Props = { testID: string; W: number; children: ReactNode };
 
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.playShade,
   },
-  card: { alignItems: 'center', gap: 14, borderRadius: 24, backgroundColor: '#ffffff' },
+  card: { alignItems: 'center', gap: 14, borderRadius: 24, backgroundColor: colors.white },
 });

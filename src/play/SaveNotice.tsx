@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MenuButton } from '../kit/MenuButton';
 import { OverlayCard } from './OverlayCard';
+import { colors } from '../kit/theme';
 
 type Props = { W: number; stuck: boolean; onRetry: () => void };
 
@@ -29,13 +30,13 @@ export function SaveNotice({ W, stuck, onRetry }: Props) {
           </View>
         </>
       ) : (
-        <ActivityIndicator size="large" color="#01b5ee" />
+        <ActivityIndicator size="large" color={colors.sky} />
       )}
     </OverlayCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#0b2f6e', fontWeight: 'bold' },
-  text: { color: '#0b2f6e', textAlign: 'center' },
+  title: { color: colors.ink, fontWeight: 'bold' },
+  text: { color: colors.ink, textAlign: 'center' },
 });

@@ -2,8 +2,7 @@ import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio'
 import { useEffect, useMemo } from 'react';
 
 import { soundOn } from '../kit/settings';
-
-export type GameSounds = { playFireSound: () => void; playBlastSound: () => void };
+import type { GameSounds, SoundsModule } from './sounds.types';
 
 // A game's effects are no reason to drown the player's own music or to ring through the iPhone's
 // silent switch: they mix with other audio and stay quiet in silent mode.
@@ -34,3 +33,4 @@ export function useGameSounds(): GameSounds {
     [fire, blast],
   );
 }
+useGameSounds satisfies SoundsModule['useGameSounds'];

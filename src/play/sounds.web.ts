@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { soundOn } from '../kit/settings';
-import type { GameSounds } from './sounds';
+import type { GameSounds, SoundsModule } from './sounds.types';
 
 // Web Audio rather than <audio> elements: a decoded buffer starts at once on every play, a
 // restart is exact, and a play the browser refuses fails quietly instead of as a rejected promise.
@@ -87,3 +87,4 @@ export function useGameSounds(): GameSounds {
   }, []);
   return SOUNDS;
 }
+useGameSounds satisfies SoundsModule['useGameSounds'];

@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import type { GameRecord } from '../gamedata/record';
+import type { StoreSignalsModule } from './storeSignals.types';
 
 /**
  * Another copy of the game changed the stored record. A phone runs one copy of the game, so
@@ -17,3 +18,6 @@ export function subscribeToAway(listener: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+subscribeToStoredRecord satisfies StoreSignalsModule['subscribeToStoredRecord'];
+subscribeToAway satisfies StoreSignalsModule['subscribeToAway'];

@@ -1,5 +1,6 @@
 import { normalizeRecord, type GameRecord } from '../gamedata/record';
 import { GAME_DATA_STORE_KEY } from '../gamedata/store';
+import type { StoreSignalsModule } from './storeSignals.types';
 
 /** Another tab or the installed web app wrote the record (the event never fires in the writer). */
 export function subscribeToStoredRecord(listener: (record: GameRecord) => void): () => void {
@@ -30,3 +31,6 @@ export function subscribeToAway(listener: () => void): () => void {
     document.removeEventListener('visibilitychange', onHidden);
   };
 }
+
+subscribeToStoredRecord satisfies StoreSignalsModule['subscribeToStoredRecord'];
+subscribeToAway satisfies StoreSignalsModule['subscribeToAway'];

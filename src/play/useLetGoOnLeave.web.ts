@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import type { Image } from 'react-native';
 
+import type { LetGoOnLeaveModule } from './useLetGoOnLeave.types';
+
 /**
  * gesture-handler's web pan, unmounted while a finger is still down, is dropped without ending and
  * keeps its last event, which points at its view: the whole screen that was left, its DOM and its
@@ -40,3 +42,4 @@ export function useLetGoOnLeave(anchor: RefObject<Image | null>): void {
     };
   }, [anchor, navigation]);
 }
+useLetGoOnLeave satisfies LetGoOnLeaveModule['useLetGoOnLeave'];
