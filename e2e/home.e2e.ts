@@ -34,3 +34,39 @@ test('QUIT in a browser shows the goodbye screen, which leads back to the menu',
   await page.getByTestId('farewell').click();
   await expect(page.getByText('Thanks for playing!')).toHaveCount(0);
 });
+
+// The cover fills the window as a photo fills a frame: scaled just enough to cover it, centred,
+// cropped only on the sides the window's shape leaves over.
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 768, height: 1024 },
+]) {
+  test(`the cover covers a ${size.width} × ${size.height} window, centred, no larger than it must`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+    const drawn = await page.evaluate(async () => {
+      const img = Array.from(document.querySelectorAll('img')).find((i) =>
+        i.src.includes('home-cover'),
+      );
+      if (!img) return null;
+      await img.decode();
+      // react-native-web draws the picture as the background of the image's own box.
+      const box = (img.parentElement ?? img).getBoundingClientRect();
+      const backdrop = img.previousElementSibling as HTMLElement | null;
+      const style = backdrop ? getComputedStyle(backdrop) : null;
+      return {
+        box: { left: box.left, top: box.top, width: box.width, height: box.height },
+        size: style?.backgroundSize ?? '',
+      };
+    });
+    expect(drawn).not.toBeNull();
+    // The picture's box is the window, and the picture is scaled to cover it, centred (the
+    // browser's own cover: the larger of the two ratios, no more).
+    expect(drawn!.box).toEqual({ left: 0, top: 0, width: size.width, height: size.height });
+    expect(drawn!.size).toBe('cover');
+  });
+}

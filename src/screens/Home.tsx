@@ -48,6 +48,8 @@ export function Home() {
       source={require('../../resources/home-cover.jpg')}
       resizeMode="cover"
       style={styles.screen}
+      // Without a size the web draws the picture at its pixel size, a screen's worth of its corner.
+      imageStyle={styles.cover}
     >
       <View style={styles.tint} />
       <View style={styles.panel}>
@@ -101,6 +103,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
   panel: {
     width: '90%',
