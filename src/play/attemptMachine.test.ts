@@ -37,7 +37,7 @@ const ev = {
   skip: { type: 'skip' },
 } satisfies Record<string, AttemptEvent>;
 
-function run(events: AttemptEvent[]): { state: AttemptState; commands: AttemptCommand[] } {
+function run(events: readonly AttemptEvent[]): { state: AttemptState; commands: AttemptCommand[] } {
   let state = START;
   let commands: AttemptCommand[] = [];
   for (const event of events) ({ state, commands } = transition(state, event));
@@ -312,11 +312,13 @@ describe('an attempt', () => {
   it.each([
     ['while a missile is in the air', reach.climbing, 'none', true],
     ['during the blast', reach.blast, 'none', false],
-    ['while the win is stored', reach.storingWin, 'saving', false],
-    ['while the loss is stored', reach.storingLoss, 'saving', true],
+    ['while the win is stored', reach.storingWin, 'none', false],
+    ['while the win is tried again', [...reach.storingWin, ev.failed], 'saving', false],
+    ['while the loss is stored', reach.storingLoss, 'none', true],
+    ['while the loss is tried again', [...reach.storingLoss, ev.failed, ev.retry], 'saving', true],
     ['after the loss', reach.outOfMissiles, 'outOfMissiles', true],
     ['while a skip is stored', reach.storingSkip, 'outOfMissiles', true],
-  ] as const)('shows %s: overlay %s, aircraft %s', (_, from, overlay, showAircraft) => {
+  ] as const)('shows what it must %s', (_, from, overlay, showAircraft) => {
     expect(viewOf(run(from).state)).toMatchObject({ overlay, showAircraft });
   });
 

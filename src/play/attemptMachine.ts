@@ -256,7 +256,8 @@ export type AttemptView = {
 
 export function viewOf(state: AttemptState): AttemptView {
   const afterHit = state.outcome === 'win';
-  const owed = state.write === 'inFlight' || state.write === 'failed';
+  // A first try in flight shows nothing: it takes a moment, and a notice would only flicker.
+  const retrying = (state.write === 'inFlight' || state.write === 'failed') && state.failures > 0;
   // Past the retries only the player's tap tries again; short of them the game keeps trying.
   const stuck = state.write === 'failed' && state.failures > RETRY_DELAYS_MS.length;
   let overlay: AttemptView['overlay'] = 'none';
@@ -265,7 +266,7 @@ export function viewOf(state: AttemptState): AttemptView {
     state.phase === 'leaving' && (state.outcome === 'loss' || state.outcome === 'skip');
   if (state.phase === 'outOfMissiles' || state.phase === 'storingSkip' || leavingFromOverlay) {
     overlay = 'outOfMissiles';
-  } else if ((state.phase === 'storingWin' || state.phase === 'storingLoss') && owed) {
+  } else if ((state.phase === 'storingWin' || state.phase === 'storingLoss') && retrying) {
     overlay = stuck ? 'notSaved' : 'saving';
   }
   return { showAircraft: !afterHit, overlay, skipFailed: state.skipFailed };
