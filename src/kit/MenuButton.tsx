@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { colors } from './theme';
+import { GameText } from './GameText';
 
 type Props = { label: string; image: ImageSourcePropType; onPress: () => void };
 
-/** A menu button: its picture stretched behind a centred bold label. */
+/** A menu button: its picture stretched behind a centred label. */
 export function MenuButton({ label, image, onPress }: Props) {
   return (
     <Pressable
@@ -13,7 +14,7 @@ export function MenuButton({ label, image, onPress }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Image source={image} resizeMode="stretch" style={styles.picture} />
-      <Text style={styles.label}>{label}</Text>
+      <GameText style={styles.label}>{label}</GameText>
     </Pressable>
   );
 }
@@ -22,5 +23,13 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: 64, alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ scale: 0.97 }] },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  label: { color: colors.menuLabel, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
+  // The label keeps its pale colour; a dark edge under it lets it read on the bright faces.
+  label: {
+    color: colors.menuLabel,
+    fontSize: 20,
+    letterSpacing: 1,
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 1,
+  },
 });

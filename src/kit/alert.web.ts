@@ -54,14 +54,18 @@ export function showAlert(title: string, message: string): void {
     borderRadius: '18px',
     background: colors.white,
     color: colors.black,
-    fontFamily: fonts.webSystem,
+    fontFamily: `${fonts.game}, ${fonts.webSystem}`,
     textAlign: 'center',
   });
   dialog.className = CLASS_NAME;
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-label', title);
 
-  const heading = element('h2', { margin: '0 0 8px', fontSize: '20px', fontWeight: 'bold' }, title);
+  const heading = element(
+    'h2',
+    { margin: '0 0 8px', fontSize: '20px', fontWeight: 'normal' },
+    title,
+  );
   const text = element('p', { margin: '0 0 18px', fontSize: '16px', lineHeight: '1.4' }, message);
 
   // method="dialog" closes the dialog on submit without sending anything anywhere.
@@ -76,9 +80,9 @@ export function showAlert(title: string, message: string): void {
       borderRadius: '999px',
       background: colors.sky,
       color: colors.white,
-      fontFamily: fonts.webSystem,
+      fontFamily: `${fonts.game}, ${fonts.webSystem}`,
       fontSize: '18px',
-      fontWeight: 'bold',
+      fontWeight: 'normal',
       cursor: 'pointer',
     },
     'OK',

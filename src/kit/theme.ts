@@ -37,8 +37,10 @@ export const colors = {
 
 export const fonts = {
   /**
-   * The web's alert is plain HTML, outside React Native's texts; it takes the system's font as
-   * they do.
+   * The game's one typeface, Lilita One, the one its pictures are lettered in; loaded by the root
+   * before the first screen draws (on the web the page paints at once and swaps it in).
    */
+  game: 'LilitaOne_400Regular',
+  /** Behind the game's typeface in the web's alert (plain HTML), while it has not arrived. */
   webSystem: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 } as const;

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Geometry } from './geometry';
 import { colors } from '../kit/theme';
+import { GameText } from '../kit/GameText';
 
 type Props = { geo: Geometry; top: number; level: number; kills: number; activeMis: number };
 
@@ -16,9 +17,9 @@ export function Hud({ geo, top, level, kills, activeMis }: Props) {
           resizeMode="stretch"
           style={{ width: 0.35 * LV_WIDTH, height: 0.3 * LV_WIDTH }}
         />
-        <Text testID="missile-count" style={[styles.number, { fontSize: 0.2 * LV_WIDTH }]}>
+        <GameText testID="missile-count" style={[styles.number, { fontSize: 0.2 * LV_WIDTH }]}>
           {activeMis}
-        </Text>
+        </GameText>
       </View>
       <View style={[styles.topBar, { top }]}>
         <Badge
@@ -56,9 +57,9 @@ function Badge({ side, icon, iconSize, testID, value, fontSize }: BadgeProps) {
   return (
     <View style={[styles.badge, side === 'left' ? styles.leftBadge : styles.rightBadge]}>
       <Image source={icon} resizeMode="stretch" style={iconSize} />
-      <Text testID={testID} style={[styles.number, { fontSize }]}>
+      <GameText testID={testID} style={[styles.number, { fontSize }]}>
         {value}
-      </Text>
+      </GameText>
     </View>
   );
 }

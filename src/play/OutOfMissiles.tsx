@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { PictureButton } from '../kit/PictureButton';
 import { OverlayCard } from './OverlayCard';
 import { colors } from '../kit/theme';
+import { GameText } from '../kit/GameText';
 
 type Props = {
   W: number;
@@ -29,7 +30,7 @@ export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
         {...button}
         onPress={onPlayAgain}
       />
-      <Text style={[styles.or, { fontSize: 0.05 * W }]}>OR</Text>
+      <GameText style={[styles.or, { fontSize: 0.05 * W }]}>OR</GameText>
       <PictureButton
         testID="skip-level"
         label="Skip level"
@@ -38,9 +39,9 @@ export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
         onPress={onSkip}
       />
       {skipFailed && (
-        <Text testID="skip-not-saved" style={[styles.notice, { fontSize: 0.04 * W }]}>
+        <GameText testID="skip-not-saved" style={[styles.notice, { fontSize: 0.04 * W }]}>
           The skip could not be saved. Tap it to try again.
-        </Text>
+        </GameText>
       )}
     </OverlayCard>
   );

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MenuButton } from '../kit/MenuButton';
 import { OverlayCard } from './OverlayCard';
 import { colors } from '../kit/theme';
+import { GameText } from '../kit/GameText';
 
 type Props = { W: number; stuck: boolean; onRetry: () => void };
 
@@ -13,14 +14,14 @@ type Props = { W: number; stuck: boolean; onRetry: () => void };
 export function SaveNotice({ W, stuck, onRetry }: Props) {
   return (
     <OverlayCard testID="save-notice" W={W}>
-      <Text style={[styles.title, { fontSize: 0.06 * W }]}>
+      <GameText style={[styles.title, { fontSize: 0.06 * W }]}>
         {stuck ? 'Not saved yet' : 'Saving…'}
-      </Text>
+      </GameText>
       {stuck ? (
         <>
-          <Text style={[styles.text, { fontSize: 0.042 * W, paddingHorizontal: 0.05 * W }]}>
+          <GameText style={[styles.text, { fontSize: 0.042 * W, paddingHorizontal: 0.05 * W }]}>
             Your progress could not be saved. It is kept here until it is.
-          </Text>
+          </GameText>
           <View style={{ width: 0.65 * W }}>
             <MenuButton
               label="TRY AGAIN"

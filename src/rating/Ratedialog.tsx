@@ -7,17 +7,17 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
 import { showAlert } from '../kit/alert';
 import { useTapShield } from '../kit/tapBurst';
-import { colors } from '../kit/theme';
+import { colors, fonts } from '../kit/theme';
 import { openStorePage } from './openStorePage';
 import { RATED } from './ratingData';
 import { writeRatingData } from './ratingStore';
+import { GameText } from '../kit/GameText';
 
 export type RatedialogHandle = { open: () => void };
 
@@ -110,8 +110,8 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
         >
           <Ionicons name="close" size={28} color={colors.muted} />
         </Pressable>
-        <Text style={styles.title}>Rate Your Experience</Text>
-        <Text style={styles.question}>How would you rate your experience with us?</Text>
+        <GameText style={styles.title}>Rate Your Experience</GameText>
+        <GameText style={styles.question}>How would you rate your experience with us?</GameText>
         <View style={styles.stars}>
           {STARS.map((stars) => (
             <Pressable
@@ -147,7 +147,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
             onPress={close}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <Text style={styles.actionLabel}>Cancel</Text>
+            <GameText style={styles.actionLabel}>Cancel</GameText>
           </Pressable>
           <View style={styles.divider} />
           <Pressable
@@ -156,7 +156,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
             onPress={onRateNow}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <Text style={[styles.actionLabel, styles.rateNow]}>Rate Now</Text>
+            <GameText style={[styles.actionLabel, styles.rateNow]}>Rate Now</GameText>
           </Pressable>
         </View>
       </View>
@@ -183,11 +183,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  title: { color: colors.black, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.black, fontSize: 20, textAlign: 'center' },
   question: { marginTop: 8, color: colors.black, fontSize: 16, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
   pressed: { transform: [{ scale: 0.92 }] },
   feedback: {
+    fontFamily: fonts.game,
     alignSelf: 'stretch',
     marginTop: 16,
     paddingVertical: 10,
@@ -209,5 +210,6 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   divider: { width: 1, backgroundColor: colors.divider },
   actionLabel: { color: colors.black, fontSize: 18 },
-  rateNow: { fontWeight: 'bold' },
+  // One weight in the typeface: the action the prompt hopes for stands out by its colour.
+  rateNow: { color: colors.ink },
 });

@@ -5,7 +5,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one';
+import { FontDisplay, useFonts } from 'expo-font';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +19,7 @@ import { Won } from '../screens/Won';
 import { Home } from '../screens/Home';
 import { linking } from './linking';
 import { loadSettings } from '../kit/settings';
+import { fonts } from '../kit/theme';
 import type { RootStackParamList } from '../kit/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -34,10 +37,20 @@ const gameOptions: StackNavigationOptions = {
   gestureResponseDistance: BACK_SWIPE_EDGE,
 };
 
+// The game's typeface, bundled with the app. On the web the page paints at once in the fallback
+// face and swaps Lilita One in when it arrives, instead of waiting blank for it.
+const GAME_FONTS = {
+  [fonts.game]: { uri: LilitaOne_400Regular, display: FontDisplay.SWAP },
+};
+
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(GAME_FONTS);
   useEffect(() => {
     void loadSettings();
   }, []);
+  // On a phone the font loads from the app itself in a moment: the first screen waits for it (a
+  // font that fails to load leaves the system's, rather than no game at all).
+  if (!fontsLoaded && fontError === null && Platform.OS !== 'web') return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

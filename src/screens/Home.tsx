@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
@@ -13,6 +13,7 @@ import { shareGame } from '../kit/share';
 import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { GameText } from '../kit/GameText';
 
 const COPIED_NOTICE_MS = 2500;
 
@@ -72,12 +73,12 @@ export function Home() {
         </View>
         <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
           <Ionicons name="share-social" size={20} color={colors.white} />
-          <Text style={styles.shareLabel}>Share Game</Text>
+          <GameText style={styles.shareLabel}>Share Game</GameText>
         </Pressable>
       </View>
       {notice !== null && (
         <View pointerEvents="none" style={styles.notice}>
-          <Text style={styles.noticeText}>{notice}</Text>
+          <GameText style={styles.noticeText}>{notice}</GameText>
         </View>
       )}
       {farewell && (
@@ -91,8 +92,8 @@ export function Home() {
           }}
           style={styles.farewell}
         >
-          <Text style={styles.farewellTitle}>Thanks for playing!</Text>
-          <Text style={styles.farewellHint}>Tap to return to the menu</Text>
+          <GameText style={styles.farewellTitle}>Thanks for playing!</GameText>
+          <GameText style={styles.farewellHint}>Tap to return to the menu</GameText>
         </Pressable>
       )}
       {shield}

@@ -8,7 +8,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { useActionLock } from '../kit/useActionLock';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
+import { GameText } from '../kit/GameText';
 
 // Each grid's columns and picture size as shares of the screen's width.
 const GRIDS = {
@@ -80,7 +80,7 @@ export function Options() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 36 }]}>
-      <Text style={styles.title}>Select Your Skin</Text>
+      <GameText style={styles.title}>Select Your Skin</GameText>
       <View style={[styles.card, { marginBottom: insets.bottom + 24 }]}>
         <View style={styles.tabs}>
           {TABS.map(({ tab, label }) => {
@@ -94,7 +94,9 @@ export function Options() {
                 onPress={() => setActiveTab(tab)}
                 style={[styles.tab, active && styles.tabActive]}
               >
-                <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{label}</Text>
+                <GameText style={[styles.tabLabel, active && styles.tabLabelActive]}>
+                  {label}
+                </GameText>
               </Pressable>
             );
           })}
@@ -151,7 +153,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontSize: 20,
-    fontWeight: 'bold',
+
     textAlign: 'center',
     textShadowColor: colors.ink,
     textShadowOffset: { width: 0, height: 2 },

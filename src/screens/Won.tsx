@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { GameText } from '../kit/GameText';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -34,12 +35,12 @@ export function Won() {
         resizeMode="stretch"
         style={{ width: 0.65 * W, height: 0.65 * W }}
       />
-      <Text testID="won-level" style={text}>
+      <GameText testID="won-level" style={text}>
         NEW LEVEL - {newLevel}
-      </Text>
-      <Text testID="won-kills" style={text}>
+      </GameText>
+      <GameText testID="won-kills" style={text}>
         TOTAL KILLS - {totalKills}
-      </Text>
+      </GameText>
       <View style={styles.button}>
         <PictureButton
           testID="next-level"
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: colors.sky,
   },
-  text: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.white, textAlign: 'center' },
   button: { marginTop: 24 },
 });
