@@ -7,19 +7,33 @@ import { prng } from './lib/style.mjs';
 // wavefile is CommonJS and its ESM default export hides the class behind a property.
 const { WaveFile } = createRequire(import.meta.url)('wavefile');
 
-export const RATE = 22050;
+export const RATE = 44100;
 
-/** State-variable filter run over a buffer with a cutoff that may change per sample. */
+// Both sounds are scaled to the same RMS over their first 300 ms, the part heard over the game's
+// own action, so a hit is no louder than the shot that made it. Their peaks must then still fit
+// under PEAK_LIMIT: rather than clip or squash them, the build stops and says by how much.
+const LEVEL = 10 ** (-15 / 20);
+const PEAK_LIMIT = 10 ** (-1 / 20);
+
+/**
+ * State-variable filter run over a buffer with a cutoff that may change per sample; `q` damps it
+ * (1/Q). This is the trapezoidal form: unlike the simpler two-integrator loop it stays stable at
+ * any cutoff, and its low and band outputs fall away to nothing towards half the sample rate, so
+ * filtered noise keeps no hiss floor up there.
+ */
 function svf(input, cutoffAt, q, mode) {
   const out = new Float64Array(input.length);
-  let low = 0;
-  let band = 0;
+  let s1 = 0;
+  let s2 = 0;
   for (let i = 0; i < input.length; i++) {
-    const f = 2 * Math.sin((Math.PI * Math.min(cutoffAt(i / RATE), RATE / 6)) / RATE);
-    low += f * band;
-    const high = input[i] - low - q * band;
-    band += f * high;
-    out[i] = mode === 'low' ? low : mode === 'band' ? band : high;
+    const g = Math.tan((Math.PI * Math.min(cutoffAt(i / RATE), RATE * 0.45)) / RATE);
+    const a1 = 1 / (1 + g * (g + q));
+    const v3 = input[i] - s2;
+    const band = a1 * s1 + g * a1 * v3;
+    const low = s2 + g * band;
+    s1 = 2 * band - s1;
+    s2 = 2 * low - s2;
+    out[i] = mode === 'low' ? low : mode === 'band' ? band : input[i] - q * band - low;
   }
   return out;
 }
@@ -29,22 +43,38 @@ function noise(n, seed) {
   return Float64Array.from({ length: n }, () => rnd() * 2 - 1);
 }
 
+/** Slow random movement around 0, about ±1, changing at roughly `hz`: flutter and rolling. */
+function wobble(n, seed, hz) {
+  const x = svf(noise(n, seed), () => hz, 1, 'low');
+  let sum = 0;
+  for (const v of x) sum += v * v;
+  const rms = Math.sqrt(sum / n) || 1;
+  return x.map((v) => v / rms / 2);
+}
+
+/** 0 to 1 along a raised cosine, so a fade starts and ends without a corner. */
+const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : 0.5 - 0.5 * Math.cos(Math.PI * u));
+
 /**
- * Normalises to a fixed peak and fades both ends; without the fades the first and last samples
- * jump from silence and click on phone speakers.
+ * Drops what lies under 50 Hz, scales to LEVEL and fades the last `fadeOut` seconds to exact
+ * silence. No phone makes a sound under 50 Hz, yet it would count in the level and take up
+ * headroom. The fade is a raised cosine, so the tail slopes into zero instead of stopping on a
+ * corner that clicks.
  */
-function finish(x, peak, fadeIn, fadeOut) {
-  let max = 0;
-  for (const v of x) max = Math.max(max, Math.abs(v));
-  const g = max > 0 ? peak / max : 0;
-  const nIn = Math.round(fadeIn * RATE);
+function finish(sound, fadeOut) {
+  const x = svf(sound, () => 50, 1.2, 'high');
+  const head = Math.round(0.3 * RATE);
+  let sum = 0;
+  for (let i = 0; i < head; i++) sum += x[i] * x[i];
+  const g = LEVEL / Math.sqrt(sum / head);
   const nOut = Math.round(fadeOut * RATE);
-  return Int16Array.from(x, (v, i) => {
-    let e = 1;
-    if (i < nIn) e = i / nIn;
-    if (i >= x.length - nOut) e = Math.min(e, (x.length - 1 - i) / nOut);
-    return Math.round(Math.max(-1, Math.min(1, v * g * e)) * 32767);
-  });
+  const y = x.map((v, i) => v * g * ease((x.length - 1 - i) / nOut));
+  let peak = 0;
+  for (const v of y) peak = Math.max(peak, Math.abs(v));
+  if (peak > PEAK_LIMIT) {
+    throw new Error(`sound peaks at ${(20 * Math.log10(peak)).toFixed(1)} dBFS at its level`);
+  }
+  return Int16Array.from(y, (v) => Math.round(v * 32767));
 }
 
 function wav(samples) {
@@ -53,58 +83,100 @@ function wav(samples) {
   return Buffer.from(w.toBuffer());
 }
 
-/** Missile launch: a quick thump and a hissing whoosh whose pitch climbs then falls away. */
+/**
+ * Missile launch, as long as the 2 s climb: the ignition's pop and crackle, the rush of the
+ * exhaust as the missile leaves the rail, then its roar receding overhead. Going away it loses
+ * level and, as distance does, its highs, and the whoosh's pitch sags a little.
+ */
 export function fireWav() {
-  const dur = 0.5;
+  const dur = 2;
   const n = Math.round(dur * RATE);
-  const hiss = svf(
-    noise(n, 101),
-    (t) => 600 + 4200 * Math.sin(Math.min(1, t / dur) * Math.PI * 0.85),
-    0.5,
-    'band',
-  );
-  const rumble = svf(noise(n, 102), () => 260, 0.7, 'low');
+  // The rush sweeps up while the missile clears the launcher, then sinks as it climbs away.
+  const rushAt = (t) =>
+    t < 0.16 ? 900 + 2600 * ease(t / 0.16) : 800 + 2700 * Math.exp(-(t - 0.16) * 1.5);
+  const rush = svf(noise(n, 101), rushAt, 0.45, 'band');
+  const roar = svf(noise(n, 102), (t) => 380 + 1300 * Math.exp(-t * 1.2), 0.8, 'low');
+  const spark = svf(noise(n, 103), () => 3800, 0.6, 'band');
+  const flutter = wobble(n, 104, 28);
   const x = new Float64Array(n);
   let phase = 0;
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    const env = Math.min(1, t / 0.03) * Math.exp(-t * 5.5);
-    phase += (2 * Math.PI * (240 - 130 * Math.min(1, t / 0.12))) / RATE;
-    const thump = Math.sin(phase) * Math.exp(-t * 28);
-    x[i] = hiss[i] * env * 1.1 + rumble[i] * env * 0.9 + thump * 0.8;
+    // Ignition: a pitched pop and a crackle of sparks, over in a few tens of milliseconds, just
+    // before the exhaust's rush takes over.
+    phase += (2 * Math.PI * (150 + 300 * Math.exp(-t * 60))) / RATE;
+    const pop = Math.sin(phase) * ease(t / 0.003) * Math.exp(-t * 70);
+    const sparks = spark[i] * ease(t / 0.0015) * Math.exp(-t * 60);
+    // Distance: the missile speeds up, so its level falls off faster as it climbs.
+    const away = Math.exp(-Math.max(0, t - 0.18) * 1.3 - Math.max(0, t - 0.6) * 0.5);
+    const swell = ease((t - 0.02) / 0.07);
+    const whoosh = rush[i] * swell * away;
+    const motor = roar[i] * ease((t - 0.02) / 0.08) * away * (1 + 0.35 * flutter[i]);
+    x[i] = pop * 0.5 + sparks * 0.8 + whoosh * 1.25 + motor * 0.9;
   }
-  return wav(finish(x, 0.9, 0.004, 0.05));
+  // Air takes the highs first, so the farther the missile, the duller it sounds.
+  const far = svf(x, (t) => 2500 + 12000 * Math.exp(-t * 2.2), 0.9, 'low');
+  return wav(finish(far, 0.6));
 }
 
 /**
- * Explosion: a burst of noise that darkens as it dies, a crunchy mid-band attack and a few
- * crackles over a falling boom. Phone speakers drop everything under about 200 Hz, so the boom
- * starts well above that and the noise carries the weight.
+ * Explosion: a dull crack that swells over a few tens of milliseconds into a low boom, a noisy
+ * rumble that rolls and darkens as it dies, and debris pattering down. Phone speakers drop most
+ * of what lies under about 200 Hz, so the boom is rounded off into its own overtones and the
+ * rumble carries the weight there. Nothing is clipped or squashed: the peaks stand over the body.
  */
 export function blastWav() {
-  const dur = 1.3;
+  const dur = 1.9;
   const n = Math.round(dur * RATE);
-  const roar = svf(noise(n, 201), (t) => 200 + 3800 * Math.exp(-t * 4), 0.6, 'low');
-  const rnd = prng(202);
-  const crackles = Array.from({ length: 14 }, () => [0.04 + rnd() * 0.7, 0.3 + rnd() * 0.7]);
-  const grit = noise(n, 203);
-  const crunch = svf(noise(n, 204), () => 1300, 0.8, 'band');
+  const crack = svf(noise(n, 201), (t) => 2200 - 1200 * Math.min(1, t / 0.1), 0.7, 'band');
+  const thud = svf(noise(n, 202), () => 320, 0.9, 'low');
+  const rumble = svf(noise(n, 203), (t) => 260 + 2600 * Math.exp(-t * 3), 0.7, 'low');
+  const roll = wobble(n, 204, 5);
+  // Debris of three sizes: grit ticks high up, stones in the middle, the odd chunk thudding low.
+  const sizes = [
+    { sound: svf(noise(n, 205), () => 4000, 0.6, 'band'), decay: 900 },
+    { sound: svf(noise(n, 206), () => 1900, 0.6, 'band'), decay: 450 },
+    { sound: svf(noise(n, 207), () => 700, 0.7, 'band'), decay: 160 },
+  ];
+
+  // Thick just after the blast and thinning out, the later pieces quieter on the whole. Each runs
+  // until it has died to -100 dB: cut off any sooner, its end would click.
+  const rnd = prng(208);
+  const pieces = new Float64Array(n);
+  for (let k = 0; k < 46; k++) {
+    const at = 0.05 + Math.min(1.35, -Math.log(1 - rnd() * 0.98) * 0.32);
+    const amp = (0.35 + rnd() * 0.65) * Math.exp(-at * 1.6);
+    const pick = rnd();
+    const size = sizes[pick < 0.55 ? 0 : pick < 0.85 ? 1 : 2];
+    const decay = size.decay * (0.7 + rnd() * 0.6);
+    const from = Math.round(at * RATE);
+    const to = Math.min(n, from + Math.round((11.5 / decay) * RATE));
+    for (let i = from; i < to; i++) {
+      const dt = (i - from) / RATE;
+      pieces[i] += size.sound[i] * amp * ease(dt / 0.001) * Math.exp(-dt * decay);
+    }
+  }
+  // Nothing of the debris above what a phone plays; left in, it would only hiss on headphones.
+  const debris = svf(pieces, () => 6500, 1, 'low');
+
   const x = new Float64Array(n);
   let phase = 0;
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    phase += (2 * Math.PI * (170 * Math.exp(-t * 3) + 45)) / RATE;
-    const boom = Math.sin(phase) * Math.exp(-t * 3.5);
-    const env = Math.min(1, t / 0.008) * Math.exp(-t * 2.6);
-    let crackle = 0;
-    for (const [at, amp] of crackles) {
-      const dt = t - at;
-      if (dt >= 0 && dt < 0.03) crackle += grit[i] * amp * Math.exp(-dt * 160) * (1 - t / dur);
-    }
-    const attack = crunch[i] * Math.exp(-t * 9);
-    x[i] = Math.tanh((boom * 0.7 + roar[i] * env * 2.6 + attack * 1.6 + crackle * 0.8) * 1.1);
+    const rise = ease(t / 0.03);
+    phase += (2 * Math.PI * (55 + 105 * Math.exp(-t * 5))) / RATE;
+    // tanh rounds the sine into a little third and fifth harmonic, which a phone can play.
+    const boom = (Math.tanh(2 * Math.sin(phase)) / Math.tanh(2)) * rise * Math.exp(-t * 3.4);
+    const crackEnv = ease(t / 0.008) * Math.exp(-t * 22);
+    const body = thud[i] * rise * Math.exp(-t * 6);
+    const rolling =
+      rumble[i] *
+      ease(t / 0.04) *
+      Math.exp(-Math.max(0, t - 0.08) * 2.2) *
+      (1 + 0.5 * roll[i] * ease(t / 0.4));
+    x[i] = boom * 0.45 + crack[i] * crackEnv * 0.8 + body * 1.1 + rolling * 1.6 + debris[i] * 1.8;
   }
-  return wav(finish(x, 0.92, 0.003, 0.12));
+  return wav(finish(x, 0.5));
 }
 
 export function soundFiles() {
