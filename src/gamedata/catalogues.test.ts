@@ -170,9 +170,10 @@ describe('resources', () => {
     expect(sizeOf(RESOURCES)).toBeLessThan(6 * 1024 * 1024);
   });
 
+  // Each sound lasts no longer than what it goes with: the 2 s climb, the 2 s blast.
   it.each([
-    ['fire.wav', 0.6],
-    ['blast.wav', 1.5],
+    ['fire.wav', 2.05],
+    ['blast.wav', 2.05],
   ])('%s is shorter than %p s', (file, limit) => {
     const seconds = wavSeconds(file);
     expect(seconds).toBeGreaterThan(0.1);
