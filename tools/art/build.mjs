@@ -12,6 +12,7 @@ import { coverPictures } from './cover.mjs';
 import { iconPictures } from './icons.mjs';
 import { soundFiles } from './sounds.mjs';
 import { catalogueSizesModule, cataloguesModule } from './catalogue.mjs';
+import { writeLandsSheet } from './landsSheet.mjs';
 
 const started = Date.now();
 mkdirSync(join(RESOURCES, 'land'), { recursive: true });
@@ -40,6 +41,8 @@ await Promise.all(
 for (const s of soundFiles()) writeFileSync(join(RESOURCES, s.file), s.bytes);
 writeFileSync(join(ROOT, 'src/gamedata/catalogueSizes.ts'), catalogueSizesModule());
 writeFileSync(join(ROOT, 'src/gamedata/catalogues.ts'), cataloguesModule());
+// The lands under the sky, as play shows them, for reviewing them side by side.
+await writeLandsSheet();
 
 function sizeOf(dir) {
   return readdirSync(dir).reduce((sum, f) => {

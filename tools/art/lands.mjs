@@ -1,7 +1,10 @@
 // The 26 lands, drawn across the bottom 40 % of the screen. Everything above each land's
 // horizon stays transparent so the sky picture shows through. The order here is the catalogue
 // order; the 21st (index 20) is what a new player starts on.
-import { INK, attrs, darken, lighten, prng, shape, svgDoc, pd } from './lib/style.mjs';
+// A land's name is part of its file name, which the catalogue module in src/ lists, so a redrawn
+// land keeps the name it was given: night-city, dusk-mountains, moonlit-forest and dusk-desert are
+// all drawn by day now, under the one sky the game has.
+import { INK, attrs, d, darken, lighten, prng, shape, svgDoc, pd } from './lib/style.mjs';
 import { ridge } from './lib/scenery.mjs';
 import {
   acacia,
@@ -48,22 +51,6 @@ const flowers = (rnd, n, y0, y1, colours) =>
     const c = colours[Math.floor(rnd() * colours.length)];
     return `<circle ${attrs({ cx: x, cy: y, r: 1.8 + rnd() * 1.4, fill: c })}/>`;
   }).join('');
-
-/** A soft band of colour rising from the horizon and fading out, for dusk and night lands. */
-function glow(id, top, bottom, colour, opacity = 0.9) {
-  return (
-    `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity="0"/><stop offset="1" stop-color="${colour}" stop-opacity="${opacity}"/></linearGradient>` +
-    `<rect ${attrs({ x: -5, y: top, width: UW + 10, height: bottom - top, fill: `url(#${id})` })}/>`
-  );
-}
-
-function stars(rnd, n, y0, y1) {
-  return Array.from(
-    { length: n },
-    () =>
-      `<circle ${attrs({ cx: rnd() * UW, cy: y0 + rnd() * (y1 - y0), r: 0.7 + rnd() * 1.1, fill: '#fff7d6', opacity: 0.5 + rnd() * 0.5 })}/>`,
-  ).join('');
-}
 
 function dune(y, amp, fill, seed) {
   return (
@@ -242,13 +229,13 @@ function fence(x0, x1, y, colour = '#ffffff') {
   return out.join('');
 }
 
-function city(rnd, base, colours, lit, { count = 14, minH = 40, maxH = 150 } = {}) {
+function city(rnd, base, colours, { count = 14, minH = 40, maxH = 150 } = {}) {
   const out = [];
   let x = -6;
   for (let i = 0; x < UW && i < count * 3; i++) {
     const w = 22 + rnd() * 26;
     const h = minH + rnd() * (maxH - minH);
-    out.push(tower(x, base, w, h, colours[i % colours.length], rnd, lit));
+    out.push(tower(x, base, w, h, colours[i % colours.length], rnd));
     if (rnd() < 0.25)
       out.push(
         `<path d="${pd`M ${x + w / 2} ${base - h} L ${x + w / 2} ${base - h - 14}`}" stroke="${INK}" stroke-width="2"/><circle cx="${x + w / 2}" cy="${base - h - 14}" r="2" fill="#ff4d4d"/>`,
@@ -258,16 +245,507 @@ function city(rnd, base, colours, lit, { count = 14, minH = 40, maxH = 150 } = {
   return out.join('');
 }
 
-function moon(x, y, r) {
+function sun(x, y, r, fill = '#ffb703') {
+  return `<circle ${attrs({ cx: x, cy: y, r: r * 1.5, fill, opacity: 0.25 })}/><circle ${attrs({ cx: x, cy: y, r, fill, stroke: INK, 'stroke-width': SW })}/>`;
+}
+
+/** A wall of rock in layered bands, the top of each ledge catching the light. */
+function strata(id, p, fill, ledges = [], band = 16) {
+  const bands = [];
+  for (let y = 40, k = 0; y < UH + 10; y += band, k++) {
+    if (k % 2)
+      bands.push(
+        `<rect ${attrs({ x: -10, y, width: UW + 20, height: band, fill: darken(fill, 0.1) })}/>`,
+      );
+  }
+  const rims = ledges.map(
+    ([x0, x1, y]) =>
+      `<path d="${pd`M ${x0} ${y + 2} L ${x1} ${y + 2}`}" stroke="${lighten(fill, 0.35)}" stroke-width="5"/>`,
+  );
   return (
-    `<circle ${attrs({ cx: x, cy: y, r: r * 1.6, fill: '#fff7d6', opacity: 0.18 })}/>` +
-    `<circle ${attrs({ cx: x, cy: y, r, fill: '#fff3bf', stroke: INK, 'stroke-width': SW })}/>` +
-    `<circle ${attrs({ cx: x - r * 0.3, cy: y - r * 0.2, r: r * 0.18, fill: '#f1e3a0' })}/><circle ${attrs({ cx: x + r * 0.25, cy: y + r * 0.3, r: r * 0.12, fill: '#f1e3a0' })}/>`
+    `<clipPath id="${id}"><path d="${p}"/></clipPath>` +
+    `<path d="${p}" fill="${fill}"/><g clip-path="url(#${id})">${bands.join('')}${rims.join('')}</g>` +
+    shape(p, 'none', SW)
   );
 }
 
-function sun(x, y, r, fill = '#ffb703') {
-  return `<circle ${attrs({ cx: x, cy: y, r: r * 1.5, fill, opacity: 0.25 })}/><circle ${attrs({ cx: x, cy: y, r, fill, stroke: INK, 'stroke-width': SW })}/>`;
+function canoe(x, y, w, fill = '#f77f00') {
+  return (
+    shape(
+      pd`M ${x - w / 2} ${y - w * 0.16} Q ${x} ${y + w * 0.1} ${x + w / 2} ${y - w * 0.16} Q ${x} ${y - w * 0.04} ${x - w / 2} ${y - w * 0.16} Z`,
+      fill,
+      SW,
+    ) +
+    `<circle ${attrs({ cx: x - w * 0.12, cy: y - w * 0.2, r: w * 0.07, fill: '#ffd166', stroke: INK, 'stroke-width': SW })}/>` +
+    `<path d="${pd`M ${x - w * 0.3} ${y - w * 0.36} L ${x + w * 0.1} ${y + w * 0.02}`}" stroke="${INK}" stroke-width="${SW * 1.2}" stroke-linecap="round"/>`
+  );
+}
+
+/** Chimney smoke for daylight scenes: solid pale puffs rising and drifting right. */
+function smoke(x, y, s = 1) {
+  return [
+    [0, 0, 4],
+    [3, -8, 5],
+    [8, -17, 6],
+  ]
+    .map(
+      ([dx, dy, r]) =>
+        `<circle ${attrs({ cx: x + dx * s, cy: y + dy * s, r: r * s, fill: '#f1f3f5', stroke: INK, 'stroke-width': SW * 0.8 })}/>`,
+    )
+    .join('');
+}
+
+/** A hut on stilts over the water, floor `lift` above the water line y, with a thatched roof. */
+function stiltHut(x, y, w, lift = 16, wall = '#e9c46a') {
+  const fy = y - lift;
+  const wh = w * 0.5;
+  const stilts = [0.15, 0.5, 0.85]
+    .map(
+      (t) =>
+        `<path d="${pd`M ${x + w * t} ${fy} L ${x + w * t} ${y + 5}`}" stroke="${INK}" stroke-width="4.4"/><path d="${pd`M ${x + w * t} ${fy} L ${x + w * t} ${y + 4}`}" stroke="#7f5539" stroke-width="2"/>`,
+    )
+    .join('');
+  const roof = pd`M ${x - w * 0.18} ${fy - wh} L ${x + w * 0.22} ${fy - wh - w * 0.5} L ${x + w * 0.78} ${fy - wh - w * 0.5} L ${x + w * 1.18} ${fy - wh} Z`;
+  const thatch = [0.1, 0.3, 0.5, 0.7, 0.9]
+    .map(
+      (t) =>
+        `<path d="${pd`M ${x - w * 0.18 + w * 1.36 * t} ${fy - wh} L ${x + w * 0.22 + w * 0.56 * t} ${fy - wh - w * 0.46}`}" stroke="#b08968" stroke-width="1.4"/>`,
+    )
+    .join('');
+  return [
+    stilts,
+    shape(
+      pd`M ${x - 4} ${fy} L ${x + w + 4} ${fy} L ${x + w + 4} ${fy - 4} L ${x - 4} ${fy - 4} Z`,
+      '#9c6644',
+      SW,
+    ),
+    shape(
+      pd`M ${x} ${fy - 4} L ${x} ${fy - wh} L ${x + w} ${fy - wh} L ${x + w} ${fy - 4} Z`,
+      wall,
+      SW,
+    ),
+    `<rect ${attrs({ x: x + w * 0.14, y: fy - wh * 0.72, width: w * 0.26, height: wh * 0.36, fill: '#8fdcff', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+    `<rect ${attrs({ x: x + w * 0.56, y: fy - wh * 0.78, width: w * 0.24, height: wh * 0.74, fill: '#7f5539', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+    shape(roof, '#dda15e', SW),
+    thatch,
+    shape(roof, 'none', SW),
+  ].join('');
+}
+
+/** Beach parasol in two alternating colours. */
+function parasol(x, y, h, colour) {
+  const r = h * 0.5;
+  const top = y - h;
+  const segs = [0, 1, 2, 3]
+    .map((i) => {
+      const a = x - r + (i * r) / 2;
+      const b = a + r / 2;
+      return `<path d="${pd`M ${x} ${top - r * 0.35} L ${a} ${top + r * 0.2} Q ${(a + b) / 2} ${top + r * 0.1} ${b} ${top + r * 0.2} Z`}" fill="${i % 2 ? '#ffffff' : colour}"/>`;
+    })
+    .join('');
+  const outline = pd`M ${x - r} ${top + r * 0.2} Q ${x - r * 0.7} ${top - r * 0.3} ${x} ${top - r * 0.35} Q ${x + r * 0.7} ${top - r * 0.3} ${x + r} ${top + r * 0.2} Z`;
+  return (
+    `<path d="${pd`M ${x} ${y} L ${x} ${top - r * 0.4}`}" stroke="${INK}" stroke-width="4.4" stroke-linecap="round"/><path d="${pd`M ${x} ${y} L ${x} ${top - r * 0.4}`}" stroke="#fefae0" stroke-width="2" stroke-linecap="round"/>` +
+    `<clipPath id="ps${Math.round(x)}"><path d="${outline}"/></clipPath><g clip-path="url(#ps${Math.round(x)})">${segs}</g>` +
+    shape(outline, 'none', SW)
+  );
+}
+
+/** Wooden deck across the bottom, planks running left to right. */
+function deck(y, fill = '#d4a373') {
+  const out = [shape(pd`M -5 ${y} L 435 ${y} L 435 380 L -5 380 Z`, fill, SW)];
+  for (let row = 0, yy = y + 12; yy < 380; row++, yy += 12) {
+    out.push(
+      `<path d="${pd`M -5 ${yy} L 435 ${yy}`}" stroke="${darken(fill, 0.2)}" stroke-width="1.6"/>`,
+    );
+    for (let x = (row % 2) * 34 + 20; x < 435; x += 68)
+      out.push(
+        `<path d="${pd`M ${x} ${yy - 12} L ${x} ${yy}`}" stroke="${darken(fill, 0.2)}" stroke-width="1.2"/>`,
+      );
+  }
+  out.push(
+    `<path d="${pd`M -5 ${y + 3} L 435 ${y + 3}`}" stroke="${lighten(fill, 0.35)}" stroke-width="3"/>`,
+  );
+  return out.join('');
+}
+
+/** A chalet with a deep snow-laden roof and a smoking chimney. */
+function chalet(x, y, w, h, wall) {
+  const roofH = w * 0.42;
+  return [
+    shape(
+      pd`M ${x + w * 0.62} ${y - h - roofH * 0.2} L ${x + w * 0.62} ${y - h - roofH * 0.85} L ${x + w * 0.76} ${y - h - roofH * 0.85} L ${x + w * 0.76} ${y - h - roofH * 0.2} Z`,
+      '#b08968',
+      SW,
+    ),
+    smoke(x + w * 0.72, y - h - roofH * 0.85 - 6, w / 40),
+    shape(pd`M ${x} ${y} L ${x} ${y - h} L ${x + w} ${y - h} L ${x + w} ${y} Z`, wall, SW),
+    shape(
+      pd`M ${x - w * 0.16} ${y - h + 2} L ${x + w / 2} ${y - h - roofH} L ${x + w * 1.16} ${y - h + 2} Z`,
+      '#7f5539',
+      SW,
+    ),
+    shape(
+      pd`M ${x - w * 0.16} ${y - h - 3} L ${x + w / 2} ${y - h - roofH - 5} L ${x + w * 1.16} ${y - h - 3} Q ${x + w * 1.1} ${y - h + 3} ${x + w} ${y - h - 1} Q ${x + w * 0.5} ${y - h - roofH + 4} ${x} ${y - h - 1} Q ${x - w * 0.1} ${y - h + 3} ${x - w * 0.16} ${y - h - 3} Z`,
+      '#ffffff',
+      SW,
+    ),
+    `<rect ${attrs({ x: x + w * 0.14, y: y - h * 0.72, width: w * 0.28, height: h * 0.32, fill: '#8fdcff', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+    `<path d="${pd`M ${x + w * 0.28} ${y - h * 0.72} L ${x + w * 0.28} ${y - h * 0.4}`}" stroke="${INK}" stroke-width="1"/>`,
+    `<rect ${attrs({ x: x + w * 0.58, y: y - h * 0.6, width: w * 0.24, height: h * 0.6, fill: '#7f5539', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+  ].join('');
+}
+
+function snowman(x, y, s = 1) {
+  return [
+    `<circle ${attrs({ cx: x, cy: y - 11 * s, r: 11 * s, fill: '#ffffff', stroke: INK, 'stroke-width': SW })}/>`,
+    `<circle ${attrs({ cx: x, cy: y - 27 * s, r: 7.5 * s, fill: '#ffffff', stroke: INK, 'stroke-width': SW })}/>`,
+    shape(
+      pd`M ${x} ${y - 27 * s} L ${x - 9 * s} ${y - 25.5 * s} L ${x} ${y - 25 * s} Z`,
+      '#f77f00',
+      SW * 0.6,
+    ),
+    `<circle ${attrs({ cx: x + 1.5 * s, cy: y - 29.5 * s, r: 1.1 * s, fill: INK })}/><circle ${attrs({ cx: x - 2.5 * s, cy: y - 29.5 * s, r: 1.1 * s, fill: INK })}/>`,
+    shape(
+      pd`M ${x - 7 * s} ${y - 33 * s} L ${x + 7 * s} ${y - 33 * s} L ${x + 7 * s} ${y - 35 * s} L ${x + 4.5 * s} ${y - 35 * s} L ${x + 4.5 * s} ${y - 43 * s} L ${x - 4.5 * s} ${y - 43 * s} L ${x - 4.5 * s} ${y - 35 * s} L ${x - 7 * s} ${y - 35 * s} Z`,
+      '#e63946',
+      SW,
+    ),
+    `<path d="${pd`M ${x - 6 * s} ${y - 21 * s} Q ${x} ${y - 18 * s} ${x + 6 * s} ${y - 21 * s}`}" fill="none" stroke="#e63946" stroke-width="${3 * s}" stroke-linecap="round"/>`,
+    `<path d="${pd`M ${x + 9 * s} ${y - 14 * s} L ${x + 19 * s} ${y - 22 * s} M ${x - 9 * s} ${y - 14 * s} L ${x - 18 * s} ${y - 20 * s}`}" stroke="#7f5539" stroke-width="${2 * s}" stroke-linecap="round"/>`,
+  ].join('');
+}
+
+/** Frozen pond: pale ice with a rim of snow and a few shine strokes. */
+function icePond(cx, cy, rx, ry) {
+  return (
+    `<ellipse ${attrs({ cx, cy, rx: rx + 6, ry: ry + 3, fill: '#ffffff', stroke: INK, 'stroke-width': SW })}/>` +
+    `<ellipse ${attrs({ cx, cy, rx, ry, fill: '#bde0fe', stroke: INK, 'stroke-width': SW })}/>` +
+    `<path d="${pd`M ${cx - rx * 0.6} ${cy - ry * 0.2} L ${cx - rx * 0.3} ${cy - ry * 0.5} M ${cx - rx * 0.1} ${cy + ry * 0.2} L ${cx + rx * 0.3} ${cy - ry * 0.3} M ${cx + rx * 0.45} ${cy + ry * 0.3} L ${cx + rx * 0.6} ${cy}`}" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round"/>`
+  );
+}
+
+/** A city building with windows and one of a few roof shapes, so the skyline is not all boxes. */
+function building(rnd, x, base, w, h, fill, top = 'flat') {
+  const out = [tower(x, base, w, h, fill, rnd)];
+  const cx = x + w / 2;
+  const y = base - h;
+  if (top === 'spire') {
+    out.push(
+      shape(
+        pd`M ${x + 2} ${y} L ${cx} ${y - w * 1.1} L ${x + w - 2} ${y} Z`,
+        darken(fill, 0.12),
+        SW,
+      ),
+    );
+    out.push(
+      `<path d="${pd`M ${cx} ${y - w * 1.1} L ${cx} ${y - w * 1.1 - 12}`}" stroke="${INK}" stroke-width="2"/>`,
+    );
+  } else if (top === 'step') {
+    out.push(tower(x + w * 0.15, y, w * 0.7, h * 0.16, lighten(fill, 0.12), rnd));
+    out.push(tower(x + w * 0.3, y - h * 0.16, w * 0.4, h * 0.12, lighten(fill, 0.2), rnd));
+    out.push(
+      `<path d="${pd`M ${cx} ${y - h * 0.28} L ${cx} ${y - h * 0.28 - 16}`}" stroke="${INK}" stroke-width="2"/>`,
+    );
+  } else if (top === 'slant') {
+    out.push(
+      shape(pd`M ${x} ${y} L ${x + w} ${y - w * 0.6} L ${x + w} ${y} Z`, lighten(fill, 0.25), SW),
+    );
+  }
+  return out.join('');
+}
+
+/** Observation tower: a slim shaft with a pod near the top and a mast. */
+function needleTower(x, base, h) {
+  const pod = base - h * 0.8;
+  return [
+    shape(
+      pd`M ${x - 5} ${base} L ${x - 2.5} ${pod} L ${x + 2.5} ${pod} L ${x + 5} ${base} Z`,
+      '#e9ecef',
+      SW,
+    ),
+    shape(
+      pd`M ${x - 16} ${pod} L ${x + 16} ${pod} L ${x + 10} ${pod + 10} L ${x - 10} ${pod + 10} Z`,
+      '#e63946',
+      SW,
+    ),
+    shape(
+      pd`M ${x - 12} ${pod} L ${x - 8} ${pod - 10} L ${x + 8} ${pod - 10} L ${x + 12} ${pod} Z`,
+      '#ffffff',
+      SW,
+    ),
+    `<rect ${attrs({ x: x - 9, y: pod - 8, width: 18, height: 5, fill: '#8fdcff' })}/>`,
+    `<path d="${pd`M ${x} ${pod - 10} L ${x} ${base - h}`}" stroke="${INK}" stroke-width="2.4"/>`,
+  ].join('');
+}
+
+/** Domed hall with columns along its front. */
+function domeHall(x, base, w, h, fill = '#fefae0') {
+  const cx = x + w / 2;
+  const r = w * 0.26;
+  const cols = [0.15, 0.32, 0.5, 0.68, 0.85]
+    .map(
+      (t) =>
+        `<rect ${attrs({ x: x + w * t - 2.5, y: base - h + 8, width: 5, height: h - 8, fill: lighten(fill, 0.4), stroke: INK, 'stroke-width': 1 })}/>`,
+    )
+    .join('');
+  return [
+    shape(
+      pd`M ${cx - r * 0.8} ${base - h} L ${cx - r * 0.8} ${base - h - 12} L ${cx + r * 0.8} ${base - h - 12} L ${cx + r * 0.8} ${base - h} Z`,
+      fill,
+      SW,
+    ),
+    shape(
+      pd`M ${cx - r} ${base - h - 10} A ${r} ${r} 0 0 1 ${cx + r} ${base - h - 10} Z`,
+      '#52b69a',
+      SW,
+    ),
+    `<path d="${pd`M ${cx - r * 0.55} ${base - h - 16} A ${r * 0.7} ${r * 0.7} 0 0 1 ${cx - r * 0.1} ${base - h - 10 - r * 0.85}`}" fill="none" stroke="${lighten('#52b69a', 0.4)}" stroke-width="3" stroke-linecap="round"/>`,
+    shape(
+      pd`M ${cx - 3} ${base - h - 10 - r} L ${cx - 3} ${base - h - 18 - r} L ${cx + 3} ${base - h - 18 - r} L ${cx + 3} ${base - h - 10 - r} Z`,
+      fill,
+      SW,
+    ),
+    shape(
+      pd`M ${x} ${base} L ${x} ${base - h} L ${x + w} ${base - h} L ${x + w} ${base} Z`,
+      fill,
+      SW,
+    ),
+    shape(
+      pd`M ${x - 3} ${base - h + 8} L ${cx} ${base - h - 6} L ${x + w + 3} ${base - h + 8} Z`,
+      lighten(fill, 0.2),
+      SW,
+    ),
+    cols,
+  ].join('');
+}
+
+/** River ferry: red hull, white cabin with windows, a yellow funnel. */
+function ferry(x, y, w) {
+  return [
+    shape(
+      pd`M ${x + w * 0.55} ${y - w * 0.3} L ${x + w * 0.55} ${y - w * 0.46} L ${x + w * 0.65} ${y - w * 0.46} L ${x + w * 0.65} ${y - w * 0.3} Z`,
+      '#ffd166',
+      SW,
+    ),
+    shape(
+      pd`M ${x + w * 0.2} ${y - w * 0.14} L ${x + w * 0.2} ${y - w * 0.3} L ${x + w * 0.8} ${y - w * 0.3} L ${x + w * 0.8} ${y - w * 0.14} Z`,
+      '#ffffff',
+      SW,
+    ),
+    ...[0.28, 0.42, 0.56, 0.7].map(
+      (t) =>
+        `<rect ${attrs({ x: x + w * t, y: y - w * 0.26, width: w * 0.07, height: w * 0.07, fill: '#8fdcff' })}/>`,
+    ),
+    shape(
+      pd`M ${x} ${y - w * 0.14} L ${x + w} ${y - w * 0.14} L ${x + w * 0.9} ${y} L ${x + w * 0.08} ${y} Z`,
+      '#e63946',
+      SW,
+    ),
+  ].join('');
+}
+
+/** Street lamp by day: dark post, white globe. */
+function lamp(x, y, h) {
+  return (
+    `<path d="${pd`M ${x} ${y} L ${x} ${y - h}`}" stroke="${INK}" stroke-width="4.4"/><path d="${pd`M ${x} ${y} L ${x} ${y - h}`}" stroke="#2d6a4f" stroke-width="2"/>` +
+    `<circle ${attrs({ cx: x, cy: y - h - 4, r: 5, fill: '#ffffff', stroke: INK, 'stroke-width': SW })}/>`
+  );
+}
+
+function railing(x0, x1, y, colour = '#ced4da') {
+  const out = [
+    `<path d="${pd`M ${x0} ${y - 10} L ${x1} ${y - 10}`}" stroke="${INK}" stroke-width="5"/><path d="${pd`M ${x0} ${y - 10} L ${x1} ${y - 10}`}" stroke="${colour}" stroke-width="2.4"/>`,
+  ];
+  for (let x = x0; x <= x1; x += 14)
+    out.push(
+      `<rect ${attrs({ x: x - 1.5, y: y - 10, width: 3, height: 10, fill: colour, stroke: INK, 'stroke-width': 1 })}/>`,
+    );
+  return out.join('');
+}
+
+/** Birch: a slim white trunk with dark marks under a tall light-green crown. */
+function birch(x, y, h, crown = '#a7c957', rnd) {
+  const w = Math.max(3, h * 0.05);
+  const marks = Array.from({ length: 5 }, (_, i) => {
+    const my = y - h * (0.12 + i * 0.11) - rnd() * 4;
+    const side = i % 2 ? 1 : -1;
+    return `<path d="${pd`M ${x + (side * w) / 2} ${my} L ${x + side * w * 0.05} ${my + 1}`}" stroke="${INK}" stroke-width="2" stroke-linecap="round"/>`;
+  }).join('');
+  return [
+    shape(
+      pd`M ${x - w / 2} ${y} L ${x - w * 0.35} ${y - h * 0.7} L ${x + w * 0.35} ${y - h * 0.7} L ${x + w / 2} ${y} Z`,
+      '#f8f9fa',
+      SW,
+    ),
+    marks,
+    // A loose crown of three leafy lobes, narrower than the round trees elsewhere.
+    ...[
+      [-0.09, 0.66, 0.13, 0.2],
+      [0.09, 0.7, 0.12, 0.18],
+      [0, 0.84, 0.14, 0.2],
+    ].map(
+      ([dx, dy, rx, ry]) =>
+        `<ellipse ${attrs({ cx: x + h * dx, cy: y - h * dy, rx: h * rx, ry: h * ry, fill: crown, stroke: INK, 'stroke-width': SW })}/>`,
+    ),
+    ...[
+      [-0.09, 0.66, 0.13, 0.2],
+      [0.09, 0.7, 0.12, 0.18],
+      [0, 0.84, 0.14, 0.2],
+    ].map(
+      ([dx, dy, rx, ry]) =>
+        `<ellipse ${attrs({ cx: x + h * dx, cy: y - h * dy, rx: h * rx - SW / 2, ry: h * ry - SW / 2, fill: crown })}/>`,
+    ),
+    `<ellipse ${attrs({ cx: x - h * 0.04, cy: y - h * 0.9, rx: h * 0.05, ry: h * 0.08, fill: lighten(crown, 0.35) })}/>`,
+  ].join('');
+}
+
+/** A scalloped band of treetops, the far edge of a leafy wood. */
+function canopy(y, fill, seed, r = 16) {
+  const rnd = prng(seed);
+  const parts = ['M', -10, UH + 10, 'L', -10, y];
+  let x = -10;
+  while (x < UW + 10) {
+    const w = r * (1.4 + rnd() * 1.2);
+    const lift = r * (0.6 + rnd() * 0.7);
+    parts.push('C', x, y - lift, x + w, y - lift, x + w, y);
+    x += w;
+  }
+  parts.push('L', x, UH + 10, 'Z');
+  const p = d(...parts);
+  return `<path d="${p}" fill="${lighten(fill, 0.28)}"/><path d="${p}" fill="${fill}" transform="translate(0 4)"/>${shape(p, 'none', SW)}`;
+}
+
+function logCabin(x, y, w, h) {
+  const logs = [];
+  for (let yy = y - h + 6; yy < y; yy += 6)
+    logs.push(
+      `<path d="${pd`M ${x} ${yy} L ${x + w} ${yy}`}" stroke="#7f5539" stroke-width="1.6"/>`,
+    );
+  return [
+    shape(
+      pd`M ${x + w * 0.7} ${y - h - w * 0.1} L ${x + w * 0.7} ${y - h - w * 0.42} L ${x + w * 0.84} ${y - h - w * 0.42} L ${x + w * 0.84} ${y - h - w * 0.2} Z`,
+      '#adb5bd',
+      SW,
+    ),
+    smoke(x + w * 0.8, y - h - w * 0.42 - 6, 1),
+    shape(pd`M ${x} ${y} L ${x} ${y - h} L ${x + w} ${y - h} L ${x + w} ${y} Z`, '#c68b59', SW),
+    ...logs,
+    shape(
+      pd`M ${x - w * 0.12} ${y - h} L ${x + w / 2} ${y - h - w * 0.4} L ${x + w * 1.12} ${y - h} Z`,
+      '#6a994e',
+      SW,
+    ),
+    `<rect ${attrs({ x: x + w * 0.12, y: y - h * 0.7, width: w * 0.26, height: h * 0.32, fill: '#8fdcff', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+    `<rect ${attrs({ x: x + w * 0.56, y: y - h * 0.62, width: w * 0.24, height: h * 0.62, fill: '#7f5539', stroke: INK, 'stroke-width': SW * 0.7 })}/>`,
+  ].join('');
+}
+
+function mushroom(x, y, s = 1) {
+  return (
+    shape(
+      pd`M ${x - 2.5 * s} ${y} L ${x - 2 * s} ${y - 6 * s} L ${x + 2 * s} ${y - 6 * s} L ${x + 2.5 * s} ${y} Z`,
+      '#fefae0',
+      SW * 0.8,
+    ) +
+    shape(
+      pd`M ${x - 8 * s} ${y - 5 * s} Q ${x} ${y - 17 * s} ${x + 8 * s} ${y - 5 * s} Z`,
+      '#e63946',
+      SW * 0.8,
+    ) +
+    `<circle ${attrs({ cx: x - 3 * s, cy: y - 9 * s, r: 1.4 * s, fill: '#ffffff' })}/><circle ${attrs({ cx: x + 2.5 * s, cy: y - 10 * s, r: 1.2 * s, fill: '#ffffff' })}/>`
+  );
+}
+
+/** Sandstone arch standing on `base`: one path with the opening cut out of it. */
+function rockArch(x, base, w, h, fill = '#e07a5f') {
+  const o = pd`M ${x} ${base} L ${x + w * 0.04} ${base - h * 0.6} C ${x + w * 0.08} ${base - h} ${x + w * 0.3} ${base - h} ${x + w / 2} ${base - h} C ${x + w * 0.7} ${base - h} ${x + w * 0.94} ${base - h} ${x + w * 0.96} ${base - h * 0.6} L ${x + w} ${base} Z`;
+  const i = pd`M ${x + w * 0.26} ${base} L ${x + w * 0.27} ${base - h * 0.42} C ${x + w * 0.3} ${base - h * 0.66} ${x + w * 0.7} ${base - h * 0.66} ${x + w * 0.73} ${base - h * 0.42} L ${x + w * 0.74} ${base} Z`;
+  const p = `${o} ${i}`;
+  return (
+    `<path d="${p}" fill="${fill}" fill-rule="evenodd"/>` +
+    `<path d="${pd`M ${x + w * 0.06} ${base - h * 0.6} C ${x + w * 0.1} ${base - h * 0.92} ${x + w * 0.3} ${base - h * 0.93} ${x + w / 2} ${base - h * 0.93}`}" fill="none" stroke="${lighten(fill, 0.35)}" stroke-width="5" stroke-linecap="round"/>` +
+    [0.25, 0.5, 0.75]
+      .map(
+        (t) =>
+          `<path d="${pd`M ${x + w * 0.04} ${base - h * 0.6 * t} L ${x + w * 0.26} ${base - h * 0.6 * t} M ${x + w * 0.74} ${base - h * 0.6 * t} L ${x + w * 0.97} ${base - h * 0.6 * t}`}" stroke="${darken(fill, 0.12)}" stroke-width="2"/>`,
+      )
+      .join('') +
+    `<path d="${p}" fill="none" fill-rule="evenodd" stroke="${INK}" stroke-width="${SW}" stroke-linejoin="round"/>`
+  );
+}
+
+/** Camel walking left, standing on y. */
+function camel(x, y, s = 1, fill = '#d4a373') {
+  const leg = (x0, x1) =>
+    `<path d="${pd`M ${x + x0 * s} ${y - 20 * s} L ${x + x1 * s} ${y}`}" stroke="${INK}" stroke-width="${5 * s}" stroke-linecap="round"/><path d="${pd`M ${x + x0 * s} ${y - 20 * s} L ${x + x1 * s} ${y}`}" stroke="${fill}" stroke-width="${2.4 * s}" stroke-linecap="round"/>`;
+  const q = (v) => v * s;
+  return [
+    leg(-10, -13),
+    leg(-6, -4),
+    leg(8, 6),
+    leg(12, 15),
+    shape(
+      pd`M ${x + q(16)} ${y - q(20)} C ${x + q(19)} ${y - q(28)} ${x + q(16)} ${y - q(33)} ${x + q(9)} ${y - q(33)} C ${x + q(5)} ${y - q(44)} ${x - q(6)} ${y - q(44)} ${x - q(9)} ${y - q(33)} C ${x - q(12)} ${y - q(32)} ${x - q(14)} ${y - q(30)} ${x - q(16)} ${y - q(30)} L ${x - q(21)} ${y - q(42)} C ${x - q(22)} ${y - q(46)} ${x - q(26)} ${y - q(47)} ${x - q(30)} ${y - q(45)} L ${x - q(32)} ${y - q(41)} L ${x - q(25)} ${y - q(39)} L ${x - q(20)} ${y - q(25)} C ${x - q(17)} ${y - q(19)} ${x - q(12)} ${y - q(18)} ${x - q(6)} ${y - q(18)} L ${x + q(10)} ${y - q(18)} Z`,
+      fill,
+      SW,
+    ),
+    `<circle ${attrs({ cx: x - q(26.5), cy: y - q(43.5), r: q(1), fill: INK })}/>`,
+    `<path d="${pd`M ${x - q(7)} ${y - q(40)} C ${x - q(3)} ${y - q(43)} ${x + q(3)} ${y - q(43)} ${x + q(6)} ${y - q(38)}`}" fill="none" stroke="${lighten(fill, 0.4)}" stroke-width="${q(2.4)}" stroke-linecap="round"/>`,
+  ].join('');
+}
+
+/** Row of slim rock towers, pinnacles given as [x, topY]; their shaded sides face right. */
+function pinnacles(list, base, fill) {
+  const pts = [[list[0][0] - 40, base]];
+  for (let i = 0; i < list.length; i++) {
+    const [x, top] = list[i];
+    pts.push([x - 8, top + 8], [x, top], [x + 7, top + 10]);
+    if (i < list.length - 1) {
+      const [nx, ntop] = list[i + 1];
+      pts.push([(x + nx) / 2, Math.max(top, ntop) + 30 + ((i * 17) % 20)]);
+    }
+  }
+  pts.push([list[list.length - 1][0] + 40, base]);
+  const p = d('M', ...pts.flatMap((pt, i) => (i ? ['L', ...pt] : pt)), 'Z');
+  const shade = list
+    .map(
+      ([x, top]) =>
+        `<path d="${pd`M ${x} ${top} L ${x + 7} ${top + 10} L ${x + 18} ${base} L ${x + 2} ${base} Z`}" fill="${darken(fill, 0.14)}"/>`,
+    )
+    .join('');
+  return `<clipPath id="pin${Math.round(list[0][0])}"><path d="${p}"/></clipPath><path d="${p}" fill="${fill}"/><g clip-path="url(#pin${Math.round(list[0][0])})">${shade}</g>${shape(p, 'none', SW)}`;
+}
+
+/** Cable car: a wire between two stations with a pylon and a red cabin hanging from it. */
+function cableCar(x0, y0, x1, y1, t = 0.55) {
+  const at = (k) => [x0 + (x1 - x0) * k, y0 + (y1 - y0) * k];
+  const [px, py] = at(0.45);
+  const [gx, gy] = at(t);
+  const station = (x, y) =>
+    shape(
+      pd`M ${x - 12} ${y + 14} L ${x - 12} ${y} L ${x + 12} ${y} L ${x + 12} ${y + 14} Z`,
+      '#fefae0',
+      SW,
+    ) + shape(pd`M ${x - 15} ${y} L ${x} ${y - 8} L ${x + 15} ${y} Z`, '#e63946', SW);
+  return [
+    shape(
+      pd`M ${px - 8} ${py + 70} L ${px - 2} ${py} L ${px + 2} ${py} L ${px + 8} ${py + 70} Z`,
+      '#adb5bd',
+      SW,
+    ),
+    `<path d="${pd`M ${px - 10} ${py} L ${px + 10} ${py}`}" stroke="${INK}" stroke-width="3"/>`,
+    `<path d="${pd`M ${x0} ${y0} L ${x1} ${y1}`}" stroke="${INK}" stroke-width="1.6"/>`,
+    station(x0, y0),
+    station(x1, y1),
+    `<path d="${pd`M ${gx} ${gy} L ${gx} ${gy + 10}`}" stroke="${INK}" stroke-width="2"/>`,
+    shape(
+      pd`M ${gx - 11} ${gy + 10} L ${gx + 11} ${gy + 10} L ${gx + 10} ${gy + 30} L ${gx - 10} ${gy + 30} Z`,
+      '#e63946',
+      SW,
+    ),
+    `<rect ${attrs({ x: gx - 8, y: gy + 13, width: 16, height: 8, fill: '#8fdcff', stroke: INK, 'stroke-width': 1 })}/>`,
+  ].join('');
 }
 
 const LANDS = [
@@ -335,7 +813,7 @@ const LANDS = [
   [
     'city-skyline',
     (rnd) => [
-      city(rnd, 250, ['#9bb1c8', '#b5c6d6', '#8aa1b8'], false, { minH: 60, maxH: 170 }),
+      city(rnd, 250, ['#9bb1c8', '#b5c6d6', '#8aa1b8'], { minH: 60, maxH: 170 }),
       ground(250, '#6c757d'),
       `<rect x="-5" y="250" width="440" height="10" fill="#495057"/>`,
       hill(290, 10, '#74c69d', 41, 4),
@@ -375,20 +853,47 @@ const LANDS = [
   ],
   [
     'red-canyon',
-    () => [
-      mesa(90, 110, 240, 110, '#d5896f'),
-      mesa(300, 90, 240, 140, '#c8553d'),
-      hill(230, 10, '#e76f51', 61, 5),
-      hill(300, 14, '#bc4749', 62, 3),
+    (rnd) => [
+      // Looking down the canyon: far walls between two stepped cliffs, the river below.
       shape(
-        pd`M 206 236 C 214 270 180 300 150 380 L 300 380 C 262 320 236 280 226 236 Z`,
+        pd`M 100 260 L 100 204 L 186 200 L 194 186 L 250 186 L 258 200 L 340 204 L 340 260 Z`,
+        '#f2b8a0',
+        SW,
+      ),
+      ground(226, '#e9a178'),
+      shape(pd`M 96 236 L 344 236`, 'none', SW),
+      shape(
+        pd`M 206 236 C 196 280 222 304 168 380 L 282 380 C 250 320 238 280 230 236 Z`,
         '#48cae4',
         SW,
       ),
-      `<path d="${pd`M 214 262 q 4 -2 8 0 M 200 300 q 6 -3 12 0 M 190 346 q 8 -3 16 0`}" fill="none" stroke="#caf0f8" stroke-width="2" stroke-linecap="round"/>`,
-      cactus(60, 340, 50, '#6a994e'),
-      rock(120, 360, 30, '#9d4edd'.replace('#9d4edd', '#a0522d')),
-      cactus(370, 350, 60, '#6a994e'),
+      `<path d="${pd`M 214 252 q 4 -2 8 0 M 206 292 q 6 -3 12 0 M 214 336 q 8 -3 16 0`}" fill="none" stroke="#caf0f8" stroke-width="2" stroke-linecap="round"/>`,
+      canoe(226, 312, 40),
+      strata(
+        'c07l',
+        pd`M -5 380 L -5 92 L 56 92 L 68 136 L 106 136 L 118 176 L 144 176 L 158 214 L 196 238 L 142 380 Z`,
+        '#e07a5f',
+        [
+          [-5, 56, 92],
+          [68, 106, 136],
+          [118, 144, 176],
+        ],
+      ),
+      strata(
+        'c07r',
+        pd`M 435 380 L 435 80 L 382 80 L 372 120 L 336 120 L 326 162 L 298 162 L 286 204 L 240 238 L 306 380 Z`,
+        '#c8553d',
+        [
+          [382, 435, 80],
+          [336, 372, 120],
+          [298, 326, 162],
+        ],
+      ),
+      bush(24, 92, 22, '#6a994e'),
+      bush(88, 136, 18, '#6a994e'),
+      bush(406, 80, 24, '#6a994e'),
+      bush(312, 162, 16, '#6a994e'),
+      bush(156, 214, 14, '#6a994e'),
     ],
   ],
   [
@@ -411,39 +916,71 @@ const LANDS = [
   [
     'night-city',
     (rnd) => [
-      '<g>',
-      glow('g9', 80, 260, '#1d3557', 0.95),
-      '</g>',
-      stars(rnd, 40, 90, 200),
-      moon(350, 120, 18),
-      city(rnd, 260, ['#2b3a55', '#3d5a80', '#22304a'], true, { minH: 70, maxH: 180 }),
-      ground(260, '#1b263b'),
-      `<rect x="-5" y="260" width="440" height="10" fill="#0d1b2a"/>`,
-      ...[30, 130, 230, 330].map(
-        (x) => `<rect x="${x}" y="300" width="40" height="4" fill="#ffd166"/>`,
+      // Downtown across the river by day: spires, a dome and a lookout tower over the water.
+      needleTower(150, 218, 190),
+      building(rnd, -4, 218, 46, 120, '#f4a261', 'step'),
+      building(rnd, 44, 218, 34, 86, '#e9c46a'),
+      building(rnd, 80, 218, 36, 138, '#f6e7c1', 'spire'),
+      domeHall(118, 218, 84, 44),
+      building(rnd, 206, 218, 42, 150, '#e76f51', 'step'),
+      building(rnd, 250, 218, 30, 96, '#ced4da'),
+      building(rnd, 282, 218, 44, 124, '#f6e7c1', 'slant'),
+      building(rnd, 328, 218, 36, 80, '#e9c46a'),
+      building(rnd, 366, 218, 30, 140, '#f4a261', 'spire'),
+      building(rnd, 398, 218, 40, 100, '#ced4da'),
+      shape(pd`M -5 218 L 435 218 L 435 230 L -5 230 Z`, '#adb5bd', SW),
+      water(230, 266, '#2a9fd6', rnd, { glints: 10 }),
+      ferry(250, 256, 70),
+      shape(pd`M -5 266 L 435 266 L 435 300 L -5 300 Z`, '#f1e3c6', SW),
+      ...[40, 120, 200, 280, 360].map(
+        (x) =>
+          `<path d="${pd`M ${x} 266 L ${x - 14} 300`}" stroke="${darken('#f1e3c6', 0.15)}" stroke-width="1.4"/>`,
       ),
+      railing(-5, 435, 270),
+      ...[30, 150, 270, 390].map((x) => lamp(x, 286, 30)),
+      ground(300, '#74c69d'),
+      shape(pd`M -5 300 L 435 300`, 'none', SW),
+      flowers(rnd, 40, 310, 372, ['#ff006e', '#ffbe0b', '#ffffff']),
+      roundTree(90, 350, 54, '#52b788'),
+      roundTree(330, 356, 60, '#40916c'),
+      bush(210, 360, 40, '#40916c'),
     ],
   ],
   [
     'dusk-mountains',
-    () => [
-      glow('g10', 60, 230, '#ff7b54', 0.85),
-      sun(136, 110, 30, '#ffb347'),
-      peaks(
+    (rnd) => [
+      // Rock towers over a summer meadow, a cable car climbing to the top station.
+      pinnacles(
         [
-          [70, 90, 110],
-          [200, 70, 110],
-          [340, 60, 120],
+          [34, 104],
+          [64, 72],
+          [92, 120],
+          [124, 54],
+          [156, 98],
+          [186, 76],
+          [226, 132],
+          [270, 92],
+          [300, 44],
+          [332, 84],
+          [360, 62],
+          [392, 110],
+          [418, 80],
         ],
-        240,
-        '#6d597a',
-        '#ffcdb2',
+        230,
+        '#d6ccc2',
       ),
-      hill(230, 30, '#b56576', 101, 5),
-      hill(280, 22, '#6d597a', 102, 4),
-      pine(50, 310, 60, '#355070'),
-      pine(390, 320, 70, '#355070'),
-      hill(320, 12, '#355070', 103, 4),
+      hill(214, 22, '#95d5b2', 101, 5),
+      pine(40, 232, 40, '#2d6a4f'),
+      pine(64, 236, 34, '#40916c'),
+      pine(384, 226, 38, '#2d6a4f'),
+      hill(252, 18, '#74c69d', 102, 4),
+      flowers(rnd, 40, 262, 300, ['#ffffff', '#ffbe0b', '#c77dff']),
+      cableCar(34, 276, 404, 150),
+      hill(300, 10, '#52b788', 103, 4),
+      pine(150, 332, 56, '#2d6a4f'),
+      pine(178, 338, 44, '#40916c'),
+      rock(330, 350, 36, '#d6ccc2'),
+      flowers(rnd, 40, 310, 372, ['#ffffff', '#ffbe0b', '#c77dff']),
     ],
   ],
   [
@@ -642,31 +1179,50 @@ const LANDS = [
   [
     'moonlit-forest',
     (rnd) => [
-      glow('g22', 60, 240, '#14213d', 0.95),
-      stars(rnd, 50, 70, 200),
-      moon(100, 110, 22),
-      jag(170, 30, '#2b4162', 221, 12),
-      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) =>
-        pine(14 + i * 52, 240, 80 + (i % 3) * 12, '#1f3b4d'),
+      // A birch wood with a log cabin in its clearing.
+      canopy(176, '#a7c957', 221, 16),
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+        birch(16 + i * 58, 232, 80 + ((i * 37) % 30), ['#b5e48c', '#99d98c'][i % 2], rnd),
       ),
-      hill(250, 12, '#162a3a', 222, 5),
-      ...[0, 1, 2, 3, 4].map((i) => pine(40 + i * 90, 320, 100, '#0f2231')),
-      ground(320, '#0f2231'),
-      house(236, 330, 44, 32, '#3d5a80', '#1b263b', true),
-      `<circle cx="280" cy="342" r="3" fill="#ffd166"/>`,
+      hill(238, 12, '#95d5b2', 222, 5),
+      logCabin(186, 284, 64, 40),
+      birch(60, 316, 130, '#80b918', rnd),
+      birch(120, 324, 110, '#aacc00', rnd),
+      birch(330, 318, 124, '#80b918', rnd),
+      birch(396, 326, 108, '#aacc00', rnd),
+      shape(
+        pd`M 200 380 C 206 340 214 310 226 286 L 240 286 C 246 310 258 340 272 380 Z`,
+        '#e9c46a',
+        SW,
+      ),
+      hill(330, 8, '#74c69d', 223, 4),
+      mushroom(90, 352, 1.3),
+      mushroom(106, 358, 1),
+      mushroom(330, 360, 1.2),
+      flowers(rnd, 30, 336, 372, ['#ffffff', '#ffbe0b']),
     ],
   ],
   [
     'dusk-desert',
     (rnd) => [
-      glow('g23', 60, 220, '#f77f00', 0.8),
-      sun(300, 180, 40, '#ff5400'),
-      dune(200, 24, '#e07a5f', 231),
-      dune(250, 30, '#bc4749', 232),
-      cactus(80, 310, 70, '#3d405b'),
-      cactus(340, 300, 50, '#3d405b'),
-      dune(310, 14, '#6d2e46', 233),
-      flowers(rnd, 12, 330, 370, ['#3d405b']),
+      // An oasis: a sandstone arch, camels on the dune, palms round a pool.
+      dune(206, 18, '#f7dba7', 231),
+      rockArch(24, 238, 150, 126),
+      dune(244, 20, '#f2c57c', 232),
+      camel(236, 240, 1),
+      camel(282, 238, 0.9),
+      camel(322, 236, 0.8),
+      shape(ridge(-10, UW + 10, 290, 8, UH + 10, { seed: 233, bumps: 4 }), '#f4d58d', SW),
+      `<ellipse ${attrs({ cx: 250, cy: 310, rx: 112, ry: 22, fill: '#80b918', stroke: INK, 'stroke-width': SW })}/>`,
+      `<ellipse ${attrs({ cx: 250, cy: 312, rx: 92, ry: 14, fill: '#4cc9f0', stroke: INK, 'stroke-width': SW })}/>`,
+      `<path d="${pd`M 200 312 q 8 -3 16 0 M 260 316 q 8 -3 16 0`}" fill="none" stroke="#caf0f8" stroke-width="2" stroke-linecap="round"/>`,
+      palm(150, 314, 100, 1),
+      palm(370, 312, 110, -1),
+      palm(400, 324, 80, -1),
+      bush(120, 334, 30, '#80b918'),
+      bush(340, 334, 26, '#80b918'),
+      rock(60, 360, 30, '#d4a373'),
+      flowers(rnd, 20, 340, 372, ['#dda15e', '#fefae0']),
     ],
   ],
   [
@@ -689,40 +1245,52 @@ const LANDS = [
   [
     'island-lagoon',
     (rnd) => [
-      water(220, 380, '#00b4d8', rnd),
-      shape(pd`M 120 250 C 140 200 300 200 330 250 Z`, '#52b788', SW),
-      shape(pd`M 100 252 C 150 240 300 240 350 252 C 300 262 150 262 100 252 Z`, '#ffe8a3', SW),
-      palm(180, 244, 70, 1),
-      palm(260, 244, 60, -1),
+      // Huts on stilts in a lagoon, a steep green island beyond, a jetty to stand on.
+      water(222, 380, '#22b8cf', rnd, { glints: 8 }),
       shape(
-        pd`M -5 276 C 60 262 140 266 200 280 C 260 264 360 258 435 274 L 435 380 L -5 380 Z`,
-        '#ffe8a3',
+        pd`M 20 226 C 50 218 76 176 96 146 C 108 128 122 128 132 150 C 144 134 160 136 172 162 C 190 196 230 210 276 226 Z`,
+        '#52b788',
         SW,
       ),
-      boat(380, 250, 26, '#ffb703'),
+      `<path d="${pd`M 88 160 C 100 140 112 134 120 142`}" fill="none" stroke="${lighten('#52b788', 0.35)}" stroke-width="4" stroke-linecap="round"/>`,
+      shape(pd`M 12 226 L 290 226 L 290 229 L 12 229 Z`, '#ffffff', SW * 0.6),
+      rock(360, 228, 26, '#adb5bd'),
+      shape(pd`M -5 246 C 120 240 300 240 435 246 L 435 380 L -5 380 Z`, '#72efdd', 0),
+      shape(pd`M 40 244 L 435 244 L 435 248 L 40 248 Z`, '#9c6644', SW),
+      stiltHut(56, 256, 44),
+      stiltHut(146, 256, 40),
+      stiltHut(234, 256, 44),
+      stiltHut(326, 256, 40),
+      shape(pd`M 392 282 L 402 246 L 416 246 L 420 282 Z`, '#d4a373', SW),
+      canoe(150, 274, 34, '#e63946'),
+      deck(282),
+      parasol(70, 346, 64, '#ff006e'),
+      parasol(360, 352, 58, '#ffbe0b'),
+      ...[30, 130, 230, 330].map(
+        (x) =>
+          `<rect ${attrs({ x, y: 268, width: 8, height: 16, rx: 3, fill: '#9c6644', stroke: INK, 'stroke-width': SW })}/>`,
+      ),
     ],
   ],
   [
     'winter-village',
     (rnd) => [
-      peaks(
-        [
-          [90, 110, 100],
-          [330, 100, 120],
-        ],
-        220,
-        '#90a4be',
-        '#ffffff',
+      // Chalets under a snowy hill, smoke from every chimney, a frozen pond with a snowman.
+      hill(184, 44, '#e3f2fd', 261, 3),
+      ...[40, 72, 100, 300, 330, 362, 392].map((x, i) =>
+        pine(x, 196 + (i % 3) * 6, 34 + (i % 2) * 8, i % 2 ? '#2d6a4f' : '#1b4332', true),
       ),
-      hill(215, 18, '#f1faff', 261, 5),
-      house(60, 250, 40, 30, '#e5989b', '#ffffff'),
-      house(150, 256, 34, 26, '#b5e48c', '#ffffff'),
-      house(300, 252, 44, 32, '#ffd166', '#ffffff'),
-      pine(230, 260, 56, '#2d6a4f', true),
-      pine(390, 262, 60, '#1b4332', true),
-      hill(280, 14, '#ffffff', 262, 4),
-      flowers(rnd, 40, 300, 370, ['#dbeafe']),
-      `<path d="${pd`M 190 380 C 200 330 220 300 230 280`}" fill="none" stroke="#cfe3f5" stroke-width="18"/>`,
+      hill(228, 16, '#f1faff', 262, 5),
+      chalet(40, 258, 52, 30, '#e5989b'),
+      chalet(168, 250, 60, 36, '#ffd166'),
+      chalet(300, 256, 48, 30, '#b5e48c'),
+      pine(130, 262, 46, '#2d6a4f', true),
+      pine(260, 262, 52, '#1b4332', true),
+      pine(396, 266, 50, '#2d6a4f', true),
+      hill(270, 8, '#ffffff', 263, 4),
+      icePond(160, 318, 110, 22),
+      snowman(340, 332, 1.2),
+      flowers(rnd, 40, 290, 372, ['#dbeafe']),
     ],
   ],
 ];

@@ -100,9 +100,9 @@ export function acacia(x, y, h) {
   ].join('');
 }
 
-/** A little house; `lit` turns the windows on for night scenes. */
-export function house(x, y, w, h, wall = '#fefae0', roof = '#d62828', lit = false) {
-  const win = lit ? '#ffe066' : '#8fdcff';
+/** A little house. */
+export function house(x, y, w, h, wall = '#fefae0', roof = '#d62828') {
+  const win = '#8fdcff';
   return [
     shape(pd`M ${x} ${y} L ${x} ${y - h} L ${x + w} ${y - h} L ${x + w} ${y} Z`, wall, SW),
     shape(
@@ -115,8 +115,8 @@ export function house(x, y, w, h, wall = '#fefae0', roof = '#d62828', lit = fals
   ].join('');
 }
 
-/** Tower block with a grid of windows; with `lit`, a seeded few windows glow. */
-export function tower(x, y, w, h, fill, rnd, lit = false) {
+/** Tower block with a grid of windows, a seeded few of them in shade. */
+export function tower(x, y, w, h, fill, rnd) {
   const out = [
     shape(pd`M ${x} ${y} L ${x} ${y - h} L ${x + w} ${y - h} L ${x + w} ${y} Z`, fill, SW),
   ];
@@ -125,14 +125,7 @@ export function tower(x, y, w, h, fill, rnd, lit = false) {
   const cw = (w - 6) / cols;
   for (let r = 0; r < rows; r++) {
     for (let c = 0; c < cols; c++) {
-      const on = lit ? rnd() < 0.45 : rnd() < 0.85;
-      const colour = lit
-        ? on
-          ? '#ffd166'
-          : darken(fill, 0.25)
-        : on
-          ? lighten(fill, 0.45)
-          : darken(fill, 0.1);
+      const colour = rnd() < 0.85 ? lighten(fill, 0.45) : darken(fill, 0.1);
       out.push(
         `<rect ${attrs({ x: x + 3 + c * cw + cw * 0.18, y: y - h + 6 + r * 11, width: cw * 0.64, height: 6, fill: colour })}/>`,
       );
