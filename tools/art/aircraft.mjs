@@ -11,10 +11,14 @@ import {
   canopy,
   fin,
   jet,
+  nacelle,
   paint,
   prop,
+  rotor,
   roundel,
+  shoulderWing,
   strut,
+  tTail,
   wheel,
   windows,
   windshield,
@@ -24,8 +28,6 @@ import { fitted } from './lib/fit.mjs';
 
 export const AC_W = 360;
 export const AC_H = 144;
-
-const light = (c) => (c === '#ffffff' ? METAL : lighten(c, 0.2));
 
 /** Rocket or afterburner flame trailing to the right of (x, y). */
 function flame(x, y, len, r) {
@@ -86,94 +88,85 @@ function blob(x, y, w, h) {
   return pd`M ${x - w / 2} ${y} C ${x - w / 2} ${y - h * 0.7} ${x - w * 0.1} ${y - h / 2} ${x + w * 0.1} ${y - h * 0.45} C ${x + w * 0.45} ${y - h * 0.6} ${x + w / 2} ${y - h * 0.1} ${x + w * 0.4} ${y + h * 0.3} C ${x + w * 0.2} ${y + h * 0.6} ${x - w * 0.3} ${y + h * 0.7} ${x - w / 2} ${y} Z`;
 }
 
-function airliner(id, o) {
-  const {
-    main = '#ffffff',
-    belly = '#dfe6ee',
-    tail = '#1e6fd9',
-    stripe = tail,
-    yc = 52,
-    h = 24,
+/** Double-deck airliner: a tall body with two rows of windows, two engines under each wing. */
+function doubleDecker(id) {
+  const yc = 52,
+    h = 40,
     x0 = 6,
     x1 = 238,
-    engines = 1,
-    hump = false,
-    logo = '#ffd23f',
-    winGap = 7,
-    finH = 36,
-    wingX = 92,
-    engFill,
-  } = o;
-  const yT = yc - h / 2;
+    yT = yc - h / 2,
+    yB = yc + h / 2;
   const f = body({
     x0,
     x1,
     yc,
     h,
-    noseLen: h * 1.45,
+    noseLen: h * 1.05,
+    noseY: 0.2,
     tailLen: h * 2.8,
     tailY: yT + 5,
     tailH: h * 0.3,
-    hump: hump ? { rise: 9, to: x0 + 100 } : undefined,
   });
-  const wc = light(main);
-  const out = [
-    wing({ x: wingX + 18, y: yc - 2, c: 34, dx: 28, dy: -16, tc: 12, fill: darken(wc, 0.2) }),
+  const wc = METAL;
+  return [
+    wing({ x: 110, y: yc - 2, c: 34, dx: 28, dy: -16, tc: 12, fill: darken(wc, 0.2) }),
     wing({ x: x1 - 26, y: yT + 5, c: 18, dx: 10, dy: -7, tc: 7, fill: darken(wc, 0.2) }),
     paint(`${id}f`, f, {
-      main,
-      belly,
-      bellyY: yc + 4,
-      stripes: [{ y: yc + 0.5, h: 3, colour: stripe }],
+      main: '#ffffff',
+      belly: '#dfe6ee',
+      bellyY: yB - 8,
+      stripes: [{ y: yB - 11.5, h: 3, colour: '#e63946' }],
       top: yT + 3,
     }),
-  ];
-  if (hump) {
-    out.push(windows({ x0: x0 + 34, x1: x0 + 72, y: yT - 3, size: 3, gap: winGap }));
-  }
-  out.push(windows({ x0: x0 + 34, x1: x1 - 58, y: yc - 4, size: 3.4, gap: winGap }));
-  out.push(
-    hump
-      ? windshield({ x: x0 + 7, y: yT - 2, w: 10, h: 4 })
-      : windshield({ x: x0 + 6, y: yc - 7.5, w: 12, h: 5 }),
-  );
-  out.push(fin({ x: x1 - 46, y: yT + 1.5, c: 42, h: finH, sweep: 27, tc: 14, fill: tail }));
-  out.push(
-    `<circle ${attrs({ cx: x1 - 14, cy: yT - finH * 0.5, r: 4.6, fill: logo, stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
-  );
-  out.push(wing({ x: x1 - 32, y: yT + 8, c: 20, dx: 14, dy: 9, tc: 8, fill: wc }));
-  out.push(wing({ x: wingX, y: yc + 5, c: 46, dx: 44, dy: 33, tc: 14, fill: wc }));
-  for (let i = 0; i < engines; i++) {
-    out.push(
-      jet({
-        x: wingX - 8 + i * 27,
-        y: yc + 20 + i * 13,
-        len: 28,
-        r: 7,
-        pylon: yc + 9 + i * 13,
-        fill: engFill ?? METAL,
-      }),
-    );
-  }
-  return out.join('');
+    windows({ x0: x0 + 34, x1: x1 - 58, y: yB - 16, size: 3.4, gap: 6.2 }),
+    windows({ x0: x0 + 40, x1: x1 - 74, y: yT + 8, size: 3.2, gap: 6.2 }),
+    windshield({ x: x0 + 7, y: yc - 9, w: 12, h: 5 }),
+    fin({ x: x1 - 52, y: yT + 1.5, c: 48, h: 46, sweep: 31, tc: 16, fill: '#e63946' }),
+    `<circle ${attrs({ cx: x1 - 16, cy: yT - 23, r: 5, fill: '#ffffff', stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
+    wing({ x: x1 - 32, y: yT + 8, c: 20, dx: 14, dy: 9, tc: 8, fill: wc }),
+    wing({ x: 92, y: yB - 7, c: 46, dx: 44, dy: 33, tc: 14, fill: wc }),
+    ...[0, 1].map((i) =>
+      jet({ x: 80 + i * 30, y: yB + 9 + i * 13, len: 32, r: 8.5, pylon: yB - 3 + i * 13 }),
+    ),
+  ].join('');
+}
+
+/** Long twin-jet airliner with both engines on the rear fuselage under a T-tail. */
+function rearJet(id) {
+  const yc = 54,
+    h = 22,
+    x0 = 6,
+    x1 = 238,
+    yT = yc - h / 2;
+  const f = body({ x0, x1, yc, h, noseLen: 30, tailLen: 56, tailY: yT + 5, tailH: 7 });
+  return [
+    paint(`${id}f`, f, {
+      main: '#ffffff',
+      belly: '#dfe6ee',
+      bellyY: yc + 4,
+      stripes: [{ y: yc + 0.5, h: 3, colour: '#1e6fd9' }],
+      top: yT + 3,
+    }),
+    windows({ x0: 38, x1: 150, y: yc - 4, size: 3.4, gap: 7 }),
+    windshield({ x: 12, y: yc - 7.5, w: 12, h: 5 }),
+    fin({ x: x1 - 46, y: yT + 2, c: 42, h: 40, sweep: 34, tc: 15, fill: '#1e6fd9' }),
+    tTail({ x: x1 - 20, y: yT - 38, c: 26, fill: '#ffd23f' }),
+    jet({ x: 158, y: yT - 2, len: 36, r: 8, pylon: yT + 6 }),
+    wing({ x: 84, y: yc + 5, c: 42, dx: 40, dy: 30, tc: 13, fill: METAL }),
+  ].join('');
 }
 
 function fighter(id, o) {
   const {
     main = '#9aa8b6',
     belly,
-    hiBand = true,
     x0 = 4,
     x1 = 226,
     yc = 54,
     h = 18,
-    twin = false,
     delta = false,
-    canopyFill = GLASS,
-    marks = [],
     stripes = [],
     finFill = main,
-    noTail = false,
     afterburner = false,
     roundelColours,
   } = o;
@@ -192,25 +185,10 @@ function fighter(id, o) {
   });
   const wc = lighten(main, 0.15);
   const out = [];
-  if (twin)
-    out.push(
-      fin({ x: x1 - 62, y: yT + 1, c: 46, h: 34, sweep: 28, tc: 13, fill: darken(finFill, 0.2) }),
-    );
-  out.push(paint(`${id}f`, f, { main, belly, bellyY: yc + 3, stripes, hi: hiBand, top: yT + 3 }));
-  out.push(...marks);
+  out.push(paint(`${id}f`, f, { main, belly, bellyY: yc + 3, stripes, top: yT + 3 }));
   out.push(intake(82, yc - 3, 22, 9));
-  out.push(canopy({ x: 34, y: yT + 2, len: 44, h: 12, fill: canopyFill, frames: [0.7] }));
-  out.push(
-    fin({
-      x: x1 - (twin ? 50 : 56),
-      y: yT + 1,
-      c: 48,
-      h: twin ? 34 : 40,
-      sweep: 32,
-      tc: 13,
-      fill: finFill,
-    }),
-  );
+  out.push(canopy({ x: 34, y: yT + 2, len: 44, h: 12, frames: [0.7] }));
+  out.push(fin({ x: x1 - 56, y: yT + 1, c: 48, h: 40, sweep: 32, tc: 13, fill: finFill }));
   if (roundelColours) out.push(roundel(x1 - 24, yT - 18, 6, roundelColours));
   if (delta) {
     out.push(
@@ -222,8 +200,7 @@ function fighter(id, o) {
     out.push(wing({ x: 60, y: yc - 1, c: 18, dx: 10, dy: 9, tc: 6, fill: wc }));
   } else {
     out.push(wing({ x: 104, y: yc + 3, c: 70, dx: 62, dy: 28, tc: 16, fill: wc, round: 0.2 }));
-    if (!noTail)
-      out.push(wing({ x: x1 - 40, y: yc + 2, c: 30, dx: 22, dy: 12, tc: 9, fill: wc, round: 0.2 }));
+    out.push(wing({ x: x1 - 40, y: yc + 2, c: 30, dx: 22, dy: 12, tc: 9, fill: wc, round: 0.2 }));
     out.push(
       shape(
         pd`M 140 ${yc + 17} L 184 ${yc + 17} L 188 ${yc + 20} L 140 ${yc + 20} Z`,
@@ -245,13 +222,10 @@ function lightPlane(id, o) {
     x1 = 236,
     yc = 56,
     h = 26,
-    high = true,
     floats = false,
-    gear = true,
     tailFill = main,
     spinner = '#ffffff',
     stripe = '#ffffff',
-    bubble = false,
   } = o;
   const yT = yc - h / 2;
   const f = body({
@@ -275,8 +249,7 @@ function lightPlane(id, o) {
       strut(130, yc + 8, 140, yc + 34, 2.6, METAL),
     );
     out.push(float(36, yc + 32, 130, 14, '#ffd23f'));
-  }
-  if (gear && !floats) out.push(strut(70, yc + 6, 62, yc + 30, 2.4, METAL), wheel(62, yc + 31, 7));
+  } else out.push(strut(70, yc + 6, 62, yc + 30, 2.4, METAL), wheel(62, yc + 31, 7));
   out.push(
     paint(`${id}f`, f, {
       main,
@@ -291,63 +264,77 @@ function lightPlane(id, o) {
       top: yT + 3,
     }),
   );
-  if (bubble) out.push(canopy({ x: 56, y: yT + 2, len: 54, h: 14, frames: [0.35] }));
-  else {
-    out.push(shape(pd`M 48 ${yT + 1} L 62 ${yT - 9} L 108 ${yT - 9} L 110 ${yT + 2} Z`, GLASS, SW));
-    out.push(
-      `<path d="${pd`M 82 ${yT - 9} L 82 ${yT + 2}`}" stroke="${INK}" stroke-width="${SW}"/>`,
-    );
-  }
+  out.push(shape(pd`M 48 ${yT + 1} L 62 ${yT - 9} L 108 ${yT - 9} L 110 ${yT + 2} Z`, GLASS, SW));
+  out.push(`<path d="${pd`M 82 ${yT - 9} L 82 ${yT + 2}`}" stroke="${INK}" stroke-width="${SW}"/>`);
   out.push(
     fin({ x: x1 - 40, y: yT + 6, c: 40, h: 30, sweep: 24, tc: 18, fill: tailFill, round: true }),
   );
   out.push(wing({ x: x1 - 34, y: yT + 9, c: 22, dx: 12, dy: 7, tc: 10, fill: wc }));
-  if (high) {
-    out.push(
-      shape(
-        pd`M 52 ${yT - 9} C 54 ${yT - 16} 62 ${yT - 18} 78 ${yT - 18} L 130 ${yT - 17} C 134 ${yT - 17} 136 ${yT - 12} 132 ${yT - 9} Z`,
-        wc,
-      ),
-    );
-    out.push(strut(96, yT - 10, 86, yc + 8, 2.4, METAL));
-  } else {
-    out.push(wing({ x: 58, y: yc + 5, c: 56, dx: 30, dy: 26, tc: 24, fill: wc, round: 0.3 }));
-  }
-  if (gear && !floats) out.push(strut(88, yc + 6, 96, yc + 30, 2.4, METAL), wheel(96, yc + 31, 7));
+  out.push(shoulderWing({ x0: 52, x1: 130, y: yT - 9, t: 9, fill: wc }));
+  out.push(strut(96, yT - 10, 86, yc + 8, 2.4, METAL));
+  if (!floats) out.push(strut(88, yc + 6, 96, yc + 30, 2.4, METAL), wheel(96, yc + 31, 7));
   out.push(prop({ x: x0 - 1, y: yc, r: 24, spinner }));
   return out.join('');
 }
 
-/** Regional jet: T-tail and two engines on the rear fuselage. */
-function regional(id) {
-  const yc = 54,
-    h = 22,
+/** Personal jet: a short round body, one engine on its back between the two fins of a V-tail. */
+function personalJet(id) {
+  const yc = 58,
+    h = 26,
     x0 = 6,
-    x1 = 238,
+    x1 = 172,
     yT = yc - h / 2;
-  const f = body({ x0, x1, yc, h, noseLen: 30, tailLen: 56, tailY: yT + 5, tailH: 7 });
+  const f = body({
+    x0,
+    x1,
+    yc,
+    h,
+    nose: 'pointed',
+    noseLen: 44,
+    noseY: 0.15,
+    tailLen: 60,
+    tailY: yT + 8,
+    tailH: 8,
+  });
+  const main = '#2a9d8f';
   return [
+    // far half of the V-tail, leaning back
+    shape(
+      pd`M ${x1 - 34} ${yT + 6} L ${x1 + 8} ${yT - 30} L ${x1 + 20} ${yT - 28} L ${x1 - 2} ${yT + 8} Z`,
+      darken(main, 0.2),
+    ),
     paint(`${id}f`, f, {
       main: '#ffffff',
-      belly: '#2a9d8f',
+      belly: main,
       bellyY: yc + 5,
-      stripes: [{ y: yc + 1.5, h: 2.5, colour: '#e9c46a' }],
+      stripes: [
+        {
+          d: pd`M 20 ${yc + 2} C 80 ${yc + 2} 120 ${yc} ${x1} ${yT + 4} L ${x1} ${yT + 8} C 120 ${yc + 4} 80 ${yc + 5} 20 ${yc + 5} Z`,
+          colour: '#e9c46a',
+        },
+      ],
       top: yT + 3,
     }),
-    windows({ x0: 38, x1: 150, y: yc - 3, size: 3.4, gap: 7 }),
-    windshield({ x: 12, y: yc - 6.5, w: 12, h: 5 }),
-    fin({ x: x1 - 44, y: yT + 2, c: 40, h: 38, sweep: 32, tc: 15, fill: '#2a9d8f' }),
-    wing({ x: x1 - 20, y: yT - 36, c: 24, dx: 18, dy: 6, tc: 9, fill: '#e9c46a' }),
-    `<path d="${pd`M ${x1 - 20} ${yT - 36} L ${x1 + 4} ${yT - 36}`}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
-    jet({ x: 160, y: yT - 1, len: 34, r: 7.5, pylon: yT + 6, fill: '#f1f1f1' }),
-    wing({ x: 86, y: yc + 5, c: 42, dx: 40, dy: 30, tc: 13, fill: METAL }),
+    windows({ x0: 62, x1: 86, y: yc - 4, size: 6, gap: 12, square: true }),
+    shape(
+      pd`M 24 ${yc - 4} C 28 ${yT + 4} 40 ${yT + 1} 54 ${yT + 1} L 54 ${yc - 4} Z`,
+      GLASS,
+      SW * 0.8,
+    ),
+    jet({ x: 98, y: yT - 6, len: 46, r: 10, pylon: yT + 4, fill: '#f1f1f1' }),
+    // near half of the V-tail, leaning out towards us
+    shape(
+      pd`M ${x1 - 30} ${yT + 10} L ${x1 + 16} ${yT - 8} L ${x1 + 26} ${yT - 4} L ${x1 + 2} ${yT + 12} Z`,
+      main,
+    ),
+    wing({ x: 70, y: yc + 7, c: 40, dx: 22, dy: 26, tc: 20, fill: METAL, round: 0.3 }),
   ].join('');
 }
 
-/** Supersonic airliner: needle nose bent down, slim delta and boxed engines. */
+/** Supersonic airliner: needle nose, tall fin and a deep ogival delta with boxed engines. */
 function supersonic(id) {
-  const yc = 52,
-    h = 14,
+  const yc = 48,
+    h = 16,
     x0 = 2,
     x1 = 240,
     yT = yc - h / 2;
@@ -363,6 +350,11 @@ function supersonic(id) {
     tailY: yc - 2,
     tailH: 5,
   });
+  const engines = (x, y) =>
+    shape(
+      pd`M ${x} ${y} L ${x + 46} ${y + 1} L ${x + 46} ${y + 11} L ${x + 4} ${y + 11} Z`,
+      '#dfe6ee',
+    ) + `<rect ${attrs({ x: x - 0.5, y: y + 1.5, width: 4, height: 8, fill: DARK })}/>`;
   return [
     paint(`${id}f`, f, {
       main: '#ffffff',
@@ -371,15 +363,14 @@ function supersonic(id) {
       stripes: [{ y: yc, h: 2, colour: '#1d4ed8' }],
       top: yT + 2,
     }),
-    windows({ x0: 50, x1: 170, y: yc - 2.5, size: 2.6, gap: 6 }),
-    shape(pd`M 30 ${yT + 3} L 40 ${yT - 1} L 48 ${yT} L 48 ${yT + 4} Z`, DARK, SW * 0.6),
-    fin({ x: x1 - 56, y: yT + 1, c: 52, h: 44, sweep: 40, tc: 10, fill: '#1d4ed8' }),
+    windows({ x0: 60, x1: 170, y: yc - 2.5, size: 2.6, gap: 6 }),
+    fin({ x: x1 - 60, y: yT + 1, c: 56, h: 46, sweep: 40, tc: 12, fill: '#1d4ed8' }),
     shape(
-      pd`M 70 ${yc + 3} C 120 ${yc + 6} 170 ${yc + 22} 226 ${yc + 26} L 228 ${yc + 3} Z`,
+      pd`M 60 ${yc + 3} C 110 ${yc + 6} 150 ${yc + 30} 204 ${yc + 36} C 212 ${yc + 37} 216 ${yc + 34} 218 ${yc + 30} L 232 ${yc + 3} Z`,
       METAL,
     ),
-    shape(pd`M 150 ${yc + 12} L 196 ${yc + 14} L 196 ${yc + 24} L 156 ${yc + 22} Z`, '#dfe6ee'),
-    `<rect ${attrs({ x: 149, y: yc + 13.5, width: 4, height: 8, fill: DARK })}/>`,
+    `<path d="${pd`M 120 ${yc + 10} C 150 ${yc + 18} 180 ${yc + 30} 208 ${yc + 32}`}" fill="none" stroke="${lighten(METAL, 0.6)}" stroke-width="3" stroke-linecap="round"/>`,
+    engines(158, yc + 10),
   ].join('');
 }
 
@@ -404,50 +395,150 @@ function flyingBoat(id) {
     fin({ x: x1 - 46, y: yT - 4, c: 40, h: 34, sweep: 22, tc: 18, fill: '#2d6a4f', round: true }),
     wing({ x: x1 - 40, y: yT - 2, c: 22, dx: 12, dy: 6, tc: 10, fill: '#e9ecef' }),
     shape(pd`M 74 ${yT + 1} L 84 ${yT - 12} L 112 ${yT - 12} L 120 ${yT + 1} Z`, '#dfe6ee'),
-    shape(
-      pd`M 50 ${yT - 12} C 52 ${yT - 22} 62 ${yT - 24} 80 ${yT - 24} L 156 ${yT - 23} C 162 ${yT - 22} 162 ${yT - 13} 156 ${yT - 12} Z`,
-      '#dfe6ee',
-    ),
-    shape(
-      pd`M 58 ${yT - 32} L 100 ${yT - 30} C 110 ${yT - 28} 110 ${yT - 14} 100 ${yT - 12} L 58 ${yT - 12} C 52 ${yT - 14} 52 ${yT - 30} 58 ${yT - 32} Z`,
-      '#ffd23f',
-    ),
+    shoulderWing({ x0: 50, x1: 156, y: yT - 12, t: 12, fill: '#dfe6ee' }),
+    nacelle({ x: 58, y: yT - 32, len: 42, h: 20, fill: '#ffd23f' }),
     `<rect ${attrs({ x: 64, y: yT - 28, width: 30, height: 4, rx: 2, fill: '#fff1a8' })}/>`,
     prop({ x: 55, y: yT - 22, r: 18 }),
   ].join('');
 }
 
-/** Glider: slim pod and boom, long slender wing, T-tail. */
-function glider(id) {
-  const yc = 50,
-    h = 16,
+/** Airship: a long round envelope, cross tail, and a gondola with a pusher propeller. */
+function airship(id) {
+  const yc = 44,
     x0 = 6,
-    x1 = 236,
-    yT = yc - h / 2;
-  const f = body({ x0, x1, yc, h, noseLen: 26, noseY: 0.1, tailLen: 150, tailY: yT + 6, tailH: 5 });
+    x1 = 232,
+    r = 28;
+  const env = pd`M ${x0} ${yc} C ${x0} ${yc - r * 0.8} ${x0 + 40} ${yc - r} ${x0 + 90} ${yc - r} C ${x1 - 70} ${yc - r} ${x1 - 10} ${yc - 8} ${x1} ${yc} C ${x1 - 10} ${yc + 8} ${x1 - 70} ${yc + r} ${x0 + 90} ${yc + r} C ${x0 + 40} ${yc + r} ${x0} ${yc + r * 0.8} ${x0} ${yc} Z`;
+  const bands = [60, 100, 140].map((x) => ({ x, y: 0, w: 10, h: 100, colour: '#e63946' }));
   return [
-    wing({ x: 70, y: yc - 4, c: 20, dx: 100, dy: -24, tc: 8, fill: '#dfe6ee' }),
-    paint(`${id}f`, f, {
-      main: '#ffffff',
-      belly: '#f1f3f5',
-      bellyY: yc + 4,
-      stripes: [{ d: pd`M 0 0 L 30 0 L 30 100 L 0 100 Z`, colour: '#e63946' }],
-      top: yT + 2,
-    }),
-    canopy({ x: 22, y: yT + 2, len: 44, h: 9 }),
-    fin({ x: x1 - 26, y: yT + 6, c: 24, h: 30, sweep: 12, tc: 13, fill: '#ffffff' }),
+    fin({ x: x1 - 50, y: yc - 10, c: 44, h: 26, sweep: 20, tc: 20, fill: '#b5172a' }),
+    paint(`${id}e`, env, { main: '#f1f3f5', stripes: bands, top: yc - r + 8 }),
+    fin({ x: x1 - 56, y: yc - r + 8, c: 44, h: 20, sweep: 22, tc: 20, fill: '#e63946' }),
     shape(
-      pd`M ${x1 - 18} ${yT - 24} L ${x1 + 2} ${yT - 24} L ${x1 + 2} ${yT - 20} L ${x1 - 14} ${yT - 20} Z`,
+      pd`M ${x1 - 56} ${yc + r - 8} L ${x1 - 34} ${yc + r + 12} L ${x1 - 14} ${yc + r + 12} L ${x1 - 12} ${yc + 8} Z`,
       '#e63946',
     ),
-    wing({ x: x1 - 16, y: yT - 24, c: 14, dx: 10, dy: 4, tc: 7, fill: '#dfe6ee', sw: SW * 0.8 }),
-    wing({ x: 66, y: yc + 4, c: 22, dx: 120, dy: 34, tc: 9, fill: '#ffffff' }),
+    wing({ x: x1 - 62, y: yc + 2, c: 46, dx: 18, dy: 12, tc: 22, fill: '#ff6b7a' }),
     shape(
-      pd`M 184 ${yc + 34} L 196 ${yc + 38} L 195 ${yc + 42} L 183 ${yc + 38} Z`,
-      '#e63946',
+      pd`M 76 ${yc + r - 2} L 140 ${yc + r - 2} C 146 ${yc + r + 2} 144 ${yc + r + 12} 134 ${yc + r + 14} L 86 ${yc + r + 14} C 76 ${yc + r + 12} 72 ${yc + r + 4} 76 ${yc + r - 2} Z`,
+      '#ffd23f',
+    ),
+    windows({ x0: 88, x1: 128, y: yc + r + 6, size: 4.6, gap: 10, square: true }),
+    strut(140, yc + r + 4, 156, yc + r + 4, 2.4, METAL),
+    prop({ x: 160, y: yc + r + 4, r: 11, spinner: '#ffd23f', spinLen: -6 }),
+  ].join('');
+}
+
+/** Light helicopter: glass bubble cabin, thin tail boom, skids and a long rotor. */
+function helicopter(id) {
+  const yc = 62;
+  const cabin = pd`M 14 ${yc + 4} C 14 ${yc - 16} 30 ${yc - 26} 58 ${yc - 26} L 108 ${yc - 26} C 124 ${yc - 26} 134 ${yc - 16} 138 ${yc - 8} L 226 ${yc - 14} L 226 ${yc - 6} L 138 ${yc + 4} C 132 ${yc + 14} 122 ${yc + 18} 104 ${yc + 18} L 46 ${yc + 18} C 24 ${yc + 18} 14 ${yc + 14} 14 ${yc + 4} Z`;
+  return [
+    shape(
+      pd`M 22 ${yc + 28} Q 22 ${yc + 34} 32 ${yc + 34} L 136 ${yc + 34} L 136 ${yc + 29} L 34 ${yc + 29} Q 28 ${yc + 29} 28 ${yc + 24} Z`,
+      DARK,
+      SW,
+    ),
+    strut(52, yc + 16, 46, yc + 30, 2.6, METAL),
+    strut(112, yc + 16, 118, yc + 30, 2.6, METAL),
+    paint(`${id}f`, cabin, {
+      main: '#2a9d8f',
+      belly: '#e9c46a',
+      bellyY: yc + 6,
+      stripes: [{ y: yc + 2, h: 4, colour: '#ffffff' }],
+      top: yc - 20,
+    }),
+    shape(
+      pd`M 20 ${yc + 2} C 20 ${yc - 12} 32 ${yc - 21} 52 ${yc - 21} L 62 ${yc - 21} L 64 ${yc + 2} Z`,
+      GLASS,
+      SW,
+    ),
+    `<path d="${pd`M 28 ${yc - 6} C 30 ${yc - 12} 36 ${yc - 16} 46 ${yc - 17}`}" fill="none" stroke="${GLASS_HI}" stroke-width="2.6" stroke-linecap="round"/>`,
+    shape(pd`M 72 ${yc - 18} L 96 ${yc - 18} L 96 ${yc + 2} L 72 ${yc + 2} Z`, GLASS, SW),
+    shape(
+      pd`M 64 ${yc - 26} C 66 ${yc - 34} 74 ${yc - 36} 90 ${yc - 36} L 110 ${yc - 36} C 120 ${yc - 36} 124 ${yc - 30} 124 ${yc - 26} Z`,
+      lighten('#2a9d8f', 0.2),
+    ),
+    strut(92, yc - 36, 92, yc - 44, 3, METAL),
+    fin({ x: 204, y: yc - 12, c: 24, h: 24, sweep: 14, tc: 14, fill: '#2a9d8f' }),
+    wing({ x: 192, y: yc - 9, c: 16, dx: 8, dy: 7, tc: 8, fill: '#e9c46a' }),
+    `<circle ${attrs({ cx: 224, cy: yc - 24, r: 14, fill: '#ffffff', opacity: 0.45, stroke: INK, 'stroke-width': SW * 0.6, 'stroke-dasharray': '3 3' })}/>`,
+    strut(212, yc - 32, 236, yc - 16, 2.4, '#556270'),
+    `<circle ${attrs({ cx: 224, cy: yc - 24, r: 3.4, fill: '#e9c46a', stroke: INK, 'stroke-width': SW * 0.8 })}/>`,
+    rotor({ x: 92, y: yc - 46, r: 88, hub: '#e9c46a' }),
+  ].join('');
+}
+
+/** Heavy-lift helicopter: a long box of a body with a rotor at each end, the rear one raised. */
+function tandemRotor(id) {
+  const yc = 64,
+    main = '#7b8fa1';
+  const p = pd`M 10 ${yc + 2} C 10 ${yc - 12} 22 ${yc - 18} 44 ${yc - 18} L 168 ${yc - 18} C 180 ${yc - 36} 196 ${yc - 40} 214 ${yc - 40} C 226 ${yc - 40} 232 ${yc - 30} 232 ${yc - 16} L 230 ${yc + 2} C 226 ${yc + 10} 216 ${yc + 14} 196 ${yc + 14} L 40 ${yc + 14} C 22 ${yc + 14} 10 ${yc + 10} 10 ${yc + 2} Z`;
+  return [
+    strut(56, yc + 12, 56, yc + 22, 2.6, METAL),
+    wheel(56, yc + 24, 6),
+    wheel(176, yc + 24, 7, yc + 12),
+    paint(`${id}f`, p, { main, belly: '#5c6f80', bellyY: yc + 6, top: yc - 12 }),
+    shape(
+      pd`M 16 ${yc - 2} C 16 ${yc - 10} 24 ${yc - 14} 36 ${yc - 14} L 40 ${yc - 14} L 42 ${yc - 2} Z`,
+      GLASS,
+      SW,
+    ),
+    windows({ x0: 64, x1: 150, y: yc - 4, size: 5.2, gap: 14, fill: GLASS }),
+    shape(
+      pd`M 72 ${yc + 6} L 150 ${yc + 6} C 158 ${yc + 8} 158 ${yc + 18} 150 ${yc + 20} L 72 ${yc + 20} C 64 ${yc + 18} 64 ${yc + 8} 72 ${yc + 6} Z`,
+      lighten(main, 0.15),
+    ),
+    shape(
+      pd`M 30 ${yc - 18} C 32 ${yc - 24} 40 ${yc - 26} 52 ${yc - 26} L 64 ${yc - 26} C 70 ${yc - 26} 72 ${yc - 22} 72 ${yc - 18} Z`,
+      lighten(main, 0.15),
+    ),
+    strut(50, yc - 26, 50, yc - 32, 3, METAL),
+    strut(206, yc - 40, 206, yc - 46, 3, METAL),
+    rotor({ x: 206, y: yc - 48, r: 66 }),
+    rotor({ x: 50, y: yc - 34, r: 66, hub: '#ffd23f' }),
+  ].join('');
+}
+
+/** Jump jet: humped back behind a high canopy, big side intake, drooping wing, swivel nozzles. */
+function jumpJet(id) {
+  const yc = 56;
+  const main = '#7d8c5c';
+  const wc = lighten(main, 0.15);
+  const p = pd`M 4 ${yc} C 16 ${yc - 6} 30 ${yc - 13} 50 ${yc - 15} C 70 ${yc - 22} 96 ${yc - 24} 116 ${yc - 24} C 150 ${yc - 24} 190 ${yc - 14} 228 ${yc - 10} L 228 ${yc - 1} C 190 ${yc + 2} 160 ${yc + 8} 140 ${yc + 10} L 70 ${yc + 12} C 40 ${yc + 12} 16 ${yc + 6} 4 ${yc} Z`;
+  const camo = [blob(130, yc - 12, 40, 12), blob(186, yc - 6, 30, 8), blob(44, yc + 2, 26, 8)];
+  const swivel = (x) =>
+    shape(
+      pd`M ${x} ${yc + 6} L ${x + 18} ${yc + 6} L ${x + 22} ${yc + 20} C ${x + 22} ${yc + 26} ${x + 6} ${yc + 26} ${x + 4} ${yc + 21} Z`,
+      '#6b7785',
+      SW,
+    );
+  return [
+    fin({ x: 190, y: yc - 12, c: 36, h: 26, sweep: 22, tc: 13, fill: main }),
+    swivel(80),
+    swivel(128),
+    paint(`${id}f`, p, {
+      main,
+      belly: '#c9c2a7',
+      bellyY: yc + 6,
+      stripes: camo.map((d) => ({ d, colour: '#5b4636' })),
+      top: yc - 18,
+    }),
+    canopy({ x: 34, y: yc - 13, len: 44, h: 16, frames: [0.6] }),
+    shape(
+      pd`M 104 ${yc - 19} C 90 ${yc - 19} 82 ${yc - 10} 82 ${yc - 3} C 82 ${yc + 4} 90 ${yc + 10} 104 ${yc + 10} Z`,
+      '#c9c2a7',
+    ),
+    shape(
+      pd`M 104 ${yc - 14} C 94 ${yc - 14} 88 ${yc - 8} 88 ${yc - 3} C 88 ${yc + 2} 94 ${yc + 6} 104 ${yc + 6} Z`,
+      DARK,
       SW * 0.8,
     ),
-    wheel(70, yc + 10, 4),
+    wing({ x: 112, y: yc - 18, c: 48, dx: 44, dy: 40, tc: 16, fill: wc }),
+    wheel(160, yc + 34, 4.5, yc + 24),
+    wing({ x: 198, y: yc - 6, c: 26, dx: 14, dy: 12, tc: 9, fill: wc }),
+    roundel(62, yc + 1, 5, ['#ffffff', '#5b4636']),
+    shape(pd`M 4 ${yc} L -8 ${yc - 1} L -8 ${yc + 1} Z`, METAL, SW * 0.8),
   ].join('');
 }
 
@@ -516,43 +607,12 @@ function cargoProp(id) {
     windows({ x0: 46, x1: 60, y: yc - 2, size: 4, gap: 14 }),
     fin({ x: x1 - 60, y: yT + 5, c: 56, h: 42, sweep: 28, tc: 22, fill: '#a5a58d' }),
     wing({ x: x1 - 46, y: yT + 8, c: 28, dx: 14, dy: 8, tc: 12, fill: '#b7b7a4' }),
-    shape(
-      pd`M 70 ${yT + 2} C 72 ${yT - 4} 80 ${yT - 6} 90 ${yT - 6} L 150 ${yT - 5} C 154 ${yT - 4} 154 ${yT + 1} 150 ${yT + 2} Z`,
-      '#b7b7a4',
-    ),
+    shoulderWing({ x0: 70, x1: 150, y: yT + 2, t: 8, fill: '#b7b7a4' }),
     ...[0, 1].map((i) =>
-      shape(
-        pd`M ${60 + i * 40} ${yT - 8 + i * 6} L ${96 + i * 40} ${yT - 8 + i * 6} C ${102 + i * 40} ${yT - 8 + i * 6} ${102 + i * 40} ${yT + 6 + i * 6} ${96 + i * 40} ${yT + 6 + i * 6} L ${60 + i * 40} ${yT + 6 + i * 6} Z`,
-        '#8a8a70',
-      ),
+      nacelle({ x: 60 + i * 40, y: yT - 8 + i * 6, len: 36, h: 14, fill: '#8a8a70' }),
     ),
     prop({ x: 58, y: yT - 1, r: 17, spinner: '#6b705c' }),
     prop({ x: 98, y: yT + 5, r: 17, spinner: '#6b705c' }),
-  ].join('');
-}
-
-/** Big jet cargo: high wing, T-tail, fat body. */
-function cargoJet(id) {
-  const yc = 58,
-    h = 30,
-    x0 = 6,
-    x1 = 238,
-    yT = yc - h / 2;
-  const f = body({ x0, x1, yc, h, noseLen: 34, tailLen: 80, tailY: yT + 8, tailH: 10 });
-  return [
-    paint(`${id}f`, f, { main: '#7b8fa1', belly: '#5c6f80', bellyY: yc + 10, top: yT + 3 }),
-    shape(pd`M 80 ${yc + 12} C 84 ${yc + 22} 130 ${yc + 22} 134 ${yc + 12} Z`, '#5c6f80'),
-    windshield({ x: 12, y: yT + 5, w: 16, h: 6 }),
-    fin({ x: x1 - 52, y: yT + 8, c: 48, h: 42, sweep: 34, tc: 18, fill: '#7b8fa1' }),
-    wing({ x: x1 - 22, y: yT - 34, c: 26, dx: 18, dy: 6, tc: 10, fill: '#94a6b6' }),
-    `<path d="${pd`M ${x1 - 20} ${yT - 34} L ${x1 + 4} ${yT - 34}`}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
-    `<text x="${x1 - 34}" y="${yT - 8}" font-family="Lilita One" font-size="9" fill="#ffd23f">V</text>`,
-    shape(
-      pd`M 70 ${yT + 2} C 72 ${yT - 4} 80 ${yT - 6} 90 ${yT - 6} L 150 ${yT - 5} C 154 ${yT - 4} 154 ${yT + 1} 150 ${yT + 2} Z`,
-      '#94a6b6',
-    ),
-    jet({ x: 66, y: yT + 14, len: 36, r: 8, pylon: yT, fill: '#94a6b6' }),
-    jet({ x: 106, y: yT + 20, len: 36, r: 8, pylon: yT + 2, fill: '#94a6b6' }),
   ].join('');
 }
 
@@ -599,53 +659,59 @@ function flyingWing() {
   ].join('');
 }
 
-/** Vintage twin-prop airliner, tail-dragger with round tail. */
-function vintageTwin(id) {
-  const yc = 52,
-    h = 26,
-    x0 = 10,
-    x1 = 238,
+/** Trimotor: ribbed metal body under a thick high wing, one engine in the nose, one on each wing. */
+function trimotor(id) {
+  const main = '#d9dee3',
+    yc = 56,
+    h = 28,
+    x0 = 26,
+    x1 = 236,
     yT = yc - h / 2;
   const f = body({
     x0,
     x1,
     yc,
     h,
-    noseLen: 30,
-    noseY: 0.05,
-    tailLen: 110,
+    nose: 'blunt',
+    noseLen: 28,
+    noseY: 0,
+    tailLen: 120,
     tailY: yT + 6,
-    tailH: 6,
+    tailH: 7,
   });
-  const nacelle = pd`M 62 ${yc + 6} L 98 ${yc + 6} C 112 ${yc + 8} 116 ${yc + 18} 112 ${yc + 22} L 62 ${yc + 22} C 58 ${yc + 20} 58 ${yc + 8} 62 ${yc + 6} Z`;
+  const ribs = [0, 1, 2, 3].map((i) => ({ y: yT + 4 + i * 6, h: 1.4, colour: darken(main, 0.1) }));
   return [
+    strut(108, yc + 12, 104, yc + 32, 2.6, METAL),
     paint(`${id}f`, f, {
-      main: '#d9dee3',
-      stripes: [
-        {
-          d: pd`M 0 ${yc - 2} L ${x1} ${yT + 3} L ${x1} ${yT + 7} L 0 ${yc + 3} Z`,
-          colour: '#d62828',
-        },
-      ],
+      main,
+      stripes: [...ribs, { y: yc + 5, h: 3.5, colour: '#003049' }],
       top: yT + 3,
     }),
-    windows({ x0: 50, x1: 160, y: yc - 6, size: 4.6, gap: 10, square: true }),
-    windshield({ x: 14, y: yT + 6, w: 14, h: 5 }),
-    fin({ x: x1 - 46, y: yT + 5, c: 44, h: 30, sweep: 26, tc: 20, fill: '#d62828', round: true }),
-    wing({ x: x1 - 40, y: yT + 9, c: 26, dx: 10, dy: 7, tc: 12, fill: '#c0c8d0' }),
-    strut(94, yc + 20, 100, yc + 36, 3, METAL),
-    wheel(100, yc + 36, 8),
-    wheel(x1 - 14, yT + 14, 3.5),
-    wing({ x: 70, y: yc + 8, c: 50, dx: 30, dy: 26, tc: 22, fill: '#c0c8d0' }),
-    shape(nacelle, '#d9dee3'),
-    prop({ x: 60, y: yc + 14, r: 20, spinner: '#d62828' }),
+    windows({ x0: 74, x1: 154, y: yc - 3, size: 5, gap: 11, square: true }),
+    shape(
+      pd`M ${x0 + 12} ${yT + 1} L ${x0 + 22} ${yT - 2} L ${x0 + 34} ${yT - 2} L ${x0 + 34} ${yT + 8} L ${x0 + 14} ${yT + 8} Z`,
+      GLASS,
+      SW * 0.8,
+    ),
+    fin({ x: x1 - 40, y: yT + 6, c: 40, h: 34, sweep: 8, tc: 30, fill: '#d62828' }),
+    wing({ x: x1 - 36, y: yT + 9, c: 26, dx: 10, dy: 7, tc: 14, fill: darken(main, 0.08) }),
+    wheel(x1 - 12, yT + 16, 3.5),
+    shoulderWing({ x0: 46, x1: 156, y: yT, t: 12, fill: darken(main, 0.08) }),
+    strut(84, yT - 2, 80, yc + 10, 2.2, METAL),
+    strut(84, yc + 16, 104, yc + 32, 2.2, METAL),
+    nacelle({ x: 60, y: yc + 4, len: 28, h: 16, fill: main }),
+    `<ellipse ${attrs({ cx: 61, cy: yc + 12, rx: 4, ry: 8, fill: DARK, stroke: INK, 'stroke-width': SW })}/>`,
+    prop({ x: 58, y: yc + 12, r: 18, spinner: '#d62828' }),
+    wheel(104, yc + 33, 9),
+    `<ellipse ${attrs({ cx: x0 + 1, cy: yc, rx: 5, ry: h * 0.42, fill: DARK, stroke: INK, 'stroke-width': SW })}/>`,
+    prop({ x: x0 - 2, y: yc, r: 22, spinner: '#d62828' }),
   ].join('');
 }
 
-/** Twin-turboprop commuter: high wing with engines under it, T-tail. */
+/** Twin-turboprop commuter: high wing with the engines under it, T-tail. */
 function commuter(id) {
   const yc = 58,
-    h = 22,
+    h = 24,
     x0 = 6,
     x1 = 238,
     yT = yc - h / 2;
@@ -660,42 +726,36 @@ function commuter(id) {
     }),
     windows({ x0: 40, x1: 160, y: yc - 2, size: 4.2, gap: 10 }),
     windshield({ x: 12, y: yc - 6, w: 12, h: 5 }),
-    fin({ x: x1 - 44, y: yT + 5, c: 40, h: 36, sweep: 26, tc: 18, fill: '#f77f00' }),
-    wing({ x: x1 - 16, y: yT - 31, c: 22, dx: 14, dy: 5, tc: 9, fill: '#003049' }),
-    `<path d="${pd`M ${x1 - 16} ${yT - 31} L ${x1 + 6} ${yT - 31}`}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`,
-    shape(
-      pd`M 64 ${yT + 1} C 66 ${yT - 8} 76 ${yT - 10} 88 ${yT - 10} L 156 ${yT - 9} C 162 ${yT - 8} 162 ${yT} 156 ${yT + 1} Z`,
-      '#003049',
-    ),
-    shape(
-      pd`M 84 ${yT - 6} L 122 ${yT - 6} C 134 ${yT - 4} 134 ${yT + 12} 122 ${yT + 14} L 84 ${yT + 14} C 78 ${yT + 12} 78 ${yT - 4} 84 ${yT - 6} Z`,
-      '#ffffff',
-    ),
-    `<rect ${attrs({ x: 88, y: yT - 3, width: 30, height: 4, rx: 2, fill: '#f77f00' })}/>`,
-    prop({ x: 80, y: yT + 4, r: 20, spinner: '#f77f00' }),
+    fin({ x: x1 - 44, y: yT + 5, c: 40, h: 38, sweep: 26, tc: 18, fill: '#f77f00' }),
+    tTail({ x: x1 - 16, y: yT - 33, c: 24, fill: '#003049' }),
+    shoulderWing({ x0: 64, x1: 156, y: yT + 1, t: 11, fill: '#003049' }),
+    nacelle({ x: 84, y: yT - 6, len: 40, h: 24, fill: '#ffffff' }),
+    `<rect ${attrs({ x: 88, y: yT - 2, width: 32, height: 4, rx: 2, fill: '#f77f00' })}/>`,
+    prop({ x: 80, y: yT + 6, r: 24, spinner: '#f77f00' }),
   ].join('');
 }
 
 /** Microlight: flexible wing over a little trike with a pusher propeller. */
 function microlight() {
-  const wingP = pd`M 6 26 C 40 10 150 8 244 28 L 236 34 C 160 22 60 24 10 32 Z`;
   return [
-    shape(wingP, '#ff006e'),
-    shape(pd`M 60 22 C 100 14 150 14 190 21 L 190 25 C 150 19 100 19 60 27 Z`, '#ffbe0b', 0),
-    strut(124, 28, 120, 70, 3, METAL),
-    strut(80, 30, 96, 70, 2, '#adb5bd'),
-    strut(170, 30, 150, 70, 2, '#adb5bd'),
+    shape(pd`M 6 26 C 40 4 150 2 244 26 L 236 36 C 160 20 60 22 10 34 Z`, '#ff006e'),
+    shape(pd`M 60 19 C 100 10 150 10 190 17 L 190 22 C 150 16 100 16 60 24 Z`, '#ffbe0b', 0),
+    shape(pd`M 92 24 L 156 24 L 126 40 Z`, '#c9184a'),
+    strut(124, 30, 120, 68, 3, METAL),
+    strut(80, 30, 96, 68, 2, '#adb5bd'),
+    strut(170, 30, 150, 68, 2, '#adb5bd'),
+    strut(84, 80, 78, 92, 2.4, METAL),
+    strut(140, 76, 148, 92, 2.4, METAL),
     shape(
-      pd`M 70 66 C 72 56 90 54 110 58 L 150 62 L 150 74 L 84 78 C 74 78 68 74 70 66 Z`,
+      pd`M 62 68 C 64 54 90 50 112 54 L 156 60 L 156 76 L 80 82 C 68 82 60 76 62 68 Z`,
       '#3a86ff',
     ),
-    pilot(112, 50, 6, '#ffbe0b'),
-    strut(150, 68, 176, 70, 3, METAL),
-    prop({ x: 178, y: 68, r: 16, spinner: '#ffbe0b' }),
-    strut(84, 78, 80, 88, 2, METAL),
-    wheel(80, 90, 6),
-    strut(140, 74, 146, 88, 2, METAL),
-    wheel(146, 90, 6),
+    `<path d="${pd`M 74 62 C 80 58 90 56 100 57`}" fill="none" stroke="#8ec5ff" stroke-width="3" stroke-linecap="round"/>`,
+    pilot(114, 46, 7, '#ffbe0b'),
+    strut(156, 68, 180, 68, 3, METAL),
+    prop({ x: 184, y: 68, r: 20, spinner: '#ffbe0b', spinLen: -7 }),
+    wheel(78, 94, 7),
+    wheel(148, 94, 7),
   ].join('');
 }
 
@@ -982,22 +1042,23 @@ function toyJet(id) {
   ].join('');
 }
 
-/** Rocket plane: black dart with short wings and a rocket flame. */
+/** Rocket plane: thick dart with side fairings, wedge fins above and below, and its flame. */
 function rocketPlane(id) {
   const yc = 52,
-    h = 18,
+    h = 24,
     x0 = 4,
-    x1 = 206,
-    yT = yc - h / 2;
+    x1 = 200,
+    yT = yc - h / 2,
+    yB = yc + h / 2;
   const f = body({
     x0,
     x1,
     yc,
     h,
     nose: 'needle',
-    noseLen: 44,
+    noseLen: 54,
     noseY: 0.1,
-    tailLen: 20,
+    tailLen: 24,
     tailY: yc,
     tailH: h * 0.9,
   });
@@ -1005,17 +1066,26 @@ function rocketPlane(id) {
     paint(`${id}f`, f, {
       main: '#ff7b00',
       belly: '#ffffff',
-      bellyY: yc + 3,
+      bellyY: yc + 4,
       stripes: [{ x: 120, y: 0, w: 8, h: 100, colour: '#1d3557' }],
       top: yT + 3,
     }),
-    canopy({ x: 36, y: yT + 2, len: 30, h: 7, fill: '#e0e1dd' }),
-    windows({ x0: 44, x1: 58, y: yT - 1, size: 2.6, gap: 7, fill: DARK }),
-    fin({ x: x1 - 44, y: yT + 1, c: 40, h: 30, sweep: 30, tc: 10, fill: '#ff7b00' }),
-    wing({ x: 120, y: yc + 3, c: 60, dx: 36, dy: 20, tc: 14, fill: '#ffffff', round: 0.2 }),
-    nozzle(x1 - 2, yc, 7),
-    flame(x1 + 7, yc, 40, 7),
-    `<text x="84" y="${yc + 8}" font-family="Lilita One" font-size="9" fill="#1d3557">V-7</text>`,
+    shape(
+      pd`M 62 ${yc - 1} C 66 ${yc - 5} 72 ${yc - 5} 80 ${yc - 5} L ${x1 - 14} ${yc - 5} L ${x1 - 14} ${yc + 3} L 80 ${yc + 3} C 72 ${yc + 3} 64 ${yc + 3} 62 ${yc - 1} Z`,
+      '#ff9a3c',
+      SW * 0.8,
+    ),
+    canopy({ x: 40, y: yT + 2, len: 30, h: 8, fill: '#e0e1dd' }),
+    windows({ x0: 48, x1: 62, y: yT - 1, size: 2.8, gap: 7 }),
+    fin({ x: x1 - 50, y: yT + 1, c: 48, h: 34, sweep: 24, tc: 24, fill: '#1d3557' }),
+    shape(
+      pd`M ${x1 - 48} ${yB - 2} L ${x1 - 30} ${yB + 24} L ${x1 - 6} ${yB + 24} L ${x1 - 4} ${yB - 2} Z`,
+      '#1d3557',
+    ),
+    wing({ x: x1 - 40, y: yc + 3, c: 28, dx: 12, dy: 14, tc: 14, fill: '#ffffff' }),
+    wing({ x: 110, y: yc + 5, c: 46, dx: 22, dy: 18, tc: 16, fill: '#ffffff', round: 0.2 }),
+    nozzle(x1 - 2, yc, 8),
+    flame(x1 + 8, yc, 40, 8),
   ].join('');
 }
 
@@ -1046,40 +1116,97 @@ function tripleTail(id) {
     fin({ x: x1 - 22, y: yT + 6, c: 24, h: 28, sweep: 6, tc: 16, fill: '#c1121f', round: true }),
     wing({ x: 80, y: yc + 8, c: 50, dx: 30, dy: 26, tc: 22, fill: '#adb5bd' }),
     ...[0, 1].map((i) =>
-      shape(
-        pd`M ${70 + i * 16} ${yc + 12 + i * 10} L ${100 + i * 16} ${yc + 12 + i * 10} C ${108 + i * 16} ${yc + 14 + i * 10} ${108 + i * 16} ${yc + 22 + i * 10} ${100 + i * 16} ${yc + 24 + i * 10} L ${70 + i * 16} ${yc + 24 + i * 10} Z`,
-        '#e5e5e5',
-      ),
+      nacelle({ x: 70 + i * 16, y: yc + 12 + i * 10, len: 30, h: 12, fill: '#e5e5e5' }),
     ),
     prop({ x: 68, y: yc + 18, r: 15, spinner: '#c1121f' }),
     prop({ x: 84, y: yc + 28, r: 15, spinner: '#c1121f' }),
   ].join('');
 }
 
-/** High-flying recon jet: long black body with chines and spiked engine nacelles. */
+/** High-flying recon jet: long black body with chines, spiked engine nacelles and twin fins. */
 function recon(id) {
-  const yc = 54,
+  const yc = 50,
     x0 = 2,
     x1 = 240;
   const p = pd`M ${x0} ${yc} C 30 ${yc - 6} 60 ${yc - 9} 100 ${yc - 9} L ${x1 - 10} ${yc - 6} L ${x1} ${yc - 2} L ${x1 - 10} ${yc + 4} L 100 ${yc + 6} C 60 ${yc + 6} 30 ${yc + 3} ${x0} ${yc} Z`;
+  const nac = pd`M 104 ${yc + 12} C 140 ${yc + 10} 190 ${yc + 10} 212 ${yc + 12} L 216 ${yc + 16} L 216 ${yc + 26} L 212 ${yc + 30} C 190 ${yc + 32} 140 ${yc + 32} 104 ${yc + 30} Z`;
   return [
-    fin({ x: 180, y: yc - 14, c: 34, h: 28, sweep: 22, tc: 10, fill: '#1b1b1e' }),
-    paint(`${id}f`, p, { main: '#2b2b30', top: yc - 7 }),
-    canopy({ x: 50, y: yc - 8, len: 30, h: 6, fill: '#5e6472' }),
+    fin({ x: 176, y: yc - 6, c: 36, h: 34, sweep: 22, tc: 12, fill: '#1b1b1e' }),
     shape(
-      pd`M 110 ${yc - 8} L 214 ${yc - 8} L 226 ${yc - 2} L 214 ${yc + 8} L 110 ${yc + 8} Z`,
-      '#3a3a40',
+      pd`M 30 ${yc + 1} C 80 ${yc + 4} 120 ${yc + 10} 160 ${yc + 30} L 196 ${yc + 42} L 230 ${yc + 6} Z`,
+      '#4a4a55',
     ),
-    shape(pd`M 96 ${yc} L 112 ${yc - 6} L 112 ${yc + 6} Z`, '#8d99ae', SW),
-    fin({ x: 176, y: yc - 6, c: 38, h: 34, sweep: 24, tc: 10, fill: '#2b2b30' }),
-    shape(pd`M 100 ${yc + 4} L 220 ${yc + 6} L 226 ${yc + 24} L 200 ${yc + 24} Z`, '#3a3a40'),
-    `<text x="130" y="${yc + 4}" font-family="Lilita One" font-size="8" fill="#ef233c">NO STEP</text>`,
-    nozzle(222, yc, 5),
+    `<path d="${pd`M 126 ${yc + 14} L 196 ${yc + 38}`}" stroke="#ef233c" stroke-width="1.6" stroke-dasharray="5 3"/>`,
+    paint(`${id}f`, p, { main: '#2b2b30', top: yc - 7 }),
+    canopy({ x: 50, y: yc - 8, len: 30, h: 7, fill: '#5e6472' }),
+    paint(`${id}n`, nac, { main: '#2b2b30', top: yc + 15 }),
+    shape(pd`M 84 ${yc + 21} L 104 ${yc + 13} L 104 ${yc + 29} Z`, '#8d99ae', SW),
+    nozzle(216, yc + 21, 6),
+    fin({ x: 170, y: yc + 12, c: 40, h: 46, sweep: 26, tc: 12, fill: '#2b2b30' }),
+  ].join('');
+}
+
+/** An old wooden wing seen edge on, its underside on y. */
+function plank(x, y, w, fill) {
+  return shape(
+    pd`M ${x} ${y} C ${x} ${y - 6} ${x + 6} ${y - 8} ${x + 16} ${y - 8} L ${x + w - 4} ${y - 8} C ${x + w + 2} ${y - 8} ${x + w + 2} ${y} ${x + w - 4} ${y} Z`,
+    fill,
+  );
+}
+
+/** Stubby triplane: three wings stacked high over a short body, big wheels on an axle wing. */
+function triplane(id) {
+  const main = '#7b2cbf',
+    accent = '#ffd23f',
+    yc = 60,
+    h = 28,
+    x0 = 16,
+    x1 = 176,
+    yT = yc - h / 2;
+  const f = body({
+    x0,
+    x1,
+    yc,
+    h,
+    nose: 'blunt',
+    noseLen: 22,
+    noseY: 0,
+    tailLen: 90,
+    tailY: yT + 6,
+    tailH: 7,
+  });
+  const levels = [yT - 24, yT - 2, yc + 16];
+  const wc = lighten(main, 0.15);
+  return [
+    strut(44, yc + 12, 52, yc + 34, 2.4, METAL),
+    strut(76, yc + 12, 60, yc + 34, 2.4, METAL),
+    plank(36, yc + 34, 40, wc),
+    wheel(56, yc + 34, 11),
+    paint(`${id}f`, f, {
+      main,
+      stripes: [
+        { x: 0, y: 0, w: 34, h: 100, colour: '#343a40' },
+        { x: 118, y: 0, w: 8, h: 100, colour: accent },
+      ],
+      top: yT + 3,
+    }),
+    pilot(96, yT - 4, 6.5, accent),
+    fin({ x: x1 - 34, y: yT + 6, c: 34, h: 30, sweep: 4, tc: 30, fill: main, round: true }),
+    roundel(x1 - 17, yT - 10, 6.5, [accent, main]),
+    wing({ x: x1 - 30, y: yT + 9, c: 24, dx: 8, dy: 6, tc: 14, fill: wc }),
+    shape(pd`M ${x1 - 6} ${yT + 10} L ${x1 + 2} ${yT + 20} L ${x1 - 4} ${yT + 20} Z`, DARK, SW),
+    ...levels.map((y, i) => plank(34 + i * 3, y, 56, wc)),
+    ...[0, 1].flatMap((i) => [
+      strut(44 + i * 3, levels[i], 46 + i * 3, levels[i + 1] - 8, 2.2, '#8a6d4b'),
+      strut(82 + i * 3, levels[i], 84 + i * 3, levels[i + 1] - 8, 2.2, '#8a6d4b'),
+    ]),
+    roundel(66, yc + 4, 6, [accent, '#ffffff']),
+    prop({ x: x0, y: yc, r: 28, spinner: accent }),
   ].join('');
 }
 
 function biplane(id, o) {
-  const { main = '#e63946', accent = '#ffffff', tri = false } = o;
+  const { main = '#e63946', accent = '#ffffff' } = o;
   const yc = 54,
     h = 22,
     x0 = 14,
@@ -1097,12 +1224,7 @@ function biplane(id, o) {
     tailY: yT + 5,
     tailH: 6,
   });
-  const wingBar = (x, y, w, fill) =>
-    shape(
-      pd`M ${x} ${y} C ${x} ${y - 6} ${x + 6} ${y - 8} ${x + 16} ${y - 8} L ${x + w - 4} ${y - 8} C ${x + w + 2} ${y - 8} ${x + w + 2} ${y} ${x + w - 4} ${y} Z`,
-      fill,
-    );
-  const levels = tri ? [yT - 16, yT - 1, yc + 14] : [yT - 16, yc + 12];
+  const levels = [yT - 16, yc + 12];
   const out = [];
   out.push(strut(52, yc + 8, 48, yc + 30, 2.4, METAL), wheel(48, yc + 31, 8));
   out.push(
@@ -1121,7 +1243,7 @@ function biplane(id, o) {
   );
   out.push(roundel(x1 - 18, yT - 12, 6, [accent, main]));
   out.push(wing({ x: x1 - 32, y: yT + 8, c: 24, dx: 8, dy: 6, tc: 14, fill: lighten(main, 0.2) }));
-  out.push(...levels.map((y, i) => wingBar(38 + i * 4, y, 64, lighten(main, 0.15))));
+  out.push(...levels.map((y, i) => plank(38 + i * 4, y, 64, lighten(main, 0.15))));
   for (let i = 0; i + 1 < levels.length; i++) {
     out.push(
       strut(48, levels[i], 52, levels[i + 1] - 8, 2.2, '#8a6d4b'),
@@ -1195,22 +1317,13 @@ function seaplane(id) {
   });
 }
 
+// Every aircraft must be told from every other by its outline alone, either way round, and fill
+// a quarter of its picture (tools/aircraftShapes.test.ts). The home cover also draws ac-5, ac-11,
+// ac-26 and ac-30, and the app icon ac-30: redrawing one of those changes those pictures too.
 const DEFS = [
-  // 1: narrow-body twin-jet airliner
-  (id) => airliner(id, { tail: '#1e6fd9' }),
-  // 2: four-engine jumbo with an upper deck
-  (id) =>
-    airliner(id, {
-      tail: '#e63946',
-      stripe: '#e63946',
-      hump: true,
-      engines: 2,
-      h: 28,
-      finH: 40,
-      winGap: 6.2,
-      logo: '#ffffff',
-    }),
-  regional,
+  rearJet,
+  doubleDecker,
+  personalJet,
   // 4: single-fin fighter
   (id) => fighter(id, { main: '#9aa8b6', roundelColours: ['#ffffff', '#1d4ed8'] }),
   // 5: delta-wing fighter in display colours
@@ -1222,45 +1335,23 @@ const DEFS = [
       stripes: [{ d: pd`M 0 46 L 250 58 L 250 62 L 0 52 Z`, colour: '#d62828' }],
       afterburner: true,
     }),
-  // 6: twin-fin fighter in camouflage
-  (id) =>
-    fighter(id, {
-      main: '#7d8c5c',
-      twin: true,
-      finFill: '#7d8c5c',
-      stripes: [blob(70, 52, 40, 12), blob(140, 58, 36, 14), blob(200, 50, 30, 12)].map((b) => ({
-        d: b,
-        colour: '#5b4636',
-      })),
-      belly: '#c9c2a7',
-      roundelColours: ['#ffffff', '#5b4636'],
-    }),
+  jumpJet,
   supersonic,
   // 8: high-wing light aircraft
   (id) => lightPlane(id, { main: '#e63946' }),
-  // 9: low-wing sport plane
-  (id) =>
-    lightPlane(id, {
-      main: '#2a9d8f',
-      belly: '#e9c46a',
-      high: false,
-      gear: false,
-      bubble: true,
-      stripe: '#e9c46a',
-      spinner: '#e9c46a',
-    }),
+  helicopter,
   warbird,
   (id) => biplane(id, { main: '#e63946', accent: '#ffffff' }),
-  (id) => biplane(id, { main: '#7b2cbf', accent: '#ffd23f', tri: true }),
+  triplane,
   seaplane,
   flyingBoat,
-  glider,
+  airship,
   twinBoom,
   cargoProp,
-  cargoJet,
+  tandemRotor,
   bomber,
   flyingWing,
-  vintageTwin,
+  trimotor,
   commuter,
   microlight,
   stunt,
@@ -1281,7 +1372,8 @@ export function aircraftBody(n, id = `ac${n}`) {
 }
 
 export function aircraftSvg(n) {
-  return fitted(aircraftBody(n), AC_W, AC_H, { margin: 0.025 });
+  // The whole picture is the hit box, so the margin is kept thin; fitted's pad keeps the outlines in.
+  return fitted(aircraftBody(n), AC_W, AC_H, { margin: 0.01 });
 }
 
 export function aircraftPictures() {

@@ -25,7 +25,6 @@ export function body({
   tailH = h * 0.26,
   topRise = 0,
   belly = 0,
-  hump,
 }) {
   const yT = yc - h / 2;
   const yB = yc + h / 2 + belly;
@@ -50,23 +49,7 @@ export function body({
       x0 + nl,
       yT,
     );
-  else if (hump) {
-    // Upper deck: the nose curves straight up into it so it reads as one body.
-    const top = yT - hump.rise;
-    p.push('C', x0, yT + h * 0.1, x0 + nl * 0.3, top, x0 + nl * 1.2, top);
-    p.push(
-      'L',
-      hump.to - hump.rise * 3,
-      top,
-      'C',
-      hump.to - hump.rise,
-      top,
-      hump.to - hump.rise * 0.8,
-      yT,
-      hump.to,
-      yT,
-    );
-  } else p.push('C', x0, yT + h * 0.22, x0 + nl * 0.35, yT, x0 + nl, yT);
+  else p.push('C', x0, yT + h * 0.22, x0 + nl * 0.35, yT, x0 + nl, yT);
   p.push('L', x1 - tailLen * 0.6, yT - topRise);
   p.push('C', x1 - tailLen * 0.3, yT - topRise, x1 - tailLen * 0.1, tTop, x1, tTop);
   p.push('L', x1, tBot);
@@ -272,5 +255,45 @@ export function wheel(x, y, r, legTop) {
     legTop !== undefined ? strut(x, legTop, x, y, 2, METAL) : '',
     `<circle ${attrs({ cx: x, cy: y, r, fill: DARK, stroke: INK, 'stroke-width': SW })}/>`,
     `<circle ${attrs({ cx: x, cy: y, r: r * 0.4, fill: METAL })}/>`,
+  ].join('');
+}
+
+/** A high wing seen edge on: a thick bar from x0 to x1 whose underside lies on y. */
+export function shoulderWing({ x0, x1, y, t, fill }) {
+  return shape(
+    pd`M ${x0} ${y} C ${x0 + 2} ${y - t * 0.8} ${x0 + t} ${y - t} ${x0 + t * 2} ${y - t} L ${x1} ${y - t + 1} C ${x1 + t * 0.5} ${y - t + 2} ${x1 + t * 0.5} ${y - 1} ${x1} ${y} Z`,
+    fill,
+  );
+}
+
+/** Propeller engine housing, front at x (where its propeller goes), top at y. */
+export function nacelle({ x, y, len, h, fill }) {
+  return shape(
+    pd`M ${x} ${y} L ${x + len} ${y} C ${x + len + h * 0.6} ${y + h * 0.1} ${x + len + h * 0.6} ${y + h * 0.9} ${x + len} ${y + h} L ${x} ${y + h} C ${x - h * 0.3} ${y + h * 0.9} ${x - h * 0.3} ${y + h * 0.1} ${x} ${y} Z`,
+    fill,
+  );
+}
+
+/** Tailplane on top of the fin, leading edge at (x, y), with the near edge drawn as a line. */
+export function tTail({ x, y, c, fill }) {
+  return (
+    wing({ x, y, c, dx: c * 0.75, dy: c * 0.25, tc: c * 0.37, fill }) +
+    `<path d="${pd`M ${x} ${y} L ${x + c} ${y}`}" stroke="${INK}" stroke-width="${SW}" stroke-linecap="round"/>`
+  );
+}
+
+/** Rotor turning flat above a hub at (x, y): a pale disc seen edge on, two blurred blades. */
+export function rotor({ x, y, r, hub = DARK }) {
+  const blade = (s) =>
+    shape(
+      pd`M ${x} ${y - 1.6} C ${x + s * r * 0.4} ${y - 3} ${x + s * r * 0.8} ${y - 2.4} ${x + s * r} ${y - 0.6} C ${x + s * r * 0.8} ${y + 1.6} ${x + s * r * 0.4} ${y + 1.8} ${x} ${y + 1.6} Z`,
+      '#556270',
+      SW * 0.6,
+    );
+  return [
+    `<ellipse ${attrs({ cx: x, cy: y, rx: r, ry: r * 0.06 + 2, fill: '#ffffff', opacity: 0.45, stroke: INK, 'stroke-width': SW * 0.6, 'stroke-dasharray': '3 3' })}/>`,
+    blade(-1),
+    blade(0.7),
+    `<ellipse ${attrs({ cx: x, cy: y, rx: 6, ry: 3.6, fill: hub, stroke: INK, 'stroke-width': SW * 0.8 })}/>`,
   ].join('');
 }
