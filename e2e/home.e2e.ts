@@ -1,4 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
+
+// react-native-web draws a picture as its box's background and keeps a hidden <img> with the same
+// label inside that box: the first match is the box itself.
+const titleIn = (scope: Page | Locator) => scope.getByRole('img', { name: 'Vantorel' }).first();
 
 test('Home offers its three buttons in order and the share pill', async ({ page }) => {
   await page.goto('/');
@@ -31,6 +35,7 @@ test('QUIT in a browser shows the goodbye screen, which leads back to the menu',
   await page.goto('/');
   await page.getByRole('button', { name: 'QUIT' }).click();
   await expect(page.getByText('Thanks for playing!')).toBeVisible();
+  await expect(titleIn(page.getByTestId('farewell'))).toBeVisible();
   await page.getByTestId('farewell').click();
   await expect(page.getByText('Thanks for playing!')).toHaveCount(0);
 });
@@ -70,3 +75,32 @@ for (const size of [
     expect(drawn!.size).toBe('cover');
   });
 }
+
+// The name sits in the top of the panel, above the buttons, on a tall phone and a small one.
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`the title shows above PLAY GAME at ${size.width} × ${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    const title = titleIn(page);
+    await expect(title).toBeVisible();
+    await expect(title).toBeInViewport({ ratio: 1 });
+    const picture = await title.boundingBox();
+    const button = await page.getByRole('button', { name: 'PLAY GAME' }).boundingBox();
+    expect(picture).not.toBeNull();
+    expect(button).not.toBeNull();
+    // Drawn at a readable size, and wholly above the button.
+    expect(picture!.width).toBeGreaterThan(size.width * 0.5);
+    expect(picture!.y + picture!.height).toBeLessThanOrEqual(button!.y);
+    await page.screenshot({ path: `test-results/screens/home-${size.width}x${size.height}.png` });
+  });
+}
+
+test('Home on a desktop window', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.goto('/');
+  await expect(titleIn(page)).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/screens/home-1440x900.png' });
+});

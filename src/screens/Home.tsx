@@ -2,7 +2,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
@@ -16,6 +23,32 @@ import { useActionLock } from '../kit/useActionLock';
 import { GameText } from '../kit/GameText';
 
 const COPIED_NOTICE_MS = 2500;
+// resources/title.png is 930 × 390 (tools/art/icons.mjs).
+const TITLE_ASPECT = 930 / 390;
+
+type Room = { width: number; height: number };
+
+/**
+ * The name's size in the room above the buttons: most of the panel's width, no wider than on a
+ * large phone, and short enough to leave a little sky above and below it.
+ */
+function titleWidth({ width, height }: Room) {
+  return Math.max(0, Math.min(width * 0.8, 360, height * 0.88 * TITLE_ASPECT));
+}
+
+/** The game's name, drawn as a picture in the lettering of the splash. */
+function Title({ width }: { width: number }) {
+  return (
+    <Image
+      source={require('../../resources/title.png')}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Vantorel"
+      style={{ width, height: width / TITLE_ASPECT }}
+    />
+  );
+}
 
 export function Home() {
   const navigation = useNavigation<ScreenNavigation<'Home'>>();
@@ -24,6 +57,8 @@ export function Home() {
   const [notice, setNotice] = useState<string | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingDialog = useStartCount();
+  const window = useWindowDimensions();
+  const [titleRoom, setTitleRoom] = useState<Room | null>(null);
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -54,6 +89,9 @@ export function Home() {
     >
       <View style={styles.tint} />
       <View style={styles.panel}>
+        <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
+          {titleRoom !== null && <Title width={titleWidth(titleRoom)} />}
+        </View>
         <View style={styles.buttons}>
           <MenuButton
             label="PLAY GAME"
@@ -71,6 +109,8 @@ export function Home() {
             onPress={onQuit}
           />
         </View>
+        {/* Keeps the buttons clear of the share pill. */}
+        <View style={styles.foot} />
         <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
           <Ionicons name="share-social" size={20} color={colors.white} />
           <GameText style={styles.shareLabel}>Share Game</GameText>
@@ -92,6 +132,7 @@ export function Home() {
           }}
           style={styles.farewell}
         >
+          <Title width={Math.min(window.width * 0.8, 360)} />
           <GameText style={styles.farewellTitle}>Thanks for playing!</GameText>
           <GameText style={styles.farewellHint}>Tap to return to the menu</GameText>
         </Pressable>
@@ -111,9 +152,11 @@ const styles = StyleSheet.create({
     height: '65%',
     borderRadius: 24,
     backgroundColor: colors.glass,
-    justifyContent: 'center',
   },
+  // The name takes three quarters of the room the buttons leave, the foot the rest.
+  titleArea: { flex: 3, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
   buttons: { gap: 18 },
+  foot: { flex: 1, minHeight: 60 },
   share: {
     position: 'absolute',
     left: 12,

@@ -5,6 +5,7 @@ import { sunburst } from './lib/scenery.mjs';
 import { aircraftBody } from './aircraft.mjs';
 import { missileSvgBody } from './missiles.mjs';
 import { words } from './ui.mjs';
+import { fitted } from './lib/fit.mjs';
 
 /** The emblem in a 1000 × 1000 frame, centred on (500, 500). */
 function emblem(id) {
@@ -111,11 +112,34 @@ function favicon() {
   );
 }
 
+// Home's wordmark: the name in the splash's lettering, with the emblem's aircraft flying off
+// its top right and the missile climbing after it over the first letters. Home draws it 80 %
+// of its panel wide, 310 points on a 430-point phone, so 930 px is that at 3x.
+export const TITLE_W = 930;
+export const TITLE_H = 390;
+
+function title() {
+  const flame =
+    shape(pd`M 34 508 C 30 560 50 600 60 640 C 70 600 90 560 86 508 Z`, '#ff9f1c', 6) +
+    `<path d="${pd`M 46 512 C 46 546 56 570 60 596 C 64 570 74 546 74 512 Z`}" fill="#ffe14d"/>`;
+  return fitted(
+    [
+      `<g transform="translate(300 95) rotate(64) scale(0.4) translate(-60 -330)">${flame}${missileSvgBody(1, 'tm')}</g>`,
+      `<g transform="translate(560 -6) scale(1.25)">${aircraftBody(30, 'ta')}</g>`,
+      words('VANTOREL', 500, 250, 200, { outline: 30 }),
+    ].join(''),
+    TITLE_W,
+    TITLE_H,
+    { margin: 0.02, pad: 16 },
+  );
+}
+
 export function iconPictures() {
   return [
     { file: 'icon.png', svg: icon(), opaque: true },
     { file: 'adaptive-icon.png', svg: adaptive() },
     { file: 'splash.png', svg: splash() },
     { file: 'favicon.png', svg: favicon() },
+    { file: 'title.png', svg: title() },
   ];
 }
