@@ -22,7 +22,8 @@ const END = '<!-- pwa:end -->';
 /**
  * The pictures the manifest and iOS ask for. Browsers crop a "maskable" icon to their own shape,
  * keeping only a circle of 80 % of its width, which would cut the app icon's aircraft; so that one
- * is the adaptive icon's emblem on the sky, enlarged from Android's smaller safe zone to fill it.
+ * is the adaptive icon's emblem on the sky, enlarged from Android's smaller safe zone to fill it
+ * (its emblem reaches 30 % of the width from the middle, so 1.25 times keeps it inside 40 %).
  */
 const ICONS = [
   { file: 'icon-192.png', size: 192, from: 'icon.png', purpose: 'any' },
@@ -32,7 +33,7 @@ const ICONS = [
     file: 'icon-maskable-512.png',
     size: 512,
     from: 'adaptive-icon.png',
-    zoom: 1.35,
+    zoom: 1.25,
     purpose: 'maskable',
   },
   // iOS takes no icon from the manifest; it rounds the corners itself.

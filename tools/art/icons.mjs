@@ -18,8 +18,11 @@ function emblem(id) {
   ].join('');
 }
 
+// The app icon's sky, darker at the top.
+const ICON_SKY = `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0a8fd6"/><stop offset="1" stop-color="#5fd2fb"/></linearGradient>`;
+
 function icon() {
-  const defs = `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0a8fd6"/><stop offset="1" stop-color="#5fd2fb"/></linearGradient>`;
+  const defs = ICON_SKY;
   return svgDoc(
     1024,
     1024,
@@ -32,15 +35,37 @@ function icon() {
   );
 }
 
-function adaptive() {
-  // Launchers crop the foreground to a circle or squircle of about two thirds of the picture,
-  // so the emblem is shrunk into that safe zone and everything around it is left transparent.
+// Android's adaptive icon in two layers of the 108 dp canvas: the sky and sunburst of the app
+// icon, full bleed, behind; in front the emblem, rearranged to sit in the 66 dp circle every
+// launcher mask keeps (a shorter missile under a larger aircraft, as round as it goes), with a
+// small margin so no outline meets the mask. tools/adaptiveIcon.test.ts holds it to that.
+function adaptiveBackground() {
   return svgDoc(
     1024,
     1024,
-    `<g transform="translate(500 500) scale(0.56) translate(-500 -500)">${emblem('a')}</g>`,
-    { viewBox: '0 0 1000 1000' },
+    [
+      `<rect width="1000" height="1000" fill="url(#bg)"/>`,
+      sunburst(500, 500, 760, 18, '#ffffff', 0.12),
+    ].join(''),
+    { viewBox: '0 0 1000 1000', defs: ICON_SKY },
   );
+}
+
+/** The emblem drawn round rather than tall, within 300 of (500, 500) in the 1000 frame. */
+function roundEmblem(id) {
+  const flame =
+    shape(pd`M 34 508 C 30 560 50 600 60 640 C 70 600 90 560 86 508 Z`, '#ff9f1c', 6) +
+    `<path d="${pd`M 46 512 C 46 546 56 570 60 596 C 64 570 74 546 74 512 Z`}" fill="#ffe14d"/>`;
+  return [
+    `<g transform="translate(500 500) scale(0.87) translate(-500 -492)">`,
+    `<g transform="translate(520 628) scale(1.02 0.6) translate(-60 -300)">${flame}${missileSvgBody(1, `${id}m`)}</g>`,
+    `<g transform="translate(500 388) scale(2.18) translate(-136 -60)">${aircraftBody(30, `${id}a`)}</g>`,
+    `</g>`,
+  ].join('');
+}
+
+function adaptive() {
+  return svgDoc(1024, 1024, roundEmblem('a'), { viewBox: '0 0 1000 1000' });
 }
 
 /** A low bank of outlined smoke puffs spreading out under a launch, centred on (cx, cy). */
@@ -92,23 +117,17 @@ function splash() {
 }
 
 function favicon() {
-  // At 48 px the full emblem turns to mush, so the favicon is just a fat missile and a spark.
-  const rnd = prng(5);
-  const spark = [];
-  for (let i = 0; i < 16; i++) {
-    const a = (i / 16) * Math.PI * 2;
-    const r = (i % 2 ? 90 : 170) * (0.9 + rnd() * 0.2);
-    spark.push(i ? 'L' : 'M', 740 + Math.cos(a) * r, 260 + Math.sin(a) * r);
-  }
+  // The app icon brought down to a browser tab: its sky and sunburst with fewer, wider rays, and
+  // the round emblem enlarged to the edges so the aircraft and missile still read at 32 px.
   return svgDoc(
     48,
     48,
     [
-      `<rect x="20" y="20" width="960" height="960" rx="220" fill="${SKY}" stroke="${INK}" stroke-width="50"/>`,
-      shape(d(...spark, 'Z'), '#ffd23f', 36),
-      `<g transform="translate(430 590) rotate(40) scale(2.1 1.2) translate(-60 -261)">${missileSvgBody(1, 'fm')}</g>`,
+      `<rect width="1000" height="1000" rx="180" fill="url(#bg)"/>`,
+      sunburst(500, 500, 760, 10, '#ffffff', 0.16),
+      `<g transform="translate(500 500) scale(1.58) translate(-500 -500)">${roundEmblem('f')}</g>`,
     ].join(''),
-    { viewBox: '0 0 1000 1000' },
+    { viewBox: '0 0 1000 1000', defs: ICON_SKY },
   );
 }
 
@@ -138,6 +157,7 @@ export function iconPictures() {
   return [
     { file: 'icon.png', svg: icon(), opaque: true },
     { file: 'adaptive-icon.png', svg: adaptive() },
+    { file: 'adaptive-icon-background.png', svg: adaptiveBackground(), opaque: true },
     { file: 'splash.png', svg: splash() },
     { file: 'favicon.png', svg: favicon() },
     { file: 'title.png', svg: title() },

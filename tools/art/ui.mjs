@@ -170,7 +170,12 @@ function levelUp() {
   const s = 840;
   const rnd = prng(11);
   const body = [
-    sunburst(s / 2, s / 2, s * 0.5, 16, '#ffd23f', 0.55),
+    // Opaque, outlined gold rays: see-through yellow over the Won screen's blue reads as green.
+    shape(
+      sunburst(s / 2, s / 2, s * 0.48, 16, '#000000', 1).match(/ d="([^"]*)"/)[1],
+      '#ffc21a',
+      10,
+    ),
     shape(burst(s / 2, s / 2, s * 0.44, s * 0.36, 18, rnd, 0.05), '#ff9f1c', 12),
     `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.33}" fill="#ffd23f" stroke="${INK}" stroke-width="12"/>`,
     `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.27}" fill="#ffe98a"/>`,
