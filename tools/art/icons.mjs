@@ -1,6 +1,6 @@
 // App icon, Android adaptive foreground, splash logo and favicon: one emblem (a missile rising
 // past an aircraft it is about to hit) drawn at each size.
-import { INK, SKY, attrs, d, prng, shape, svgDoc, pd } from './lib/style.mjs';
+import { INK, attrs, shape, svgDoc, pd } from './lib/style.mjs';
 import { sunburst } from './lib/scenery.mjs';
 import { aircraftBody } from './aircraft.mjs';
 import { missileSvgBody } from './missiles.mjs';
