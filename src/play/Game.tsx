@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
-import { aircraftAt, landAt, launcherAt, missileAt } from '../gamedata/catalogues';
+import { aircraftAt, landAt, launcherAt, missileAt, missileIconAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
 import { loadAttemptRecord } from './attempt';
 import { viewOf } from './attemptMachine';
@@ -164,6 +164,7 @@ export function Game() {
             level={played.level}
             kills={played.kills}
             activeMis={state.missiles}
+            missileIcon={missileIconAt(played.MISType)}
           />
         </View>
       </GestureDetector>

@@ -101,18 +101,6 @@ function acBlast() {
   return fitted(blastBody(290, 258, 300, 7), 580, 516, { margin: 0.01, pad: 4 });
 }
 
-function missileIcon() {
-  // A missile leaning up and to the right with its flame: reads as "missiles left" at a glance.
-  const inner = missileSvgBody(1, 'mi');
-  const flame =
-    shape(pd`M 40 500 C 40 560 60 600 60 650 C 60 600 80 560 80 500 Z`, '#ff9f1c', 5) +
-    `<path d="${pd`M 50 505 C 50 540 60 560 60 590 C 60 560 70 540 70 505 Z`}" fill="#ffe14d"/>`;
-  return fitted(`<g transform="rotate(48 60 300)">${flame}${inner}</g>`, 117, 100, {
-    margin: 0.02,
-    pad: 4,
-  });
-}
-
 function star(cx, cy, r, inner = 0.48) {
   const p = [];
   for (let i = 0; i < 10; i++) {
@@ -222,7 +210,6 @@ export function uiPictures() {
     { file: 'bg-sky-clouds.png', svg: skyClouds() },
     { file: 'guide-line.png', svg: guideLine() },
     { file: 'ac-blast.png', svg: acBlast() },
-    { file: 'missile-icon.png', svg: missileIcon() },
     { file: 'level.png', svg: levelIcon() },
     { file: 'ac-smashed.png', svg: smashedIcon() },
     { file: 'level-up.png', svg: levelUp() },
