@@ -88,6 +88,30 @@ describe('aiming and firing', () => {
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
   });
 
+  it('burns the flame under the missile while it climbs, and never while it rests', async () => {
+    type Flame = Placed & { opacity: number };
+    const flame = () => placed('missile-flame') as Flame;
+    await startWith(RECORD);
+    await settle(500);
+    expect(flame().opacity).toBe(0);
+    drag(geo.W / 3, geo.W / 2);
+    await settle(CLIMB_MS / 4);
+    const early = { flame: flame(), missile: placed('missile') };
+    expect(early.flame.opacity).toBe(1);
+    // Under the missile's foot, centred on it, and climbing with it.
+    expect(early.flame.bottom).toBeLessThan(early.missile.bottom);
+    expect(early.flame.bottom + 64).toBeGreaterThan(early.missile.bottom);
+    expect(early.flame.left).toBeGreaterThan(early.missile.left);
+    expect(early.flame.left).toBeLessThan(early.missile.left + geo.MIS_WIDTH / 2);
+    await settle(CLIMB_MS / 2);
+    expect(flame().opacity).toBe(1);
+    expect(flame().bottom).toBeGreaterThan(early.flame.bottom);
+    // The climb ends, the next missile stands on the launcher: no flame.
+    await settle(CLIMB_MS / 4 + 100);
+    expect(missileCount()).toBe(1);
+    expect(flame().opacity).toBe(0);
+  });
+
   it('restarts a climb on a second release, silently, and still spends one missile', async () => {
     await startWith(RECORD);
     tap();
