@@ -16,6 +16,7 @@ import { viewOf } from './attemptMachine';
 import { blastTweens } from './blast';
 import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
+import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
 import { OutOfMissiles } from './OutOfMissiles';
 import { PlayField } from './PlayField';
@@ -24,6 +25,7 @@ import { useGameSounds } from './sounds';
 import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
+import { useFirstRunHint } from './useFirstRunHint';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
@@ -108,7 +110,11 @@ export function Game() {
   const showGuide = useEvent((shown: boolean) => {
     if (!current().gone) setShowGL(shown);
   });
-  const released = useEvent(() => dispatch({ type: 'released' }));
+  const hint = useFirstRunHint();
+  const released = useEvent(() => {
+    hint.released();
+    dispatch({ type: 'released' });
+  });
   const reloaded = useEvent((count: number) => dispatch({ type: 'reloaded', missiles: count }));
   const lost = useEvent(() => dispatch({ type: 'lost' }));
   const hit = useEvent(() => dispatch({ type: 'hit' }));
@@ -166,6 +172,7 @@ export function Game() {
             activeMis={state.missiles}
             missileIcon={missileIconAt(played.MISType)}
           />
+          {hint.shown && <FirstRunHint geo={geo} />}
         </View>
       </GestureDetector>
       {view.overlay === 'outOfMissiles' && (
