@@ -25,6 +25,9 @@ import {
   LAUNCHERS,
   MISSILE_FILES,
   missileAt,
+  MISSILE_ICON_FILES,
+  missileIconAt,
+  MISSILE_ICONS,
   MISSILES,
 } from './catalogues';
 
@@ -67,6 +70,16 @@ const CATALOGUES: Catalogue[] = [
     fallback: DEFAULT_MIS_TYPE,
     at: missileAt,
     ratio: 0.23,
+  },
+  {
+    // The missile badge's picture of each missile, in the badge's 0.35 × 0.3 box.
+    name: 'missile badge icons',
+    list: MISSILE_ICONS,
+    files: MISSILE_ICON_FILES,
+    count: MISSILE_COUNT,
+    fallback: DEFAULT_MIS_TYPE,
+    at: missileIconAt,
+    ratio: 0.35 / 0.3,
   },
   {
     name: 'lands',

@@ -136,6 +136,33 @@ export const MISSILES: readonly ImageSourcePropType[] = [
 ];
 
 /** File names under resources/, in catalogue order. */
+export const MISSILE_ICON_FILES: readonly string[] = [
+  'missile-icon-1.png',
+  'missile-icon-2.png',
+  'missile-icon-3.png',
+  'missile-icon-4.png',
+  'missile-icon-5.png',
+  'missile-icon-6.png',
+  'missile-icon-7.png',
+  'missile-icon-8.png',
+  'missile-icon-9.png',
+  'missile-icon-10.png',
+];
+
+export const MISSILE_ICONS: readonly ImageSourcePropType[] = [
+  require('../../resources/missile-icon-1.png'),
+  require('../../resources/missile-icon-2.png'),
+  require('../../resources/missile-icon-3.png'),
+  require('../../resources/missile-icon-4.png'),
+  require('../../resources/missile-icon-5.png'),
+  require('../../resources/missile-icon-6.png'),
+  require('../../resources/missile-icon-7.png'),
+  require('../../resources/missile-icon-8.png'),
+  require('../../resources/missile-icon-9.png'),
+  require('../../resources/missile-icon-10.png'),
+];
+
+/** File names under resources/, in catalogue order. */
 export const LAND_FILES: readonly string[] = [
   'land/land-01-green-hills.png',
   'land/land-02-desert-dunes.png',
@@ -219,6 +246,10 @@ export function launcherAt(index: unknown): ImageSourcePropType {
 
 export function missileAt(index: unknown): ImageSourcePropType {
   return pick(MISSILES, index, DEFAULT_MIS_TYPE);
+}
+
+export function missileIconAt(index: unknown): ImageSourcePropType {
+  return pick(MISSILE_ICONS, index, DEFAULT_MIS_TYPE);
 }
 
 export function landAt(index: unknown): ImageSourcePropType {

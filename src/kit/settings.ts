@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
+import { hintRule } from './hintRule';
+
 // The player's preferences, kept under their own key beside the game's records.
 export const SETTINGS_STORE_KEY = 'settings';
 
@@ -53,6 +55,26 @@ export async function setSound(sound: boolean): Promise<void> {
   const next = { ...current, sound };
   await AsyncStorage.setItem(SETTINGS_STORE_KEY, JSON.stringify(next));
   publish(next);
+}
+
+/** Whether this player is still to see the first-run hint; a store that cannot be read shows none. */
+export async function hintToShow(): Promise<boolean> {
+  try {
+    return hintRule(await AsyncStorage.getItem(SETTINGS_STORE_KEY)).show;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stores that the hint has been seen, on top of what the store holds now (the sound switch may
+ * have changed since the start). A write that fails leaves the hint to show again next time.
+ */
+export async function storeHintSeen(): Promise<void> {
+  const { seenText } = hintRule(await AsyncStorage.getItem(SETTINGS_STORE_KEY));
+  if (seenText === null) return;
+  await AsyncStorage.setItem(SETTINGS_STORE_KEY, seenText);
+  publish(parseSettings(seenText));
 }
 
 const subscribe = (listener: () => void) => {

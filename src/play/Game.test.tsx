@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { screenGeometry } from '../../test/play';
 import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
+import { MISSILE_ICON_FILES, MISSILES, MISSILE_ICONS } from '../gamedata/catalogues';
 import { seededRandom, setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA } from '../gamedata/record';
 
@@ -69,6 +70,24 @@ describe('loading the attempt', () => {
     await storeGameDataText('{"level":"7","kills":-3,"ACType":99,"NumOfMis":5,"LandType":1.5}');
     await openGame();
     expect(hud()).toEqual({ level: 1, kills: 0, missiles: 2 });
+  });
+});
+
+describe('the missile badge', () => {
+  // A stored choice outside the catalogue plays (and shows) the default missile.
+  it.each([
+    [0, 0],
+    [4, 4],
+    [9, 9],
+    [42, 0],
+  ])('shows the badge icon of missile %i as icon %i', async (MISType, shown) => {
+    await storeGameDataText(JSON.stringify({ ...DEFAULT_GAME_DATA, MISType }));
+    await openGame();
+    const badge = screen.getByTestId('missile-badge-icon').props.source;
+    expect(badge).toEqual(MISSILE_ICONS[shown]);
+    expect(badge).not.toEqual(MISSILE_ICONS[(shown + 1) % MISSILE_ICONS.length]);
+    expect(screen.getByTestId('missile').props.source).toEqual(MISSILES[shown]);
+    expect(MISSILE_ICON_FILES[shown]).toBe(`missile-icon-${shown + 1}.png`);
   });
 });
 

@@ -9,13 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
 import { getScreenSize } from '../kit/screenSize';
-import { aircraftAt, landAt, launcherAt, missileAt } from '../gamedata/catalogues';
+import { aircraftAt, landAt, launcherAt, missileAt, missileIconAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
 import { loadAttemptRecord } from './attempt';
 import { viewOf } from './attemptMachine';
 import { blastTweens } from './blast';
 import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
+import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
 import { OutOfMissiles } from './OutOfMissiles';
 import { PlayField } from './PlayField';
@@ -24,6 +25,7 @@ import { useGameSounds } from './sounds';
 import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
+import { useFirstRunHint } from './useFirstRunHint';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
@@ -108,7 +110,11 @@ export function Game() {
   const showGuide = useEvent((shown: boolean) => {
     if (!current().gone) setShowGL(shown);
   });
-  const released = useEvent(() => dispatch({ type: 'released' }));
+  const hint = useFirstRunHint();
+  const released = useEvent(() => {
+    hint.released();
+    dispatch({ type: 'released' });
+  });
   const reloaded = useEvent((count: number) => dispatch({ type: 'reloaded', missiles: count }));
   const lost = useEvent(() => dispatch({ type: 'lost' }));
   const hit = useEvent(() => dispatch({ type: 'hit' }));
@@ -164,7 +170,9 @@ export function Game() {
             level={played.level}
             kills={played.kills}
             activeMis={state.missiles}
+            missileIcon={missileIconAt(played.MISType)}
           />
+          {hint.shown && <FirstRunHint geo={geo} />}
         </View>
       </GestureDetector>
       {view.overlay === 'outOfMissiles' && (

@@ -4,16 +4,25 @@ import type { Geometry } from './geometry';
 import { colors } from '../kit/theme';
 import { GameText } from '../kit/GameText';
 
-type Props = { geo: Geometry; top: number; level: number; kills: number; activeMis: number };
+type Props = {
+  geo: Geometry;
+  top: number;
+  level: number;
+  kills: number;
+  activeMis: number;
+  /** The player's own missile, drawn small for the badge (the catalogue's badge icon). */
+  missileIcon: ImageSourcePropType;
+};
 
 /** The missile badge at the right edge and the level and kill badges across the top. */
-export function Hud({ geo, top, level, kills, activeMis }: Props) {
+export function Hud({ geo, top, level, kills, activeMis, missileIcon }: Props) {
   const { W, H, LV_WIDTH } = geo;
   return (
     <>
       <View style={[styles.missileBadge, { bottom: 0.35 * H, width: 0.8 * LV_WIDTH }]}>
         <Image
-          source={require('../../resources/missile-icon.png')}
+          testID="missile-badge-icon"
+          source={missileIcon}
           resizeMode="stretch"
           style={{ width: 0.35 * LV_WIDTH, height: 0.3 * LV_WIDTH }}
         />

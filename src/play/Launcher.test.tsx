@@ -88,6 +88,30 @@ describe('aiming and firing', () => {
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
   });
 
+  it('burns the flame under the missile while it climbs, and never while it rests', async () => {
+    type Flame = Placed & { opacity: number };
+    const flame = () => placed('missile-flame') as Flame;
+    await startWith(RECORD);
+    await settle(500);
+    expect(flame().opacity).toBe(0);
+    drag(geo.W / 3, geo.W / 2);
+    await settle(CLIMB_MS / 4);
+    const early = { flame: flame(), missile: placed('missile') };
+    expect(early.flame.opacity).toBe(1);
+    // Under the missile's foot, centred on it, and climbing with it.
+    expect(early.flame.bottom).toBeLessThan(early.missile.bottom);
+    expect(early.flame.bottom + 64).toBeGreaterThan(early.missile.bottom);
+    expect(early.flame.left).toBeGreaterThan(early.missile.left);
+    expect(early.flame.left).toBeLessThan(early.missile.left + geo.MIS_WIDTH / 2);
+    await settle(CLIMB_MS / 2);
+    expect(flame().opacity).toBe(1);
+    expect(flame().bottom).toBeGreaterThan(early.flame.bottom);
+    // The climb ends, the next missile stands on the launcher: no flame.
+    await settle(CLIMB_MS / 4 + 100);
+    expect(missileCount()).toBe(1);
+    expect(flame().opacity).toBe(0);
+  });
+
   it('restarts a climb on a second release, silently, and still spends one missile', async () => {
     await startWith(RECORD);
     tap();
@@ -216,8 +240,9 @@ describe('a hit', () => {
     expect(log.mock.calls.filter(([line]) => line === 'Air Craft Destroyed!')).toHaveLength(1);
     await runFrames(2500, 100);
     await settle();
-    // The first missile's climb ended during the blast, yet no count was saved: one write.
-    expect(write).toHaveBeenCalledTimes(1);
+    // The first missile's climb ended during the blast, yet no count was saved: one write of the
+    // record (the first release also stores the first-run hint as seen, under its own key).
+    expect(write.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
     expect(await stored()).toEqual(afterWin(RECORD));
     expect((await stored()).NumOfMis).toBe(2);
     expect(routeNames()).toEqual(['Home', 'Won']);
@@ -253,5 +278,60 @@ describe('a hit', () => {
     // One new Game screen, which loaded the record once.
     expect(read.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
     expect(await screen.findByTestId('level-count')).toHaveTextContent('8');
+  });
+});
+
+describe('the first-run hint', () => {
+  const settingsText = () => AsyncStorage.getItem('settings');
+
+  it('shows a new player the hint until the first release, and stores it as seen', async () => {
+    await AsyncStorage.setItem('settings', '{"sound":false,"x":1}');
+    await startWith(RECORD);
+    expect(screen.getByTestId('first-run-hint')).toBeTruthy();
+    expect(screen.getByText('Hold, slide, lift to fire')).toBeTruthy();
+    // The hint takes no touches: the first drag moves the launcher.
+    drag(40);
+    expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
+    await settle(16);
+    expect(screen.queryByTestId('first-run-hint')).toBeNull();
+    expect(JSON.parse((await settingsText()) ?? '')).toEqual({
+      sound: false,
+      x: 1,
+      hintSeen: true,
+    });
+  });
+
+  it.each([
+    ['has seen it', '{"sound":true,"hintSeen":true}'],
+    ['is known to the store as seen, among other keys', '{"hintSeen":true,"y":[2]}'],
+  ])('shows no hint to a player who %s', async (_, text) => {
+    await AsyncStorage.setItem('settings', text);
+    await startWith(RECORD);
+    expect(screen.queryByTestId('first-run-hint')).toBeNull();
+    tap();
+    await settle(16);
+    expect(await settingsText()).toBe(text);
+  });
+
+  it('takes the hint away even when its flag cannot be stored, and leaves a corrupt text alone', async () => {
+    await AsyncStorage.setItem('settings', '{sound');
+    await startWith(RECORD);
+    expect(screen.getByTestId('first-run-hint')).toBeTruthy();
+    tap();
+    await settle(16);
+    expect(screen.queryByTestId('first-run-hint')).toBeNull();
+    expect(await settingsText()).toBe('{sound');
+  });
+
+  it('shows it again next time when the write fails', async () => {
+    await startWith(RECORD);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'settings') throw new Error('full');
+      void value;
+    });
+    tap();
+    await settle(16);
+    expect(screen.queryByTestId('first-run-hint')).toBeNull();
+    expect(await settingsText()).toBeNull();
   });
 });

@@ -20,6 +20,9 @@ type Props = {
 };
 
 const SKY = require('../../resources/bg-sky-clouds.png');
+// The flame picture is half the missile's width, and 48 × 120 (tools/art/missiles.mjs).
+const FLAME_SHARE = 0.5;
+const FLAME_RATIO = 48 / 120;
 
 /** The scene, back to front. Every moving picture follows its animated values, not renders. */
 export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
@@ -29,6 +32,18 @@ export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
   }));
+  // The flame burns only while the missile climbs: at rest it stands exactly on MIS_BOTTOM, where
+  // every reload puts it back. Its top tucks under the missile's foot.
+  const flameWidth = FLAME_SHARE * geo.MIS_WIDTH;
+  const flameHeight = flameWidth / FLAME_RATIO;
+  const flameStyle = useAnimatedStyle(() => {
+    const bottom = v.misBottom.get();
+    return {
+      left: v.misLeft.get() + (geo.MIS_WIDTH - flameWidth) / 2,
+      bottom: bottom - 0.9 * flameHeight,
+      opacity: bottom > geo.MIS_BOTTOM ? 1 : 0,
+    };
+  });
   const launcherStyle = useAnimatedStyle(() => ({
     left: v.lvLeft.get(),
     bottom: v.lvBottom.get(),
@@ -55,6 +70,14 @@ export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
         resizeMode="stretch"
         style={[styles.land, { width: geo.W, height: geo.LAND_HEIGHT }]}
       />
+      {showAC && (
+        <Animated.Image
+          testID="missile-flame"
+          source={require('../../resources/missile-flame.png')}
+          resizeMode="stretch"
+          style={[styles.sprite, { width: flameWidth, height: flameHeight }, flameStyle]}
+        />
+      )}
       {showAC && (
         <Animated.Image
           testID="missile"

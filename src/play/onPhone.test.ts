@@ -20,6 +20,7 @@ function load() {
     ...(require('./useFlight') as typeof import('./useFlight')),
     ...(require('./useLauncher') as typeof import('./useLauncher')),
     ...(require('../gamedata/random') as typeof import('../gamedata/random')),
+    ...(require('./hintMotion') as typeof import('./hintMotion')),
   }));
 }
 
@@ -173,6 +174,26 @@ describe('play on the phone', () => {
     await ui.advance(1050);
     expect([scale.get(), opacity.get()]).toEqual([1.5, 0]);
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('loops the first-run hint until it is cancelled', async () => {
+    const { R, hintLoop, handPose, HINT_CYCLE_MS } = load();
+    const t = ui.sharedValue(0);
+    t.set(hintLoop());
+    await ui.advance(HINT_CYCLE_MS / 2);
+    expect(t.get()).toBeCloseTo(0.5, 1);
+    expect(handPose(t.get()).opacity).toBe(1);
+    // Past its end it starts again from 0, not stopping at 1.
+    await ui.advance(HINT_CYCLE_MS * 0.6);
+    expect(t.get()).toBeGreaterThan(0);
+    expect(t.get()).toBeLessThan(0.2);
+    await ui.advance(HINT_CYCLE_MS * 3);
+    expect(ui.animating).toBe(true);
+    ui.onUI(() => R.cancelAnimation(t));
+    const stopped = t.get();
+    await ui.advance(500);
+    expect(t.get()).toBe(stopped);
+    expect(ui.animating).toBe(false);
   });
 
   describe('the launcher', () => {

@@ -31,6 +31,16 @@ export const CATALOGUES = [
     fallback: 0,
     defaultName: 'DEFAULT_MIS_TYPE',
   },
+  // The missile badge's small picture of each missile, picked by the same index.
+  {
+    name: 'MISSILE_ICON',
+    plural: 'MISSILE_ICONS',
+    noun: 'missileIcon',
+    files: series('missile-icon', 10),
+    fallback: 0,
+    defaultName: 'DEFAULT_MIS_TYPE',
+    sizedBy: 'MISSILE',
+  },
   {
     name: 'LAND',
     plural: 'LANDS',
@@ -51,11 +61,13 @@ export function catalogueSizesModule() {
     '// it, apart from the pictures, so that the game record can check its indexes without them.',
     '',
   ];
-  for (const c of CATALOGUES) {
+  // A list that follows another's index (sizedBy) has that list's size and default.
+  const own = CATALOGUES.filter((c) => !c.sizedBy);
+  for (const c of own) {
     lines.push(`export const ${c.name}_COUNT = ${c.files.length};`);
   }
   lines.push('');
-  for (const c of CATALOGUES) lines.push(`export const ${c.defaultName} = ${c.fallback};`);
+  for (const c of own) lines.push(`export const ${c.defaultName} = ${c.fallback};`);
   return lines.join('\n') + '\n';
 }
 
@@ -65,7 +77,7 @@ export function cataloguesModule() {
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     'import {',
-    ...CATALOGUES.map((c) => `  ${c.defaultName},`),
+    ...CATALOGUES.filter((c) => !c.sizedBy).map((c) => `  ${c.defaultName},`),
     "} from './catalogueSizes';",
   ];
   for (const c of CATALOGUES) {

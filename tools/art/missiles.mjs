@@ -2,6 +2,7 @@
 // the whole picture, which is the hit box, is used.
 import { INK, attrs, d, darken, lighten, shape, svgDoc, pd } from './lib/style.mjs';
 import { GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
+import { fitted } from './lib/fit.mjs';
 
 export const MS_W = 120;
 export const MS_H = 522;
@@ -344,6 +345,46 @@ export function missileSvg(n) {
   return svgDoc(MS_W, MS_H, missileSvgBody(n));
 }
 
+/** The flame under the tail of missile n, in the missile's own frame (it starts at y = 500). */
+function tailFlame() {
+  return (
+    shape(pd`M 40 500 C 40 560 60 600 60 650 C 60 600 80 560 80 500 Z`, '#ff9f1c', 5) +
+    `<path d="${pd`M 50 505 C 50 540 60 560 60 590 C 60 560 70 540 70 505 Z`}" fill="#ffe14d"/>`
+  );
+}
+
+/**
+ * Missile n leaning up and to the right with its flame, for the missile badge: reads as
+ * "missiles left" at a glance, in the player's own missile.
+ */
+export function missileBadgeIcon(n) {
+  return fitted(
+    `<g transform="rotate(48 60 300)">${tailFlame()}${missileSvgBody(n, `mi${n}`)}</g>`,
+    117,
+    100,
+    { margin: 0.02, pad: 4 },
+  );
+}
+
+// The flame drawn under a climbing missile's foot: a bright outlined tongue, widest at the top
+// where it meets the tail, with a hot core. Shown at half the missile's width.
+export const FLAME_W = 48;
+export const FLAME_H = 120;
+
+export function missileFlame() {
+  const body = [
+    shape(pd`M 5 8 Q 30 -2 55 8 C 58 50 44 90 30 146 C 16 90 2 50 5 8 Z`, '#ff5a1f', 5),
+    `<path d="${pd`M 13 10 Q 30 4 47 10 C 48 44 40 76 30 118 C 20 76 12 44 13 10 Z`}" fill="#ff9f1c"/>`,
+    `<path d="${pd`M 20 11 Q 30 8 40 11 C 40 36 36 56 30 84 C 24 56 20 36 20 11 Z`}" fill="#ffe14d"/>`,
+    `<ellipse cx="30" cy="20" rx="7" ry="9" fill="#fffbe0"/>`,
+  ].join('');
+  return svgDoc(FLAME_W, FLAME_H, body, { viewBox: '0 0 60 150' });
+}
+
 export function missilePictures() {
-  return DEFS.map((_, i) => ({ file: `missile-${i + 1}.png`, svg: missileSvg(i + 1) }));
+  return [
+    ...DEFS.map((_, i) => ({ file: `missile-${i + 1}.png`, svg: missileSvg(i + 1) })),
+    ...DEFS.map((_, i) => ({ file: `missile-icon-${i + 1}.png`, svg: missileBadgeIcon(i + 1) })),
+    { file: 'missile-flame.png', svg: missileFlame() },
+  ];
 }

@@ -101,16 +101,36 @@ function acBlast() {
   return fitted(blastBody(290, 258, 300, 7), 580, 516, { margin: 0.01, pad: 4 });
 }
 
-function missileIcon() {
-  // A missile leaning up and to the right with its flame: reads as "missiles left" at a glance.
-  const inner = missileSvgBody(1, 'mi');
-  const flame =
-    shape(pd`M 40 500 C 40 560 60 600 60 650 C 60 600 80 560 80 500 Z`, '#ff9f1c', 5) +
-    `<path d="${pd`M 50 505 C 50 540 60 560 60 590 C 60 560 70 540 70 505 Z`}" fill="#ffe14d"/>`;
-  return fitted(`<g transform="rotate(48 60 300)">${flame}${inner}</g>`, 117, 100, {
-    margin: 0.02,
-    pad: 4,
-  });
+/**
+ * The first-run hint's hand: a pointing finger from a closed fist, in a blue cuff, the finger's
+ * tip at the top middle (where the touch lands).
+ */
+function hintHand() {
+  const skin = '#ffd3a8';
+  const shade = '#f2b27e';
+  const body = [
+    // cuff
+    shape(pd`M 58 222 L 162 222 L 166 262 L 54 262 Z`, '#3a86ff', 7),
+    `<rect x="62" y="230" width="96" height="9" rx="4" fill="${lighten('#3a86ff', 0.4)}"/>`,
+    // thumb, behind the fist
+    shape(pd`M 66 150 C 30 142 22 172 44 190 C 58 202 74 200 82 192 Z`, skin, 7),
+    // fist and the three folded fingers
+    shape(
+      pd`M 60 128 C 60 104 82 100 100 104 L 150 110 C 172 112 178 130 176 150 L 172 196 C 170 214 156 226 138 226 L 82 226 C 66 226 58 212 58 196 Z`,
+      skin,
+      7,
+    ),
+    shape(pd`M 122 112 C 140 108 150 118 148 132 C 146 146 130 148 120 140`, 'none', 5),
+    shape(pd`M 136 140 C 156 136 166 148 162 162 C 158 176 140 176 132 168`, 'none', 5),
+    shape(pd`M 138 172 C 158 170 166 184 160 196 C 154 208 138 206 130 198`, 'none', 5),
+    // the pointing finger
+    shape(pd`M 78 118 L 78 36 C 78 10 120 10 120 36 L 120 124 Z`, skin, 7),
+    `<path d="${pd`M 86 40 C 86 26 96 22 100 24 L 100 110 L 86 110 Z`}" fill="${lighten(skin, 0.45)}"/>`,
+    `<path d="${pd`M 84 70 L 114 70 M 84 94 L 114 94`}" stroke="${shade}" stroke-width="4" stroke-linecap="round"/>`,
+    // nail
+    shape(pd`M 88 32 C 88 20 110 20 110 32 L 110 44 L 88 44 Z`, lighten(skin, 0.6), 3),
+  ].join('');
+  return fitted(body, 240, 300, { margin: 0.02, pad: 4 });
 }
 
 function star(cx, cy, r, inner = 0.48) {
@@ -227,8 +247,8 @@ export function uiPictures() {
     { file: 'bg-sky-clouds.png', svg: skyClouds() },
     { file: 'guide-line.png', svg: guideLine() },
     { file: 'ac-blast.png', svg: acBlast() },
-    { file: 'missile-icon.png', svg: missileIcon() },
     { file: 'level.png', svg: levelIcon() },
+    { file: 'hint-hand.png', svg: hintHand() },
     { file: 'ac-smashed.png', svg: smashedIcon() },
     { file: 'level-up.png', svg: levelUp() },
     { file: 'next-level.png', svg: wordButton(812, 232, 'green', 'NEXT LEVEL', 104) },

@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { hintToShow, storeHintSeen } from '../kit/settings';
+import { useEvent } from './useEvent';
+
+/**
+ * Whether the Game screen shows the first-run hint, and what its first release calls: the hint
+ * goes, and that it was seen is stored (a failed write shows it again next time).
+ */
+export function useFirstRunHint(): { shown: boolean; released: () => void } {
+  const [shown, setShown] = useState(false);
+  // A release before the stored settings are read means the player needs no hint.
+  const fired = useRef(false);
+  const showing = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void hintToShow().then((show) => {
+      if (!live || !show || fired.current) return;
+      showing.current = true;
+      setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const released = useEvent(() => {
+    if (fired.current) return;
+    fired.current = true;
+    if (!showing.current) return;
+    showing.current = false;
+    setShown(false);
+    storeHintSeen().catch(() => {});
+  });
+  return { shown, released };
+}
