@@ -1,6 +1,7 @@
 // A quick double or triple tap on any button or tile does what one tap does, once: the taps after
 // the first must not act again, nor land on whatever the first one brought up.
-import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
+import { missOnPurpose, openWithStoppedClock, tapWhenShown, waitForPlay } from './bot';
+import { DEFAULT_RECORD, seedStore, storedRecord, storedText } from './helpers';
 import { expect, test, type Locator, type Page } from './fixtures';
 
 const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
@@ -143,7 +144,7 @@ for (const taps of [2, 3]) {
   });
 }
 
-const ratingData = (page: Page) => page.evaluate(() => localStorage.getItem('rating-data'));
+const ratingData = (page: Page) => storedText(page, 'rating-data');
 const prompt = (page: Page) => page.getByTestId('rating-dialog');
 
 /** Home on the eleventh start, with the rating prompt up and the store page stood in for. */
@@ -308,27 +309,25 @@ for (const taps of [2, 3]) {
       await tapBurst(page, toggle, taps);
       await page.waitForTimeout(300);
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
-      expect(
-        JSON.parse((await page.evaluate(() => localStorage.getItem('settings'))) ?? '{}'),
-      ).toEqual({
+      expect(JSON.parse((await storedText(page, 'settings')) ?? '{}')).toEqual({
         sound: false,
       });
     });
   });
 }
 
-/** The Game on the stored record, lost: its one missile fired far from the aircraft. */
+/**
+ * The Game on the stored record, lost: its one missile fired clear of the aircraft, on the stopped
+ * clock. From the overlay on, the page's time runs in real time again, for the taps of the burst.
+ */
 async function loseAttempt(page: Page) {
   await seedStore(page, { 'game-data': JSON.stringify({ ...RECORD, NumOfMis: 1 }) });
-  await page.goto('/');
-  await home(page).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
-  // Past the burst of taps that opened the screen, which its play view leaves alone.
-  await page.waitForTimeout(800);
-  // The aircraft comes in from the left, slowly: a missile at the far right is long gone by then.
-  await holdAt(page, SCREEN.W - 5);
-  await page.mouse.up();
-  await expect(page.getByTestId('out-of-missiles')).toBeVisible({ timeout: 4000 });
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, home(page));
+  expect(await waitForPlay(page, clock)).toBe(true);
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('out-of-missiles')).toBeVisible();
+  await page.clock.resume();
 }
 
 for (const taps of [2, 3]) {
