@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
+import { fcOptions } from '../../test/fastCheck';
 import { gameDataText, maybe, ratingDataText } from '../../test/storedTexts';
 import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
 import { CLIMB_MS } from '../play/aim';
@@ -106,7 +107,7 @@ async function eachStore<T>(
         jest.clearAllTimers();
       }
     }),
-    { numRuns: runs },
+    fcOptions(runs),
   );
 }
 
