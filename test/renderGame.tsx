@@ -1,15 +1,9 @@
 // Opens the Game screen the way a player does: the app on Home, then PLAY GAME.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, navigationRef } from '../src/app/App';
 import { TAP_BURST_MS } from '../src/app/tapBurst';
-
-/** Runs the stack's transitions and any pending store work to their end. */
-export async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { runTimers } from './time';
 
 /**
  * Opens Game and, unless told otherwise, waits out the moment in which the play view still
@@ -18,11 +12,12 @@ export async function settle(ms = 1000): Promise<void> {
 export async function openGame({ armed = true } = {}): Promise<void> {
   render(<App />);
   fireEvent.press(await screen.findByText('PLAY GAME'));
-  await settle();
+  await runTimers();
   await screen.findByTestId('play-view');
-  if (armed) await settle(TAP_BURST_MS);
+  if (armed) await runTimers(TAP_BURST_MS);
 }
 
+/** The stack's screens, bottom first. */
 export const routeNames = (): string[] | undefined =>
   navigationRef.getRootState()?.routes.map((r) => r.name);
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Share } from 'react-native';
 
-import { App, navigationRef } from './App';
+import { navigationRef, routeNames } from '../../test/renderGame';
+import { runTimers } from '../../test/time';
+import { App } from './App';
 import { shareMessage } from './shareMessage';
 
 const ANDROID_URL = 'https://play.example/app';
@@ -33,9 +35,6 @@ describe('Home', () => {
     render(<App />);
     await screen.findByText('PLAY GAME');
   };
-
-  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-  const settle = () => act(() => jest.advanceTimersByTime(1000));
 
   it('shows exactly PLAY GAME, OPTIONS and QUIT in that order, and the share pill', async () => {
     await renderApp();
@@ -73,14 +72,14 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('PLAY GAME'));
     fireEvent.press(screen.getByText('OPTIONS', hidden));
     fireEvent.press(screen.getByText('PLAY GAME', hidden));
-    settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home', 'Game']);
 
     act(() => navigationRef.goBack());
-    settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home']);
     fireEvent.press(screen.getByText('OPTIONS'));
-    settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home', 'Options']);
   });
 
