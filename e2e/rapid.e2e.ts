@@ -1,6 +1,13 @@
 // A quick double or triple tap on any button or tile does what one tap does, once: the taps after
 // the first must not act again, nor land on whatever the first one brought up.
-import { missOnPurpose, openWithStoppedClock, tapWhenShown, waitForPlay } from './bot';
+import {
+  missOnPurpose,
+  openWithStoppedClock,
+  shown,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
 import { DEFAULT_RECORD, seedStore, storedRecord, storedText } from './helpers';
 import { expect, test, type Locator, type Page } from './fixtures';
 
@@ -8,14 +15,21 @@ const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
 const RECORD = { ...DEFAULT_RECORD, level: 7, kills: 4, ACSpeed: 8000, ACType: 3, LandType: 5 };
 
 // A fast finger: each tap held 30 ms, the next one 100 ms later, all on the spot of the first.
-async function tapBurst(page: Page, target: Locator, taps: number): Promise<void> {
+// On a page whose clock is stopped, `clock` runs those gaps.
+async function tapBurst(
+  page: Page,
+  target: Locator,
+  taps: number,
+  clock?: StoppedClock,
+): Promise<void> {
+  const pause = (ms: number) => (clock ? clock.run(ms) : page.waitForTimeout(ms));
   const box = await target.boundingBox();
   if (box === null) throw new Error(`${target} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < taps; i++) {
-    if (i > 0) await page.waitForTimeout(100);
+    if (i > 0) await pause(100);
     await page.mouse.down();
-    await page.waitForTimeout(30);
+    await pause(30);
     await page.mouse.up();
   }
 }
@@ -337,15 +351,20 @@ for (const taps of [2, 3]) {
       // The slowest aircraft a record may hold: still off the left edge when the missile is spent.
       const crawling = { ...RECORD, ACSpeed: 60000 };
       await seedStore(page, { 'game-data': JSON.stringify(crawling) });
-      await page.goto('/');
-      await home(page).click();
-      await expect(page.getByTestId('aircraft')).toBeVisible();
+      const clock = await openWithStoppedClock(page);
+      await tapWhenShown(clock, home(page));
+      expect(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50)).toBe(true);
       // Past the burst of taps that opened the screen, which its play view leaves alone.
-      await page.waitForTimeout(800);
-      await tapBurst(page, page.getByTestId('play-view'), taps);
-      // A release while the missile climbs restarts its climb: the last release plus the climb.
-      await page.waitForTimeout(2600);
+      await clock.run(800);
+      await tapBurst(page, page.getByTestId('play-view'), taps, clock);
+      // A release while the missile climbs restarts its climb: the missile is spent the climb's
+      // 2000 ms after the last release, not after the first.
+      await clock.run(1900);
+      await expect(page.getByTestId('missile-count')).toHaveText('2');
+      await clock.run(200);
       await expect(page.getByTestId('missile-count')).toHaveText('1');
+      await expect.poll(async () => (await counts()).sounds, { message: 'fire sounds' }).toBe(1);
+      await clock.run(500);
       expect((await counts()).sounds, 'fire sounds').toBe(1);
       expect(await storedRecord(page)).toEqual({ ...crawling, NumOfMis: 1 });
     });
