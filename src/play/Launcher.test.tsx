@@ -90,6 +90,10 @@ describe('aiming and firing', () => {
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
   });
 
+  // Guards the restart itself. Reanimated's withTiming to the same target takes over the timeline
+  // of a timing it replaces; the launcher's cancelAnimation before each climb prevents that, and so
+  // does withPause, whose wrapper is all the new timing sees of the old climb. With either in
+  // place this passes; with neither, the second climb ends when the first would have, and it fails.
   it('restarts a climb on a second release, silently, and still spends one missile', async () => {
     await startWith(RECORD);
     tap();
