@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openWithStoppedClock } from './bot';
-import { expect, guardTraffic, test, type BrowserContext, type Page } from './fixtures';
+import { expect, guardTraffic, test, type Browser, type Page } from './fixtures';
 import { seedStore } from './helpers';
 import { Monkey, seeded, whereAmI, type Random } from './monkey';
 import { pageProblems, seedFrom, seedPageRandom, watchPage } from './watch';
@@ -70,69 +70,90 @@ type Run = {
   seen: string[];
 };
 
+// Playwright's stopped clock gets slower with every step it is run (each step is kept for a reload
+// to replay), so every so many minutes the player puts the phone away and comes back to the game
+// later: a fresh browser on the same store. A minute of the gate's play is one sitting.
+const SITTING_MINUTES = 5;
+
+type Browsing = {
+  browser: Browser;
+  baseURL?: string;
+  viewport: { width: number; height: number } | null;
+};
+
 /** Lets the monkey loose from Home on a store drawn from `seed`, for `minutes` of the game's time. */
 async function playMonkey(
-  page: Page,
-  context: BrowserContext,
+  { browser, baseURL, viewport }: Browsing,
   seed: number,
   minutes: number,
 ): Promise<Run> {
-  // The rating prompt's high stars open the store page: a stand-in page, closed after the step.
-  for (const url of STORE_PAGES) {
-    await context.route(`${url}*`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-    );
-  }
-
   const random = seeded(seed);
-  const store = startingStore(random);
-  await seedStore(page, store);
-  await seedPageRandom(page, seed);
-  const watch = watchPage(page);
-  const clock = await openWithStoppedClock(page);
-  await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeAttached();
-
-  const monkey = new Monkey(page, random, clock);
+  const starting = startingStore(random);
+  const actions: string[] = [];
   const seen = new Set<string>();
-  while (clock.elapsed() < minutes * 60_000) {
-    await monkey.step();
-    // Between steps, never during one: the clock runs in every page of the context.
-    for (const opened of context.pages()) if (opened !== page) await opened.close();
-    seen.add(await whereAmI(page));
-    const problems = await pageProblems(page, watch);
-    if (problems.length > 0) {
-      throw new Error(
-        [
-          `monkey seed ${seed}, step ${monkey.actions.length}, at ${await whereAmI(page).catch(() => '?')}:`,
-          ...problems.map((problem) => `  ${problem}`),
-          `starting store: ${JSON.stringify(store)}`,
-          'last steps:',
-          ...monkey.trail.map((action) => `  ${action}`),
-          `repeat with: npm run monkey -- --seed ${seed} --minutes ${minutes}`,
-        ].join('\n'),
+  let store = starting;
+  let records: StoredRecords | null = null;
+  for (let sitting = 0, played = 0; played < minutes * 60_000; sitting++) {
+    const context = await browser.newContext({ baseURL, viewport });
+    const outside = await guardTraffic(context, baseURL);
+    // The rating prompt's high stars open the store page: a stand-in page, closed after the step.
+    for (const url of STORE_PAGES) {
+      await context.route(`${url}*`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
       );
     }
+    const page = await context.newPage();
+    await seedStore(page, store);
+    await seedPageRandom(page, seed + sitting);
+    const watch = watchPage(page);
+    if (sitting > 0) actions.push(`sitting ${sitting}: a fresh browser on the same store`);
+    const clock = await openWithStoppedClock(page);
+    await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeAttached();
+
+    const monkey = new Monkey(page, random, clock, actions);
+    const sittingMs = Math.min(minutes * 60_000 - played, SITTING_MINUTES * 60_000);
+    while (clock.elapsed() < sittingMs) {
+      await monkey.step();
+      // Between steps, never during one: the clock runs in every page of the context.
+      for (const opened of context.pages()) if (opened !== page) await opened.close();
+      seen.add(await whereAmI(page));
+      const problems = await pageProblems(page, watch);
+      if (problems.length > 0) {
+        throw new Error(
+          [
+            `monkey seed ${seed}, step ${actions.length}, at ${await whereAmI(page).catch(() => '?')}:`,
+            ...problems.map((problem) => `  ${problem}`),
+            `store at the start of sitting ${sitting}: ${JSON.stringify(store)}`,
+            'last steps:',
+            ...monkey.trail.map((action) => `  ${action}`),
+            `repeat with: npm run monkey -- --seed ${seed} --minutes ${minutes}`,
+          ].join('\n'),
+        );
+      }
+    }
+    played += clock.elapsed();
+    records = await storedRecords(page);
+    store = await page.evaluate(() => ({ ...localStorage }));
+    await context.close();
+    expect(outside, 'requests beyond the local server').toEqual([]);
   }
-  return {
-    startingStore: store,
-    records: await storedRecords(page),
-    actions: monkey.actions,
-    seen: [...seen].sort(),
-  };
+  if (records === null) throw new Error('the monkey played no sitting');
+  return { startingStore: starting, records, actions, seen: [...seen].sort() };
 }
 
 function playsFor(seed: number, minutes: number): void {
   test(`a monkey on seed ${seed} plays for ${minutes} min and never breaks the game`, async ({
-    page,
-    context,
+    browser,
+    baseURL,
+    viewport,
   }) => {
-    // A minute of the game's time takes about a quarter of one here; the rest is room.
+    // A minute of the game's time takes a third of one or less here; the rest is room.
     test.setTimeout((minutes * 60 + 60) * 1000);
     console.log(
       `monkey: seed ${seed} (npm run monkey -- --seed ${seed} --minutes ${minutes} repeats this run)`,
     );
     test.info().annotations.push({ type: 'seed', description: String(seed) });
-    const run = await playMonkey(page, context, seed, minutes);
+    const run = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
     console.log(
       [
         `monkey: seed ${seed}, ${run.actions.length} steps over:`,
@@ -156,16 +177,8 @@ if (GIVEN_SEED !== undefined && GIVEN_SEED !== '') {
   }) => {
     const seed = GATE_SEEDS[0];
     const minutes = 0.25;
-    const runs: Run[] = [];
-    for (let i = 0; i < 2; i++) {
-      const context = await browser.newContext({ baseURL, viewport });
-      const outside = await guardTraffic(context, baseURL);
-      const page = await context.newPage();
-      runs.push(await playMonkey(page, context, seed, minutes));
-      await context.close();
-      expect(outside, 'requests beyond the local server').toEqual([]);
-    }
-    const [first, second] = runs;
+    const first = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
+    const second = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
     // A run that left the store as it found it would prove nothing.
     expect(first.records).not.toEqual({
       'game-data': first.startingStore['game-data'] ?? null,

@@ -83,13 +83,12 @@ async function waitForLoadedPage(page: Page): Promise<void> {
 }
 
 export class Monkey {
-  /** Everything the monkey did, in order. */
-  readonly actions: string[] = [];
-
+  /** `actions` gets everything the monkey does, in order; a later sitting goes on in the same list. */
   constructor(
     private readonly page: Page,
     private readonly random: Random,
     private readonly clock: StoppedClock,
+    readonly actions: string[] = [],
   ) {}
 
   /** The last steps, most recent last, for the report when something goes wrong. */
