@@ -1,8 +1,8 @@
-// A player with perfect timing for the long runs. The page's clock is Playwright's fake one,
-// stopped, and the bot moves it on itself: it looks at the screen, works out when a missile fired
-// from under the finger meets the aircraft, runs the clock to that moment and lifts the finger.
-// Everything the game does still happens, frame by frame, through its real screens; only the
-// waiting is skipped, so a level takes well under a second instead of several.
+// A player with perfect timing. The page's clock is Playwright's fake one, stopped, and the bot
+// moves it on itself: it looks at the screen, works out when a missile fired from under the finger
+// meets the aircraft, runs the clock to that moment and lifts the finger. Everything the game does
+// still happens, frame by frame, through its real screens; only the waiting is skipped, so a level
+// takes well under a second instead of several, and a shot that hits once hits on every run.
 import type { Locator, Page } from './fixtures';
 
 /** The page's clock, stopped; time moves only when `run` is called. */
@@ -10,15 +10,28 @@ export type StoppedClock = {
   run: (ms: number) => Promise<void>;
   /** Runs the clock in steps until `done` holds; false when it never did within `ms`. */
   until: (done: () => Promise<boolean>, ms: number, step?: number) => Promise<boolean>;
+  /** The time run so far, in ms: the page's own time since it opened. */
+  elapsed: () => number;
 };
 
-/** Installs the fake clock, opens the app and stops its time. */
+// Every page starts its clock here, stopped, whatever the day of the run.
+const CLOCK_START = Date.UTC(2026, 0, 1);
+
+/**
+ * Stops the page's clock, then opens the app on it. The clock is stopped before the page loads, so
+ * the app's first timers and frames are set on it too and fall at the same moments on every run;
+ * a later load in the same context (a reload, the back button into an earlier page) starts again
+ * at the time run so far. Timers and frames then run only inside `run`.
+ */
 export async function openWithStoppedClock(page: Page, path = '/'): Promise<StoppedClock> {
-  await page.clock.install();
+  await page.clock.pauseAt(CLOCK_START);
   await page.goto(path);
-  // A small step only: a long jump would fire every timer due in between at once.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
-  const run = (ms: number) => page.clock.runFor(Math.max(1, Math.round(ms)));
+  let elapsed = 0;
+  const run = async (ms: number) => {
+    const step = Math.max(1, Math.round(ms));
+    await page.clock.runFor(step);
+    elapsed += step;
+  };
   const until = async (done: () => Promise<boolean>, ms: number, step = 16) => {
     for (let waited = 0; ; waited += step) {
       if (await done()) return true;
@@ -26,7 +39,7 @@ export async function openWithStoppedClock(page: Page, path = '/'): Promise<Stop
       await run(step);
     }
   };
-  return { run, until };
+  return { run, until, elapsed: () => elapsed };
 }
 
 export const shown = (locator: Locator) => () => locator.isVisible();
@@ -49,7 +62,14 @@ export async function waitForPlay(page: Page, clock: StoppedClock): Promise<bool
   return true;
 }
 
-type Sighting = { x: number; y: number; missileX: number; missileBottom: number };
+type Sighting = {
+  x: number;
+  y: number;
+  planeWidth: number;
+  missileX: number;
+  missileWidth: number;
+  missileBottom: number;
+};
 
 const sight = (page: Page): Promise<Sighting | null> =>
   page.evaluate(() => {
@@ -61,7 +81,9 @@ const sight = (page: Page): Promise<Sighting | null> =>
     return {
       x: plane.left + plane.width / 2,
       y: plane.top + plane.height / 2,
+      planeWidth: plane.width,
       missileX: missile.left + missile.width / 2,
+      missileWidth: missile.width,
       missileBottom: missile.bottom,
     };
   });
@@ -71,36 +93,70 @@ const SAMPLE_MS = 48;
 // From the last sighting to the finger's release: time to put the finger down and take aim.
 const LEAD_MS = 120;
 
-/**
- * Fires one missile that meets the aircraft, and resolves with whether the blast followed. The
- * hit is tested on a box reckoned from the launcher rather than from the missile's picture: its
- * middle sits 0.1 × H − 0.11 × LV_WIDTH above the picture's foot, plus half the missile's height.
- */
-export async function shootDown(page: Page, clock: StoppedClock): Promise<boolean> {
+/** The play field as the bot reckons with it, from the page's size. */
+function field(page: Page) {
   const { width: W, height: H } = page.viewportSize() ?? { width: 390, height: 844 };
   const LV_WIDTH = 0.26 * W;
   const MIS_WIDTH = 0.18 * LV_WIDTH;
   const MIS_OFFSET = 0.22 * 1.28 * 0.4 * W;
-  const boxMiddleAboveFoot = 0.1 * H - 0.2 * 0.55 * LV_WIDTH - MIS_WIDTH / 0.23 / 2;
-  // The launcher is centred under the finger, within its limits, and the missile rides at its
-  // offset; the bot keeps its finger well inside those limits.
-  const missileFromFinger = MIS_OFFSET - LV_WIDTH / 2 + MIS_WIDTH / 2;
-  const fingerRange = [0.16 * W, 0.85 * W];
+  return {
+    W,
+    H,
+    LV_WIDTH,
+    // The hit is tested on a box reckoned from the launcher rather than from the missile's
+    // picture: its middle sits 0.1 × H − 0.11 × LV_WIDTH above the picture's foot, plus half the
+    // missile's height.
+    boxMiddleAboveFoot: 0.1 * H - 0.2 * 0.55 * LV_WIDTH - MIS_WIDTH / 0.23 / 2,
+    // The launcher is centred under the finger, within its limits, and the missile rides at its
+    // offset; the bot keeps its finger well inside those limits.
+    missileFromFinger: MIS_OFFSET - LV_WIDTH / 2 + MIS_WIDTH / 2,
+    fingerRange: [0.16 * W, 0.85 * W] as const,
+  };
+}
 
+type Track = { at: Sighting; vx: number; vy: number; steady: boolean };
+
+/**
+ * Three sightings SAMPLE_MS apart. On one straight leg they agree on the velocity; a turn, or the
+ * height set as play starts, shows up as two that do not (`steady` false). Null when the aircraft
+ * or the missile is not drawn.
+ */
+async function track(page: Page, clock: StoppedClock): Promise<Track | null> {
+  const a = await sight(page);
+  await clock.run(SAMPLE_MS);
+  const b = await sight(page);
+  await clock.run(SAMPLE_MS);
+  const c = await sight(page);
+  if (a === null || b === null || c === null) return null;
+  const vx = (c.x - b.x) / SAMPLE_MS;
+  const vy = (c.y - b.y) / SAMPLE_MS;
+  const steady =
+    Math.abs((b.x - a.x) / SAMPLE_MS - vx) < 0.01 && Math.abs((b.y - a.y) / SAMPLE_MS - vy) < 0.01;
+  return { at: c, vx, vy, steady };
+}
+
+/** Puts a finger down at x and nudges it there, so that the launcher moves under it. */
+async function fingerDown(page: Page, x: number): Promise<void> {
+  const y = field(page).H * 0.6;
+  await page.mouse.move(x - 4, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 4 });
+}
+
+/**
+ * Fires one missile that meets the aircraft, and resolves with whether the blast followed.
+ * `whileAiming` runs with the finger down, before it lifts; it must leave the clock alone.
+ */
+export async function shootDown(
+  page: Page,
+  clock: StoppedClock,
+  whileAiming?: () => Promise<void>,
+): Promise<boolean> {
+  const { boxMiddleAboveFoot, missileFromFinger, fingerRange } = field(page);
   for (let look = 0; look < 200; look++) {
-    // Three sightings on one straight leg agree on the velocity; a turn, or the height set as
-    // play starts, shows up as two that do not.
-    const a = await sight(page);
-    await clock.run(SAMPLE_MS);
-    const b = await sight(page);
-    await clock.run(SAMPLE_MS);
-    const c = await sight(page);
-    if (a === null || b === null || c === null) return false;
-    const vx = (c.x - b.x) / SAMPLE_MS;
-    const vy = (c.y - b.y) / SAMPLE_MS;
-    const steady =
-      Math.abs((b.x - a.x) / SAMPLE_MS - vx) < 0.01 &&
-      Math.abs((b.y - a.y) / SAMPLE_MS - vy) < 0.01;
+    const seen = await track(page, clock);
+    if (seen === null) return false;
+    const { at: c, vx, vy, steady } = seen;
 
     // The missile's box climbs from rest to the top edge in CLIMB_MS at a steady speed, and the
     // aircraft flies a straight leg: a missile let go LEAD_MS from now meets it here.
@@ -117,13 +173,12 @@ export async function shootDown(page: Page, clock: StoppedClock): Promise<boolea
       continue;
     }
 
-    await page.mouse.move(fingerX - 4, H * 0.6);
-    await page.mouse.down();
-    await page.mouse.move(fingerX, H * 0.6, { steps: 4 });
+    await fingerDown(page, fingerX);
     await clock.run(16);
     // Where the missile really stands now, and the aircraft with it.
     const d = await sight(page);
     if (d === null) return false;
+    await whileAiming?.();
     const wait = (d.missileX - d.x - vx * meetAfter(d.y)) / ((vx * climb) / (climb + vy));
     await clock.run(Math.max(0, wait));
     await page.mouse.up();
@@ -133,4 +188,54 @@ export async function shootDown(page: Page, clock: StoppedClock): Promise<boolea
     return clock.until(shown(page.getByTestId('blast')), CLIMB_MS - meeting + 100, 50);
   }
   return false;
+}
+
+// Room kept between the missile's column and anywhere the aircraft reaches during its climb.
+const CLEARANCE = 20;
+
+/**
+ * Fires one missile where it cannot meet the aircraft, and resolves once the finger is lifted:
+ * from the end of the field that the aircraft's straight leg keeps clear of for the whole climb,
+ * never mind its height. Resolves false when no such moment came.
+ */
+export async function fireClear(page: Page, clock: StoppedClock): Promise<boolean> {
+  const { W, LV_WIDTH, missileFromFinger, fingerRange } = field(page);
+  // From the sighting to the end of the climb, with the finger's own moment.
+  const span = CLIMB_MS + 200;
+  for (let look = 0; look < 200; look++) {
+    const seen = await track(page, clock);
+    if (seen === null) return false;
+    const { at: c, vx, steady } = seen;
+    // A leg ends one aircraft width off the far side, where the aircraft turns and comes back.
+    const legEnd = vx > 0 ? W + 1.5 * LV_WIDTH : -1.5 * LV_WIDTH;
+    const legLeft = vx === 0 ? Infinity : (legEnd - c.x) / vx;
+    const reach = [
+      Math.min(c.x, c.x + vx * span) - c.planeWidth / 2,
+      Math.max(c.x, c.x + vx * span) + c.planeWidth / 2,
+    ];
+    const clearOf = (fingerX: number) => {
+      const column = fingerX + missileFromFinger;
+      const half = c.missileWidth / 2;
+      return Math.max(reach[0] - (column + half), column - half - reach[1]);
+    };
+    const fingerX =
+      clearOf(fingerRange[0]) > clearOf(fingerRange[1]) ? fingerRange[0] : fingerRange[1];
+    if (steady && legLeft > span && clearOf(fingerX) > CLEARANCE) {
+      await fingerDown(page, fingerX);
+      await clock.run(16);
+      await page.mouse.up();
+      return true;
+    }
+    await clock.run(32);
+  }
+  return false;
+}
+
+/**
+ * Fires one missile that misses for certain (see `fireClear`) and runs its climb out. Resolves
+ * with whether it missed: the missile went up and no blast came.
+ */
+export async function missOnPurpose(page: Page, clock: StoppedClock): Promise<boolean> {
+  if (!(await fireClear(page, clock))) return false;
+  return !(await clock.until(shown(page.getByTestId('blast')), CLIMB_MS + 100, 50));
 }

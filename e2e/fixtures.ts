@@ -38,4 +38,4 @@ export const test = base.extend<{ outsideRequests: string[] }>({
 });
 
 export { expect };
-export type { BrowserContext, ConsoleMessage, Locator, Page } from '@playwright/test';
+export type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from '@playwright/test';

@@ -1,15 +1,27 @@
 // A seeded monkey loose on the game: random input over every screen reached from Home, checked
-// after every step. Three minutes in `npm test`; `npm run monkey -- --seed S --minutes M` repeats
-// a run or goes on longer. The seed is printed at the start and in every failure.
+// after every step. The page's clock is stopped and the monkey runs it itself, so a seed replays
+// the same run, down to the records it leaves in the store.
+//
+// `npm test` plays the seeds in GATE_SEEDS, a minute of the game's time each, and checks that a
+// seed does replay. `npm run monkey -- --seed S --minutes M` plays one seed (a fresh one when none
+// is given) for M minutes of the game's time. The seed is printed at the start and in every failure.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './fixtures';
+import { openWithStoppedClock } from './bot';
+import { expect, guardTraffic, test, type Browser, type Page } from './fixtures';
+import { seedStore } from './helpers';
 import { Monkey, seeded, whereAmI, type Random } from './monkey';
 import { pageProblems, seedFrom, seedPageRandom, watchPage } from './watch';
 
-const MINUTES = Number(process.env.MONKEY_MINUTES ?? 3);
-const SEED = seedFrom(process.env.MONKEY_SEED, 'MONKEY_SEED');
+// Chosen so that between them they reach every screen and overlay: Home, the goodbye screen,
+// the rating prompt and its thank-you alert, Options, play, the blast, the out-of-missiles
+// overlay and Won.
+const GATE_SEEDS = [3, 15, 23];
+const GATE_MINUTES = 1;
+
+const GIVEN_SEED = process.env.MONKEY_SEED;
+const GIVEN_MINUTES = Number(process.env.MONKEY_MINUTES ?? 3);
 
 const STORE_PAGES: string[] = Object.values(
   JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo.extra,
@@ -42,57 +54,138 @@ function startingStore(random: Random): Record<string, string> {
   return store;
 }
 
-test(`a seeded monkey plays for ${MINUTES} min and never breaks the game`, async ({
-  page,
-  context,
-}) => {
-  test.setTimeout((MINUTES * 60 + 120) * 1000);
-  console.log(`monkey: seed ${SEED} (npm run monkey -- --seed ${SEED} repeats this run)`);
-  test.info().annotations.push({ type: 'seed', description: String(SEED) });
+type StoredRecords = Record<'game-data' | 'rating-data' | 'settings', string | null>;
 
-  // The rating prompt's high stars open the store page: a stand-in page, closed at once.
-  for (const url of STORE_PAGES) {
-    await context.route(`${url}*`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-    );
-  }
-  context.on('page', (opened) => {
-    if (opened !== page) void opened.close();
-  });
+const storedRecords = (page: Page): Promise<StoredRecords> =>
+  page.evaluate(() => ({
+    'game-data': localStorage.getItem('game-data'),
+    'rating-data': localStorage.getItem('rating-data'),
+    settings: localStorage.getItem('settings'),
+  }));
 
-  const random = seeded(SEED);
-  const store = startingStore(random);
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('monkey-seeded')) return;
-    sessionStorage.setItem('monkey-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, store);
-  await seedPageRandom(page, SEED);
-  const watch = watchPage(page);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+type Run = {
+  startingStore: Record<string, string>;
+  records: StoredRecords;
+  actions: string[];
+  seen: string[];
+};
 
-  const monkey = new Monkey(page, random);
+// Playwright's stopped clock gets slower with every step it is run (each step is kept for a reload
+// to replay), so every so many minutes the player puts the phone away and comes back to the game
+// later: a fresh browser on the same store. A minute of the gate's play is one sitting.
+const SITTING_MINUTES = 5;
+
+type Browsing = {
+  browser: Browser;
+  baseURL?: string;
+  viewport: { width: number; height: number } | null;
+};
+
+/** Lets the monkey loose from Home on a store drawn from `seed`, for `minutes` of the game's time. */
+async function playMonkey(
+  { browser, baseURL, viewport }: Browsing,
+  seed: number,
+  minutes: number,
+): Promise<Run> {
+  const random = seeded(seed);
+  const starting = startingStore(random);
+  const actions: string[] = [];
   const seen = new Set<string>();
-  const deadline = Date.now() + MINUTES * 60_000;
-  let steps = 0;
-  while (Date.now() < deadline) {
-    await monkey.step();
-    steps++;
-    seen.add(await whereAmI(page));
-    const problems = await pageProblems(page, watch);
-    if (problems.length > 0) {
-      throw new Error(
-        [
-          `monkey seed ${SEED}, step ${steps}, at ${await whereAmI(page).catch(() => '?')}:`,
-          ...problems.map((problem) => `  ${problem}`),
-          `starting store: ${JSON.stringify(store)}`,
-          'last steps:',
-          ...monkey.trail.map((action) => `  ${action}`),
-          `repeat with: npm run monkey -- --seed ${SEED} --minutes ${MINUTES}`,
-        ].join('\n'),
+  let store = starting;
+  let records: StoredRecords | null = null;
+  for (let sitting = 0, played = 0; played < minutes * 60_000; sitting++) {
+    const context = await browser.newContext({ baseURL, viewport });
+    const outside = await guardTraffic(context, baseURL);
+    // The rating prompt's high stars open the store page: a stand-in page, closed after the step.
+    for (const url of STORE_PAGES) {
+      await context.route(`${url}*`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
       );
     }
+    const page = await context.newPage();
+    await seedStore(page, store);
+    await seedPageRandom(page, seed + sitting);
+    const watch = watchPage(page);
+    if (sitting > 0) actions.push(`sitting ${sitting}: a fresh browser on the same store`);
+    const clock = await openWithStoppedClock(page);
+    await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeAttached();
+
+    const monkey = new Monkey(page, random, clock, actions);
+    const sittingMs = Math.min(minutes * 60_000 - played, SITTING_MINUTES * 60_000);
+    while (clock.elapsed() < sittingMs) {
+      await monkey.step();
+      // Between steps, never during one: the clock runs in every page of the context.
+      for (const opened of context.pages()) if (opened !== page) await opened.close();
+      seen.add(await whereAmI(page));
+      const problems = await pageProblems(page, watch);
+      if (problems.length > 0) {
+        throw new Error(
+          [
+            `monkey seed ${seed}, step ${actions.length}, at ${await whereAmI(page).catch(() => '?')}:`,
+            ...problems.map((problem) => `  ${problem}`),
+            `store at the start of sitting ${sitting}: ${JSON.stringify(store)}`,
+            'last steps:',
+            ...monkey.trail.map((action) => `  ${action}`),
+            `repeat with: npm run monkey -- --seed ${seed} --minutes ${minutes}`,
+          ].join('\n'),
+        );
+      }
+    }
+    played += clock.elapsed();
+    records = await storedRecords(page);
+    store = await page.evaluate(() => ({ ...localStorage }));
+    await context.close();
+    expect(outside, 'requests beyond the local server').toEqual([]);
   }
-  console.log(`monkey: seed ${SEED}, ${steps} steps over:\n  ${[...seen].sort().join('\n  ')}`);
-});
+  if (records === null) throw new Error('the monkey played no sitting');
+  return { startingStore: starting, records, actions, seen: [...seen].sort() };
+}
+
+function playsFor(seed: number, minutes: number): void {
+  test(`a monkey on seed ${seed} plays for ${minutes} min and never breaks the game`, async ({
+    browser,
+    baseURL,
+    viewport,
+  }) => {
+    // A minute of the game's time takes a third of one or less here; the rest is room.
+    test.setTimeout((minutes * 60 + 60) * 1000);
+    console.log(
+      `monkey: seed ${seed} (npm run monkey -- --seed ${seed} --minutes ${minutes} repeats this run)`,
+    );
+    test.info().annotations.push({ type: 'seed', description: String(seed) });
+    const run = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
+    console.log(
+      [
+        `monkey: seed ${seed}, ${run.actions.length} steps over:`,
+        ...run.seen.map((place) => `  ${place}`),
+        'and the store at the end:',
+        ...Object.entries(run.records).map(([key, text]) => `  ${key}: ${text}`),
+      ].join('\n'),
+    );
+  });
+}
+
+if (GIVEN_SEED !== undefined && GIVEN_SEED !== '') {
+  playsFor(seedFrom(GIVEN_SEED, 'MONKEY_SEED'), GIVEN_MINUTES);
+} else {
+  for (const seed of GATE_SEEDS) playsFor(seed, GATE_MINUTES);
+
+  test('a seed replays its run: two runs end with the same stored records', async ({
+    browser,
+    baseURL,
+    viewport,
+  }) => {
+    const seed = GATE_SEEDS[0];
+    const minutes = 0.25;
+    const first = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
+    const second = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
+    // A run that left the store as it found it would prove nothing.
+    expect(first.records).not.toEqual({
+      'game-data': first.startingStore['game-data'] ?? null,
+      'rating-data': first.startingStore['rating-data'] ?? null,
+      settings: null,
+    });
+    expect(second.actions).toEqual(first.actions);
+    expect(second.records).toEqual(first.records);
+  });
+}

@@ -1,8 +1,9 @@
 // The monkey's hands: random taps, bursts of taps, drags, holds and releases, the browser's back
 // button, and now and then an aimed shot so that play gets as far as a win. Every choice comes
-// from the seeded `random`, so a seed replays the same stream of input.
+// from the seeded `random`, and every pause is run on the page's stopped clock rather than waited
+// out, so a seed replays the same stream of input at the same moments of the game's own time.
+import { shootDown, type StoppedClock } from './bot';
 import type { Page } from './fixtures';
-import { shootDown as aimedShot } from './helpers';
 
 export type Random = () => number;
 
@@ -67,14 +68,33 @@ export function whereAmI(page: Page): Promise<string> {
 
 type Point = { x: number; y: number };
 
-export class Monkey {
-  /** What the monkey did, most recent last, for the report when something goes wrong. */
-  readonly trail: string[] = [];
+/**
+ * Waits, without moving the clock, for a page that has just loaded to draw and for its fonts, so
+ * that what the next step finds on screen does not depend on how fast the page loaded.
+ */
+async function waitForLoadedPage(page: Page): Promise<void> {
+  // Until the first render the page is empty by nature, not by fault.
+  await page
+    .locator('#root > *')
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {});
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
 
+export class Monkey {
+  /** `actions` gets everything the monkey does, in order; a later sitting goes on in the same list. */
   constructor(
     private readonly page: Page,
     private readonly random: Random,
+    private readonly clock: StoppedClock,
+    readonly actions: string[] = [],
   ) {}
+
+  /** The last steps, most recent last, for the report when something goes wrong. */
+  get trail(): string[] {
+    return this.actions.slice(-40);
+  }
 
   private get size() {
     return this.page.viewportSize() ?? { width: 390, height: 844 };
@@ -98,12 +118,11 @@ export class Monkey {
   }
 
   private note(action: string): void {
-    this.trail.push(action);
-    if (this.trail.length > 40) this.trail.shift();
+    this.actions.push(`${this.clock.elapsed()} ms: ${action}`);
   }
 
   private async pause(low: number, high: number): Promise<void> {
-    await this.page.waitForTimeout(wholeBetween(this.random, low, high));
+    await this.clock.run(wholeBetween(this.random, low, high));
   }
 
   private async taps(count: number): Promise<void> {
@@ -114,9 +133,9 @@ export class Monkey {
     await mouse.move(at.x, at.y);
     for (let i = 0; i < count; i++) {
       await mouse.down();
-      await this.page.waitForTimeout(wholeBetween(this.random, 10, 90));
+      await this.pause(10, 90);
       await mouse.up();
-      if (i < count - 1) await this.page.waitForTimeout(gap);
+      if (i < count - 1) await this.clock.run(gap);
     }
   }
 
@@ -133,6 +152,7 @@ export class Monkey {
     await mouse.down();
     for (const stop of stops) {
       await mouse.move(stop.x, stop.y, { steps: wholeBetween(this.random, 1, 12) });
+      await this.pause(16, 200);
     }
     await mouse.up();
   }
@@ -147,7 +167,7 @@ export class Monkey {
     const { mouse } = this.page;
     await mouse.move(at.x, at.y);
     await mouse.down();
-    await this.page.waitForTimeout(ms);
+    await this.clock.run(ms);
     if (thenBack) await this.back();
     await mouse.up();
   }
@@ -157,6 +177,8 @@ export class Monkey {
     if (new URL(this.page.url()).pathname === '/') return;
     this.note('browser back');
     await this.page.goBack({ timeout: 5000 }).catch(() => null);
+    // Past a reload, back may lead into the page as it was loaded before.
+    await waitForLoadedPage(this.page);
   }
 
   private async scroll(): Promise<void> {
@@ -169,19 +191,14 @@ export class Monkey {
 
   private async shot(): Promise<void> {
     if ((await this.page.getByTestId('aircraft').count()) === 0) return this.taps(1);
-    this.note('aimed shot');
-    await aimedShot(this.page);
+    const hit = await shootDown(this.page, this.clock);
+    this.note(`aimed shot, ${hit ? 'a hit' : 'no hit'}`);
   }
 
   private async reload(): Promise<void> {
     this.note('reload');
     await this.page.reload();
-    // Until the first render the page is empty by nature, not by fault.
-    await this.page
-      .locator('#root > *')
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .catch(() => {});
+    await waitForLoadedPage(this.page);
   }
 
   /** One random step. */

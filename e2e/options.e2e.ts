@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { DEFAULT_RECORD_TEXT, seedStore, storedText } from './helpers';
 
 const SEEDED =
   '{"level":3,"kills":2,"ACSpeed":4200,"ACType":5,"MISType":1,"LVType":2,"NumOfMis":1,' +
   '"LandType":7,"theme":"dark"}';
 
-// Seeds "game-data" before the app's own scripts run, on the first load only.
-const seedGameData = (page: Page, text: string) =>
-  page.addInitScript((seed) => {
-    if (localStorage.getItem('game-data') === null) localStorage.setItem('game-data', seed);
-  }, text);
-
-const storedGameData = (page: Page) => page.evaluate(() => localStorage.getItem('game-data'));
+const storedGameData = (page: Page) => storedText(page, 'game-data');
 
 const openOptions = async (page: Page) => {
   await page.goto('/');
@@ -24,7 +19,7 @@ const tile = (page: Page, tab: 'launcher' | 'missile', index: number) =>
 test('the chosen launcher and missile are stored with the rest of the record and drawn by the next game', async ({
   page,
 }) => {
-  await seedGameData(page, SEEDED);
+  await seedStore(page, { 'game-data': SEEDED });
   await openOptions(page);
   await expect(tile(page, 'launcher', 2)).toBeChecked();
 
@@ -71,10 +66,7 @@ test('a first start stores the default record and frames launcher 0 and missile 
   await openOptions(page);
 
   await expect(tile(page, 'launcher', 0)).toBeChecked();
-  expect(await storedGameData(page)).toBe(
-    '{"level":1,"kills":0,"ACSpeed":4500,"ACType":29,"MISType":0,"LVType":0,"NumOfMis":2,' +
-      '"LandType":20}',
-  );
+  expect(await storedGameData(page)).toBe(DEFAULT_RECORD_TEXT);
   await page.getByTestId('tab-missile').click();
   await expect(tile(page, 'missile', 0)).toBeChecked();
   await expect(tile(page, 'missile', 4)).not.toBeChecked();

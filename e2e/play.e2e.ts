@@ -1,32 +1,43 @@
-import { expect, test } from './fixtures';
-
+// Play through the real screens on the stopped clock: the bot aims, so the shot meant to hit hits
+// and the shots meant to miss miss, on every run and on a slow machine too.
 import {
-  DEFAULT_RECORD,
-  SCREEN,
-  holdAt,
+  missOnPurpose,
+  openWithStoppedClock,
   shootDown,
-  storedRecord,
-  waitForAircraft,
-} from './helpers';
+  shown,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
+import { expect, test, type Page } from './fixtures';
+import { DEFAULT_RECORD, storedRecord } from './helpers';
+
+async function openGame(page: Page): Promise<StoppedClock> {
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+  expect(await waitForPlay(page, clock)).toBe(true);
+  return clock;
+}
 
 test('a player shoots the aircraft down and plays on to level 2', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await waitForAircraft(page);
+  const clock = await openGame(page);
 
-  await holdAt(page, SCREEN.W / 2);
-  await expect(page.getByTestId('guide-line')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/aiming.png' });
-  await page.mouse.up();
-  await page.waitForTimeout(2100);
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('missile-count')).toHaveText('1');
 
-  await shootDown(page);
-  await expect(page.getByTestId('blast')).toBeVisible({ timeout: 3000 });
-  await page.waitForTimeout(700);
+  const hit = await shootDown(page, clock, async () => {
+    await expect(page.getByTestId('guide-line')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/aiming.png' });
+  });
+  expect(hit, 'the last missile shot the aircraft down').toBe(true);
+  await clock.run(700);
   await page.screenshot({ path: 'test-results/screens/blast.png' });
 
-  await expect(page.getByTestId('won-level')).toHaveText('NEW LEVEL - 2', { timeout: 5000 });
+  // The blast plays for two seconds, then the win is stored and Won opens.
+  expect(await clock.until(shown(page.getByTestId('won-level')), 3000, 50)).toBe(true);
+  await expect(page.getByTestId('won-level')).toHaveText('NEW LEVEL - 2');
   await expect(page.getByTestId('won-kills')).toHaveText('TOTAL KILLS - 1');
+  await clock.run(500);
   await page.screenshot({ path: 'test-results/screens/won.png' });
   expect(await storedRecord(page)).toMatchObject({
     level: 2,
@@ -35,7 +46,8 @@ test('a player shoots the aircraft down and plays on to level 2', async ({ page 
     NumOfMis: 2,
   });
 
-  await page.getByTestId('next-level').click();
+  await tapWhenShown(clock, page.getByTestId('next-level'));
+  expect(await waitForPlay(page, clock)).toBe(true);
   await expect(page.getByTestId('level-count')).toHaveText('2');
   await expect(page.getByTestId('kill-count')).toHaveText('1');
   await expect(page.getByTestId('missile-count')).toHaveText('2');
@@ -44,25 +56,21 @@ test('a player shoots the aircraft down and plays on to level 2', async ({ page 
 test('two misses bring up the overlay, and skip opens the next level without a kill', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await waitForAircraft(page);
+  const clock = await openGame(page);
 
-  // The aircraft enters on the left: a shot at the far right goes up long before it gets there.
-  await holdAt(page, SCREEN.W - 5);
-  await page.mouse.up();
-  await expect(page.getByTestId('missile-count')).toHaveText('1', { timeout: 3000 });
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('missile-count')).toHaveText('1');
   expect(await storedRecord(page)).toEqual({ ...DEFAULT_RECORD, NumOfMis: 1 });
 
-  // By now it has passed the left edge of the field, heading away from it.
-  await holdAt(page, 5);
-  await page.mouse.up();
-  await expect(page.getByTestId('out-of-missiles')).toBeVisible({ timeout: 3000 });
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('out-of-missiles')).toBeVisible();
   await expect(page.getByTestId('missile-count')).toHaveText('0');
   expect(await storedRecord(page)).toEqual(DEFAULT_RECORD);
+  await clock.run(500);
   await page.screenshot({ path: 'test-results/screens/out-of-missiles.png' });
 
-  await page.getByTestId('skip-level').click();
+  await tapWhenShown(clock, page.getByTestId('skip-level'));
+  expect(await waitForPlay(page, clock)).toBe(true);
   await expect(page.getByTestId('level-count')).toHaveText('2');
   await expect(page.getByTestId('kill-count')).toHaveText('0');
   expect(await storedRecord(page)).toMatchObject({ level: 2, kills: 0, ACSpeed: 4460 });

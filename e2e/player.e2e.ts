@@ -1,11 +1,19 @@
+import {
+  fireClear,
+  openWithStoppedClock,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
 import { expect, test, type Page } from './fixtures';
+import { SCREEN, storedText } from './helpers';
 
-import { SCREEN, holdAt, waitForAircraft } from './helpers';
-
-async function openGame(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await waitForAircraft(page);
+/** Home to play, on the page's stopped clock (already open when `clock` is given). */
+async function openGame(page: Page, clock?: StoppedClock): Promise<StoppedClock> {
+  const stopped = clock ?? (await openWithStoppedClock(page));
+  await tapWhenShown(stopped, page.getByRole('button', { name: 'PLAY GAME' }));
+  expect(await waitForPlay(page, stopped)).toBe(true);
+  return stopped;
 }
 
 const aircraftLeft = (page: Page) =>
@@ -26,60 +34,76 @@ async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
 test('hiding the page freezes the aircraft where it is, and showing it resumes the flight', async ({
   page,
 }) => {
-  await openGame(page);
-  await page.waitForTimeout(800);
+  const clock = await openGame(page);
+  await clock.run(800);
   await setPageHidden(page, true);
+  await clock.run(16);
   const frozenAt = await aircraftLeft(page);
-  await page.waitForTimeout(1500);
+  // Frames go on here, as they may on a phone: only the pause holds the aircraft.
+  await clock.run(1500);
   expect(Math.abs((await aircraftLeft(page)) - frozenAt)).toBeLessThan(2);
   await setPageHidden(page, false);
-  await page.waitForTimeout(500);
+  await clock.run(500);
   expect(await aircraftLeft(page)).toBeGreaterThan(frozenAt + 20);
 });
 
 test('the sound switch mutes the game, and a reload remembers it', async ({ page }) => {
+  // Counts the sounds started, and the sounds decoded: once both are decoded, a fire sound that
+  // is going to play has started.
   await page.addInitScript(() => {
-    const played = { count: 0 };
+    const played = { count: 0, decoded: 0 };
     Object.assign(window, { played });
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args) {
       played.count++;
       return start.apply(this, args);
     };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (data: ArrayBuffer) {
+      return decode.call(this, data).then((buffer) => {
+        played.decoded++;
+        return buffer;
+      });
+    };
   });
-  const soundsPlayed = () =>
-    page.evaluate(() => (window as unknown as { played: { count: number } }).played.count);
-  const fire = async () => {
-    await holdAt(page, SCREEN.W - 5);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+  const audio = () =>
+    page.evaluate(
+      () => (window as unknown as { played: { count: number; decoded: number } }).played,
+    );
+  // A missile clear of the aircraft: a hit would add the blast's sound.
+  const fire = async (clock: StoppedClock) => {
+    expect(await fireClear(page, clock)).toBe(true);
+    await clock.run(400);
+    await expect.poll(async () => (await audio()).decoded).toBe(2);
   };
 
-  await openGame(page);
-  await fire();
-  expect(await soundsPlayed()).toBe(1);
+  const clock = await openGame(page);
+  await fire(clock);
+  await expect.poll(async () => (await audio()).count).toBe(1);
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'OPTIONS' }).click();
+  await tapWhenShown(clock, page.getByRole('button', { name: 'OPTIONS' }));
   const toggle = page.getByTestId('sound-toggle');
+  await clock.until(async () => (await toggle.count()) > 0, 2000, 50);
+  await clock.run(500);
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('settings'))) ?? '')).toEqual({
+  expect(JSON.parse((await storedText(page, 'settings')) ?? '')).toEqual({
     sound: false,
   });
 
   await page.reload();
   await expect(page.getByTestId('sound-toggle')).toHaveAttribute('aria-checked', 'false');
   await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await waitForAircraft(page);
-  await fire();
-  expect(await soundsPlayed()).toBe(0);
+  await openGame(page, clock);
+  await fire(clock);
+  expect((await audio()).count).toBe(0);
 });
 
 test('a long press on the play view selects nothing and opens no menu', async ({ page }) => {
   await openGame(page);
+  await page.clock.resume();
   const menuPrevented = page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {

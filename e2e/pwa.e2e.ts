@@ -1,6 +1,6 @@
+import { missOnPurpose, openWithStoppedClock, tapWhenShown, waitForPlay } from './bot';
 import { expect, test, type Page } from './fixtures';
-
-import { SCREEN, holdAt, waitForAircraft } from './helpers';
+import { SCREEN } from './helpers';
 
 const SKY = '#01b5ee';
 
@@ -156,7 +156,8 @@ test('the service worker is served as JavaScript and controls the whole site', a
 });
 
 test('after one visit the game loads and plays with the network cut', async ({ page, context }) => {
-  await page.goto('/');
+  // Play runs on the stopped clock, so that its one shot misses for certain.
+  const clock = await openWithStoppedClock(page);
   await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
   await waitForOfflineReady(page);
 
@@ -165,9 +166,9 @@ test('after one visit the game loads and plays with the network cut', async ({ p
 
   const reload = await page.reload();
   expect(reload?.fromServiceWorker()).toBe(true);
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
+  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
   await expect(page).toHaveURL('/game');
-  await expect(page.getByTestId('aircraft')).toBeVisible();
+  expect(await waitForPlay(page, clock)).toBe(true);
   // The pictures come out of the cache too, not only the page and its script.
   await expect
     .poll(() =>
@@ -180,13 +181,9 @@ test('after one visit the game loads and plays with the network cut', async ({ p
     .toBe(true);
   await page.screenshot({ path: 'test-results/screens/offline-play.png' });
 
-  // A shot at the far right, where the aircraft entering on the left is not yet.
   await expect(page.getByTestId('missile-count')).toHaveText('2');
-  await waitForAircraft(page);
-  await holdAt(page, SCREEN.W - 5);
-  await page.mouse.up();
-  await expect(page.getByTestId('missile')).toBeVisible();
-  await expect(page.getByTestId('missile-count')).toHaveText('1', { timeout: 3000 });
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('missile-count')).toHaveText('1');
 });
 
 test('offline, a screen’s own address opens the game from the cache', async ({ page, context }) => {

@@ -1,20 +1,35 @@
 // A quick double or triple tap on any button or tile does what one tap does, once: the taps after
 // the first must not act again, nor land on whatever the first one brought up.
-import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
+import {
+  missOnPurpose,
+  openWithStoppedClock,
+  shown,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
+import { DEFAULT_RECORD, seedStore, storedRecord, storedText } from './helpers';
 import { expect, test, type Locator, type Page } from './fixtures';
 
 const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
 const RECORD = { ...DEFAULT_RECORD, level: 7, kills: 4, ACSpeed: 8000, ACType: 3, LandType: 5 };
 
 // A fast finger: each tap held 30 ms, the next one 100 ms later, all on the spot of the first.
-async function tapBurst(page: Page, target: Locator, taps: number): Promise<void> {
+// On a page whose clock is stopped, `clock` runs those gaps.
+async function tapBurst(
+  page: Page,
+  target: Locator,
+  taps: number,
+  clock?: StoppedClock,
+): Promise<void> {
+  const pause = (ms: number) => (clock ? clock.run(ms) : page.waitForTimeout(ms));
   const box = await target.boundingBox();
   if (box === null) throw new Error(`${target} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < taps; i++) {
-    if (i > 0) await page.waitForTimeout(100);
+    if (i > 0) await pause(100);
     await page.mouse.down();
-    await page.waitForTimeout(30);
+    await pause(30);
     await page.mouse.up();
   }
 }
@@ -143,7 +158,7 @@ for (const taps of [2, 3]) {
   });
 }
 
-const ratingData = (page: Page) => page.evaluate(() => localStorage.getItem('rating-data'));
+const ratingData = (page: Page) => storedText(page, 'rating-data');
 const prompt = (page: Page) => page.getByTestId('rating-dialog');
 
 /** Home on the eleventh start, with the rating prompt up and the store page stood in for. */
@@ -308,27 +323,25 @@ for (const taps of [2, 3]) {
       await tapBurst(page, toggle, taps);
       await page.waitForTimeout(300);
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
-      expect(
-        JSON.parse((await page.evaluate(() => localStorage.getItem('settings'))) ?? '{}'),
-      ).toEqual({
+      expect(JSON.parse((await storedText(page, 'settings')) ?? '{}')).toEqual({
         sound: false,
       });
     });
   });
 }
 
-/** The Game on the stored record, lost: its one missile fired far from the aircraft. */
+/**
+ * The Game on the stored record, lost: its one missile fired clear of the aircraft, on the stopped
+ * clock. From the overlay on, the page's time runs in real time again, for the taps of the burst.
+ */
 async function loseAttempt(page: Page) {
   await seedStore(page, { 'game-data': JSON.stringify({ ...RECORD, NumOfMis: 1 }) });
-  await page.goto('/');
-  await home(page).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
-  // Past the burst of taps that opened the screen, which its play view leaves alone.
-  await page.waitForTimeout(800);
-  // The aircraft comes in from the left, slowly: a missile at the far right is long gone by then.
-  await holdAt(page, SCREEN.W - 5);
-  await page.mouse.up();
-  await expect(page.getByTestId('out-of-missiles')).toBeVisible({ timeout: 4000 });
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, home(page));
+  expect(await waitForPlay(page, clock)).toBe(true);
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('out-of-missiles')).toBeVisible();
+  await page.clock.resume();
 }
 
 for (const taps of [2, 3]) {
@@ -338,15 +351,20 @@ for (const taps of [2, 3]) {
       // The slowest aircraft a record may hold: still off the left edge when the missile is spent.
       const crawling = { ...RECORD, ACSpeed: 60000 };
       await seedStore(page, { 'game-data': JSON.stringify(crawling) });
-      await page.goto('/');
-      await home(page).click();
-      await expect(page.getByTestId('aircraft')).toBeVisible();
+      const clock = await openWithStoppedClock(page);
+      await tapWhenShown(clock, home(page));
+      expect(await clock.until(shown(page.getByTestId('aircraft')), 5000, 50)).toBe(true);
       // Past the burst of taps that opened the screen, which its play view leaves alone.
-      await page.waitForTimeout(800);
-      await tapBurst(page, page.getByTestId('play-view'), taps);
-      // A release while the missile climbs restarts its climb: the last release plus the climb.
-      await page.waitForTimeout(2600);
+      await clock.run(800);
+      await tapBurst(page, page.getByTestId('play-view'), taps, clock);
+      // A release while the missile climbs restarts its climb: the missile is spent the climb's
+      // 2000 ms after the last release, not after the first.
+      await clock.run(1900);
+      await expect(page.getByTestId('missile-count')).toHaveText('2');
+      await clock.run(200);
       await expect(page.getByTestId('missile-count')).toHaveText('1');
+      await expect.poll(async () => (await counts()).sounds, { message: 'fire sounds' }).toBe(1);
+      await clock.run(500);
       expect((await counts()).sounds, 'fire sounds').toBe(1);
       expect(await storedRecord(page)).toEqual({ ...crawling, NumOfMis: 1 });
     });

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { seedStore, storedText } from './helpers';
 
 const IOS_STORE_URL = 'https://apps.apple.com/app/vantorel/id6740000000';
 
-// Seeds "rating-data" before the app's own scripts run, on the first load only.
-const seedRatingData = (page: Page, text: string) =>
-  page.addInitScript((seed) => {
-    if (localStorage.getItem('rating-data') === null) localStorage.setItem('rating-data', seed);
-  }, text);
+const seedRatingData = (page: Page, text: string) => seedStore(page, { 'rating-data': text });
 
-const storedRatingData = (page: Page) => page.evaluate(() => localStorage.getItem('rating-data'));
+const storedRatingData = (page: Page) => storedText(page, 'rating-data');
 
 test('the eleventh start asks for a rating, and Rate Now stores it and thanks the player', async ({
   page,

@@ -1,30 +1,31 @@
 // A reload of the page at any moment of an attempt (the browser's own button, a crash of the tab,
 // the phone reclaiming it) resumes from a valid record: the one from before what was under way,
 // or the one after it, never anything in between.
-import { openWithStoppedClock, shootDown, tapWhenShown, waitForPlay } from './bot';
+import {
+  fireClear,
+  missOnPurpose,
+  openWithStoppedClock,
+  shootDown,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
 import { expect, test, type Page } from './fixtures';
-import { DEFAULT_RECORD, SCREEN, holdAt, seedStore, storedRecord } from './helpers';
+import { DEFAULT_RECORD, seedStore, storedRecord } from './helpers';
 import { storedTexts } from './watch';
 import { storeProblems } from '../test/validRecord';
+import type { StoredGameData as Stored } from '../test/defaultRecord';
 
-type Stored = typeof DEFAULT_RECORD;
-
-// A slow aircraft, so that a missile fired at the far right as play starts is sure to miss.
 const RECORD: Stored = { ...DEFAULT_RECORD, level: 12, kills: 9, ACSpeed: 8000, ACType: 4 };
 const ONE_LEFT: Stored = { ...RECORD, NumOfMis: 1 };
 
-async function openGame(page: Page, record: Stored): Promise<void> {
+/** Play on the stored record, on the stopped clock: the moment of a reload is exact. */
+async function openGame(page: Page, record: Stored): Promise<StoppedClock> {
   await seedStore(page, { 'game-data': JSON.stringify(record) });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await expect(page.getByTestId('aircraft')).toBeVisible();
-  // Past the burst of taps that opened the screen, which its play view leaves alone.
-  await page.waitForTimeout(800);
-}
-
-async function fireMiss(page: Page): Promise<void> {
-  await holdAt(page, SCREEN.W - 5);
-  await page.mouse.up();
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+  expect(await waitForPlay(page, clock)).toBe(true);
+  return clock;
 }
 
 /**
@@ -63,35 +64,40 @@ for (const ms of MOMENTS) {
   test(`a reload ${ms} ms into the first climb resumes with two missiles or one`, async ({
     page,
   }) => {
-    await openGame(page, RECORD);
-    await fireMiss(page);
-    await page.waitForTimeout(ms);
+    const clock = await openGame(page, RECORD);
+    expect(await fireClear(page, clock)).toBe(true);
+    await clock.run(ms);
+    // The reloaded page plays on in real time.
+    await page.clock.resume();
     await reloadAndResume(page, oneOf(RECORD, ONE_LEFT));
   });
 
   test(`a reload ${ms} ms into the last climb resumes with one missile or the lost attempt's two`, async ({
     page,
   }) => {
-    await openGame(page, ONE_LEFT);
-    await fireMiss(page);
-    await page.waitForTimeout(ms);
+    const clock = await openGame(page, ONE_LEFT);
+    expect(await fireClear(page, clock)).toBe(true);
+    await clock.run(ms);
+    await page.clock.resume();
     await reloadAndResume(page, oneOf(ONE_LEFT, RECORD));
   });
 }
 
 test('a reload after the first miss resumes with the one missile left', async ({ page }) => {
-  await openGame(page, RECORD);
-  await fireMiss(page);
-  await expect(page.getByTestId('missile-count')).toHaveText('1', { timeout: 3000 });
+  const clock = await openGame(page, RECORD);
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('missile-count')).toHaveText('1');
+  await page.clock.resume();
   await reloadAndResume(page, oneOf(ONE_LEFT));
 });
 
 test('a reload during the out-of-missiles overlay plays the level again with two', async ({
   page,
 }) => {
-  await openGame(page, ONE_LEFT);
-  await fireMiss(page);
-  await expect(page.getByTestId('out-of-missiles')).toBeVisible({ timeout: 3000 });
+  const clock = await openGame(page, ONE_LEFT);
+  expect(await missOnPurpose(page, clock)).toBe(true);
+  await expect(page.getByTestId('out-of-missiles')).toBeVisible();
+  await page.clock.resume();
   await reloadAndResume(page, oneOf(RECORD));
 });
 
@@ -108,10 +114,7 @@ for (const ms of [0, 1000, 1900, 2000, 2100]) {
   test(`a reload ${ms} ms into the blast resumes before the hit or after the win`, async ({
     page,
   }) => {
-    await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
-    const clock = await openWithStoppedClock(page);
-    await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
-    expect(await waitForPlay(page, clock)).toBe(true);
+    const clock = await openGame(page, RECORD);
     expect(await shootDown(page, clock)).toBe(true);
     await clock.run(ms);
     await page.clock.resume();

@@ -3,17 +3,17 @@
 // that the page logged one line per hit and nothing else. `npm run soak -- --levels N` runs more.
 import { openWithStoppedClock, shootDown, shown, tapWhenShown, waitForPlay } from './bot';
 import { expect, guardTraffic, test, type Page } from './fixtures';
-import { DEFAULT_RECORD } from './helpers';
+import { DEFAULT_RECORD, seedStore, storedRecord } from './helpers';
 import { HIT_LINE, pageProblems, seedFrom, seedPageRandom, watchPage } from './watch';
+import type { StoredGameData } from '../test/defaultRecord';
 
 const LEVELS = Number(process.env.SOAK_LEVELS ?? 100);
 // The game's draws (aircraft, lands, heights, speeds from level 50) come from this seed.
 const SEED = seedFrom(process.env.SOAK_SEED, 'SOAK_SEED');
 
-type Stored = typeof DEFAULT_RECORD;
+type Stored = StoredGameData;
 
-const stored = async (page: Page): Promise<Stored> =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('game-data'))) ?? 'null');
+const stored = async (page: Page) => (await storedRecord(page)) as Stored;
 
 // The speed rules, as the game's designer wrote them: 40 ms faster for every level left below
 // level 50, then a whole number of ms drawn from a band that is slower at 4000 and faster the
@@ -71,11 +71,7 @@ test(`a bot wins ${LEVELS} levels in a row, and every level is stored by the rul
     const context = await browser.newContext({ baseURL, viewport });
     const outside = await guardTraffic(context, baseURL);
     const page = await context.newPage();
-    await page.addInitScript((items) => {
-      if (sessionStorage.getItem('soak-store')) return;
-      sessionStorage.setItem('soak-store', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, store);
+    await seedStore(page, store);
     await seedPageRandom(page, SEED + sitting);
     const watch = watchPage(page);
     const clock = await openWithStoppedClock(page);

@@ -1,7 +1,9 @@
 // Holds back one write to the store, so that a test can look at the screen while the write is
 // still on its way and then let it complete.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
+/** `release` lets the write complete, and what the screen does on its answer be drawn. */
 export type HeldWrite = { release: () => Promise<void> };
 
 /** Holds the next write of `key`; every other write, and every later one, goes straight through. */
@@ -19,9 +21,10 @@ export function holdNextWrite(key: string): HeldWrite {
     return gate.then(() => write(itemKey, value, callback));
   });
   return {
-    release: async () => {
-      open();
-      await gate;
-    },
+    release: () =>
+      act(async () => {
+        open();
+        await gate;
+      }),
   };
 }

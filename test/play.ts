@@ -88,18 +88,29 @@ export function tap(): void {
   touch([{ state: State.BEGAN }, { state: State.END }]);
 }
 
+const aircraftLeft = () =>
+  (getAnimatedStyle(screen.getByTestId('aircraft')) as unknown as { left: number }).left;
+
 /**
- * Waits until a missile fired now would meet the aircraft (every height is the top of the band
- * with the random source at 0, so the aircraft flies level), then taps.
+ * Taps when a missile fired from where the launcher stands would meet the aircraft on its first
+ * leg. The aircraft's speed is read off the screen over two frames; with the random source at 0
+ * every height is the top of the band, so it flies level. Frames run `frameMs` apart; after
+ * `maxWaitMs` (or at once, for an aircraft heading away) it taps anyway.
  */
-export async function fireAtAircraft(geo: Geometry, ACSpeed: number): Promise<void> {
-  const speed = (geo.W + 2 * geo.LV_WIDTH) / ACSpeed;
+export async function fireAtAircraft(
+  geo: Geometry,
+  { frameMs = 16, maxWaitMs = Infinity }: { frameMs?: number; maxWaitMs?: number } = {},
+): Promise<void> {
+  const before = aircraftLeft();
+  await runFrames(2 * frameMs, frameMs);
+  const speed = (aircraftLeft() - before) / (2 * frameMs);
   const meetBottom =
     geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - geo.AC_TOP_MIN - geo.AC_HEIGHT / 2;
   const climbTime = (CLIMB_MS * (meetBottom - geo.MIS_BOTTOM)) / (geo.H - geo.MIS_BOTTOM);
   const meetLeft = geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2;
-  const aircraftLeft = () =>
-    (getAnimatedStyle(screen.getByTestId('aircraft')) as unknown as { left: number }).left;
-  while (aircraftLeft() + speed * climbTime < meetLeft) await runFrames(16);
+  for (let waited = 0; waited < maxWaitMs && speed > 0; waited += frameMs) {
+    if (aircraftLeft() + speed * climbTime >= meetLeft) break;
+    await runFrames(frameMs, frameMs);
+  }
   tap();
 }

@@ -1,15 +1,9 @@
 // Opens the Game screen the way a player does: the app on Home, then PLAY GAME.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TAP_BURST_MS } from '../src/kit/tapBurst';
 import { navigationRef, renderApp } from './renderApp';
-
-/** Runs the stack's transitions and any pending store work to their end. */
-export async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { runTimers } from './time';
 
 /**
  * Opens Game and, unless told otherwise, waits out the moment in which the play view still
@@ -18,11 +12,12 @@ export async function settle(ms = 1000): Promise<void> {
 export async function openGame({ armed = true } = {}): Promise<void> {
   renderApp();
   fireEvent.press(await screen.findByText('PLAY GAME'));
-  await settle();
+  await runTimers();
   await screen.findByTestId('play-view');
-  if (armed) await settle(TAP_BURST_MS);
+  if (armed) await runTimers(TAP_BURST_MS);
 }
 
+/** The stack's screens, bottom first. */
 export const routeNames = (): string[] | undefined =>
   navigationRef.getRootState()?.routes.map((r) => r.name);
 

@@ -17,9 +17,28 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-export function runOrExit(label, command, args, options) {
+/**
+ * Runs a step and exits with its status when it fails. With `limitMinutes`, a step still running
+ * at the limit is stopped, with everything it started, and fails naming itself
+ * (tools/within-limit.mjs), instead of holding the whole run until CI gives up on it.
+ */
+export function runOrExit(label, command, args, { limitMinutes, ...options } = {}) {
   console.log(`\n▶ ${label}`);
-  const status = run(command, args, options);
+  const status =
+    limitMinutes === undefined
+      ? run(command, args, options)
+      : run(
+          process.execPath,
+          [
+            join(root, 'tools', 'within-limit.mjs'),
+            String(limitMinutes),
+            label,
+            '--',
+            command,
+            ...args,
+          ],
+          options,
+        );
   if (status !== 0) {
     console.error(`✖ ${label} failed (exit ${status})`);
     process.exit(status);
@@ -38,7 +57,9 @@ function lockHash() {
 export function ensureDependencies() {
   const wanted = lockHash();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
-  runOrExit('Installing npm packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund']);
+  runOrExit('Installing npm packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund'], {
+    limitMinutes: 10,
+  });
   writeFileSync(stampFile, wanted);
 }
 
@@ -69,9 +90,10 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0 && onPath('apt-get')) {
-    runOrExit('Installing Chromium (apt-get)', 'apt-get', ['update']);
+    runOrExit('Installing Chromium (apt-get)', 'apt-get', ['update'], { limitMinutes: 5 });
     runOrExit('Installing Chromium (apt-get)', 'apt-get', ['install', '-y', 'chromium'], {
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      limitMinutes: 10,
     });
     const installed = findChromium();
     if (installed) return installed;
@@ -93,10 +115,13 @@ export function exportWeb() {
     ['expo', 'export', '-p', 'web', '--output-dir', 'dist'],
     {
       env: expoEnv,
+      limitMinutes: 5,
     },
   );
-  runOrExit('Making the web build installable and playable offline', 'node', [
-    'tools/pwa.mjs',
-    'dist',
-  ]);
+  runOrExit(
+    'Making the web build installable and playable offline',
+    'node',
+    ['tools/pwa.mjs', 'dist'],
+    { limitMinutes: 5 },
+  );
 }

@@ -5,7 +5,8 @@ import { ensureChromium, ensureDependencies, exportWeb, run } from './lib.mjs';
 
 /**
  * `flags` maps each command-line flag to the environment variable the suite reads, with a check
- * of its value. Exits with the suite's status.
+ * of its value and, optionally, a `fresh` value for when the flag is not given. Exits with the
+ * suite's status.
  */
 export function runLongSuite(suite, flags) {
   const env = { ...process.env };
@@ -22,6 +23,9 @@ export function runLongSuite(suite, flags) {
       process.exit(2);
     }
     env[setting.env] = value;
+  }
+  for (const setting of Object.values(flags)) {
+    if (setting.fresh !== undefined && !env[setting.env]) env[setting.env] = setting.fresh();
   }
 
   ensureDependencies();

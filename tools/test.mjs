@@ -4,13 +4,17 @@ import { ensureChromium, ensureDependencies, exportWeb, runOrExit } from './lib.
 ensureDependencies();
 const chromium = ensureChromium();
 
-runOrExit('Typecheck', 'npx', ['tsc', '--noEmit']);
+// Each step gets several times what it takes here (typecheck 5 s, lint 20 s, Jest under a minute,
+// the browser tests 2 to 5 minutes, the phone toolchain under a minute): a step still running at
+// its limit is stuck, and the run fails naming it, well inside CI's own 90 minutes.
+runOrExit('Typecheck', 'npx', ['tsc', '--noEmit'], { limitMinutes: 5 });
 // package.json's lint script is the one definition: ESLint with no warnings, then Prettier.
-runOrExit('Lint', 'npm', ['run', '--silent', 'lint']);
-runOrExit('Unit and component tests', 'npx', ['jest', '--ci']);
+runOrExit('Lint', 'npm', ['run', '--silent', 'lint'], { limitMinutes: 5 });
+runOrExit('Unit and component tests', 'npx', ['jest', '--ci'], { limitMinutes: 10 });
 exportWeb();
 runOrExit('Browser tests', 'npx', ['playwright', 'test'], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
+  limitMinutes: 20,
 });
-runOrExit('Phone toolchain', 'node', ['tools/native-check.mjs']);
+runOrExit('Phone toolchain', 'node', ['tools/native-check.mjs'], { limitMinutes: 10 });
 console.log('\n✔ All checks passed');

@@ -2,6 +2,7 @@
 // valid: the screens write these rules' results whole, or merge one key into what they read.
 import * as fc from 'fast-check';
 
+import { fcOptions } from '../../test/fastCheck';
 import { gameDataText } from '../../test/storedTexts';
 import { gameDataProblems } from '../../test/validRecord';
 import { afterLoss, afterSkip, afterWin } from './progression';
@@ -42,7 +43,7 @@ describe.each(WRITES)('%s, from any stored text that parses', (_, write) => {
           }
         },
       ),
-      { numRuns: 1000 },
+      fcOptions(1000),
     );
   });
 });

@@ -9,9 +9,7 @@ import {
   type GameData,
   type GameDataKey,
 } from './record';
-
-const DEFAULT_TEXT =
-  '{"level":1,"kills":0,"ACSpeed":4500,"ACType":29,"MISType":0,"LVType":0,"NumOfMis":2,"LandType":20}';
+import { DEFAULT_RECORD_TEXT as DEFAULT_TEXT } from '../../test/defaultRecord';
 
 // Entries keep both the values and the key order, which toEqual on objects would ignore.
 const entriesOf = (value: object) => Object.entries(value);

@@ -4,7 +4,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { screenGeometry } from '../../test/play';
-import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
+import { navigationRef, openGame, routeNames } from '../../test/renderGame';
+import { runTimers } from '../../test/time';
 import { MISSILE_ICON_FILES, MISSILES, MISSILE_ICONS } from '../gamedata/catalogues';
 import { seededRandom, setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA } from '../gamedata/record';
@@ -95,7 +96,7 @@ describe('the flight', () => {
   it('enters from the left at a height in the band and crosses in ACSpeed, then turns', async () => {
     await storeGameDataText(JSON.stringify({ ...DEFAULT_GAME_DATA, ACSpeed: 3000 }));
     await openGame({ armed: false });
-    await settle(16);
+    await runTimers(16);
     const start = aircraft();
     expect(start.left).toBeGreaterThan(-geo.LV_WIDTH - 0.01);
     expect(start.left).toBeLessThan(-geo.LV_WIDTH + 0.01 * geo.W);
@@ -103,18 +104,18 @@ describe('the flight', () => {
     expect(start.top).toBeGreaterThanOrEqual(geo.AC_TOP_MIN);
     expect(start.top).toBeLessThanOrEqual(geo.AC_TOP_MAX);
 
-    await settle(1500 - 16);
+    await runTimers(1500 - 16);
     // Linear: half way in time is half way across.
     expect(aircraft().left).toBeCloseTo(-geo.LV_WIDTH + (geo.W + 2 * geo.LV_WIDTH) / 2, -1);
 
-    await settle(1600);
+    await runTimers(1600);
     const turned = aircraft();
     expect(turned.transform[0].scaleX).toBe(1);
     // The next leg has begun from the far side, heading left.
     expect(turned.left).toBeLessThan(geo.W + geo.LV_WIDTH);
     expect(turned.left).toBeGreaterThan(geo.W);
 
-    await settle(3200);
+    await runTimers(3200);
     // The second leg, as long in time, ended off the left side and turned the aircraft again.
     const back = aircraft();
     expect(back.transform[0].scaleX).toBe(-1);
@@ -125,12 +126,12 @@ describe('the flight', () => {
 
   it('plans no further leg once the screen is gone', async () => {
     await openGame();
-    await settle(1000);
+    await runTimers(1000);
     act(() => navigationRef.goBack());
-    await settle(1000);
+    await runTimers(1000);
     expect(routeNames()).toEqual(['Home']);
     const drawn = draws;
-    await settle(4 * DEFAULT_GAME_DATA.ACSpeed);
+    await runTimers(4 * DEFAULT_GAME_DATA.ACSpeed);
     expect(draws).toBe(drawn);
   });
 });

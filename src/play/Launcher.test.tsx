@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
+import { holdNextWrite } from '../../test/holdStore';
 import { drag, fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
-import { navigationRef, openGame, routeNames, settle } from '../../test/renderGame';
+import { navigationRef, openGame, routeNames } from '../../test/renderGame';
+import { runTimers } from '../../test/time';
 import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
@@ -54,7 +56,7 @@ describe('aiming and firing', () => {
     // The first drag's release set a missile climbing, so this one does not move the launcher.
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
     // No frames run here, so no hit can end the attempt while the climb ends.
-    await settle(CLIMB_MS + 100);
+    await runTimers(CLIMB_MS + 100);
     drag(geo.W + 100);
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MAX_LEFT);
   });
@@ -63,7 +65,7 @@ describe('aiming and firing', () => {
     await storeGameDataText(JSON.stringify(RECORD));
     await openGame({ armed: false });
     tap();
-    await settle(CLIMB_MS + 100);
+    await runTimers(CLIMB_MS + 100);
     expect(mockSounds.playFireSound).not.toHaveBeenCalled();
     expect(missileCount()).toBe(2);
     expect(screen.queryByTestId('guide-line')).toBeNull();
@@ -92,10 +94,10 @@ describe('aiming and firing', () => {
     type Flame = Placed & { opacity: number };
     const flame = () => placed('missile-flame') as Flame;
     await startWith(RECORD);
-    await settle(500);
+    await runTimers(500);
     expect(flame().opacity).toBe(0);
     drag(geo.W / 3, geo.W / 2);
-    await settle(CLIMB_MS / 4);
+    await runTimers(CLIMB_MS / 4);
     const early = { flame: flame(), missile: placed('missile') };
     expect(early.flame.opacity).toBe(1);
     // Under the missile's foot, centred on it, and climbing with it.
@@ -103,27 +105,31 @@ describe('aiming and firing', () => {
     expect(early.flame.bottom + 64).toBeGreaterThan(early.missile.bottom);
     expect(early.flame.left).toBeGreaterThan(early.missile.left);
     expect(early.flame.left).toBeLessThan(early.missile.left + geo.MIS_WIDTH / 2);
-    await settle(CLIMB_MS / 2);
+    await runTimers(CLIMB_MS / 2);
     expect(flame().opacity).toBe(1);
     expect(flame().bottom).toBeGreaterThan(early.flame.bottom);
     // The climb ends, the next missile stands on the launcher: no flame.
-    await settle(CLIMB_MS / 4 + 100);
+    await runTimers(CLIMB_MS / 4 + 100);
     expect(missileCount()).toBe(1);
     expect(flame().opacity).toBe(0);
   });
 
+  // Guards the restart itself. Reanimated's withTiming to the same target takes over the timeline
+  // of a timing it replaces; the launcher's cancelAnimation before each climb prevents that, and so
+  // does withPause, whose wrapper is all the new timing sees of the old climb. With either in
+  // place this passes; with neither, the second climb ends when the first would have, and it fails.
   it('restarts a climb on a second release, silently, and still spends one missile', async () => {
     await startWith(RECORD);
     tap();
     // No frames run the hit check here: the restarted missile would meet the aircraft.
-    await settle(1000);
+    await runTimers(1000);
     drag(geo.W - 10);
     // Touching during a climb does not move the launcher.
     expect(placed('launcher').left).toBeCloseTo(geo.LV_LEFT);
     expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
-    await settle(1500);
+    await runTimers(1500);
     expect(missileCount()).toBe(2);
-    await settle(600);
+    await runTimers(600);
     expect(missileCount()).toBe(1);
   });
 
@@ -151,7 +157,7 @@ describe('the out-of-missiles overlay', () => {
     write.mockClear();
     fireEvent.press(screen.getByTestId('skip-level'));
     fireEvent.press(screen.getByTestId('skip-level', { includeHiddenElements: true }));
-    await settle();
+    await runTimers();
     expect(write).toHaveBeenCalledTimes(1);
     expect(await stored()).toEqual(afterSkip(RECORD));
     expect(routeNames()).toEqual(['Home', 'Game']);
@@ -164,7 +170,7 @@ describe('the out-of-missiles overlay', () => {
     fireEvent.press(screen.getByTestId('play-again'));
     // The overlay is already leaving when the second tap lands on it.
     fireEvent.press(screen.getByTestId('skip-level', { includeHiddenElements: true }));
-    await settle();
+    await runTimers();
     expect(await stored()).toEqual(afterLoss(RECORD));
     expect(await screen.findByTestId('missile-count')).toHaveTextContent('2');
     expect(screen.getByTestId('level-count')).toHaveTextContent('7');
@@ -174,52 +180,39 @@ describe('the out-of-missiles overlay', () => {
     await lose();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByTestId('skip-level'));
-    await settle();
+    await runTimers();
     expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
     expect(await stored()).toEqual(afterLoss(RECORD));
     fireEvent.press(screen.getByTestId('skip-level'));
-    await settle();
+    await runTimers();
     expect(await stored()).toEqual(afterSkip(RECORD));
   });
 });
 
 describe('leaving while a write is under way', () => {
-  // Holds the next store write until the test lets it go.
-  const holdNextWrite = () => {
-    let release = () => {};
-    const setItem = AsyncStorage.setItem;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-      (key, value) =>
-        new Promise<void>((resolve) => {
-          release = () => void setItem(key, value).then(resolve);
-        }),
-    );
-    return () => act(async () => release());
-  };
-
   it('stores the skip and navigates nowhere once the player has gone back', async () => {
     await startWith({ ...RECORD, NumOfMis: 1 });
     tap();
     await runFrames(CLIMB_MS + 100, 100);
-    const release = holdNextWrite();
+    const write = holdNextWrite('game-data');
     fireEvent.press(screen.getByTestId('skip-level'));
     // The write reads the store first; back comes while the write itself is held.
     await act(async () => {});
     act(() => navigationRef.goBack());
-    await release();
-    await settle();
+    await write.release();
+    await runTimers();
     expect(await stored()).toEqual(afterSkip(RECORD));
     expect(routeNames()).toEqual(['Home']);
   });
 
   it('stores the loss when the player goes back during its write', async () => {
     await startWith({ ...RECORD, NumOfMis: 1 });
-    const release = holdNextWrite();
+    const write = holdNextWrite('game-data');
     tap();
     await runFrames(CLIMB_MS + 100, 100);
     act(() => navigationRef.goBack());
-    await release();
-    await settle();
+    await write.release();
+    await runTimers();
     expect(await stored()).toEqual(afterLoss(RECORD));
     expect(routeNames()).toEqual(['Home']);
   });
@@ -230,7 +223,7 @@ describe('a hit', () => {
     await startWith(RECORD);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const write = jest.spyOn(AsyncStorage, 'setItem');
-    await fireAtAircraft(geo, RECORD.ACSpeed);
+    await fireAtAircraft(geo);
     write.mockClear();
     // Frames go on overlapping while the blast plays; the attempt is decided by the first.
     await runFrames(CLIMB_MS, 16);
@@ -239,7 +232,7 @@ describe('a hit', () => {
     expect(mockSounds.playBlastSound).toHaveBeenCalledTimes(1);
     expect(log.mock.calls.filter(([line]) => line === 'Air Craft Destroyed!')).toHaveLength(1);
     await runFrames(2500, 100);
-    await settle();
+    await runTimers();
     // The first missile's climb ended during the blast, yet no count was saved: one write of the
     // record (the first release also stores the first-run hint as seen, under its own key).
     expect(write.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
@@ -253,11 +246,11 @@ describe('a hit', () => {
   it('is stored even when the player leaves during the blast, and nothing navigates', async () => {
     await startWith(RECORD);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await fireAtAircraft(geo, RECORD.ACSpeed);
+    await fireAtAircraft(geo);
     while (screen.queryByTestId('blast') === null) await runFrames(16);
     act(() => navigationRef.goBack());
     await runFrames(2500, 100);
-    await settle();
+    await runTimers();
     expect(await stored()).toEqual(afterWin(RECORD));
     expect(routeNames()).toEqual(['Home']);
   });
@@ -265,15 +258,15 @@ describe('a hit', () => {
   it('Next Level plays the stored next level, once for a double tap', async () => {
     await startWith(RECORD);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await fireAtAircraft(geo, RECORD.ACSpeed);
+    await fireAtAircraft(geo);
     await runFrames(CLIMB_MS, 16);
     await runFrames(2500, 100);
-    await settle();
+    await runTimers();
     const read = jest.spyOn(AsyncStorage, 'getItem');
     read.mockClear();
     fireEvent.press(screen.getByTestId('next-level'));
     fireEvent.press(screen.getByTestId('next-level', { includeHiddenElements: true }));
-    await settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home', 'Game']);
     // One new Game screen, which loaded the record once.
     expect(read.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
@@ -292,7 +285,7 @@ describe('the first-run hint', () => {
     // The hint takes no touches: the first drag moves the launcher.
     drag(40);
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
-    await settle(16);
+    await runTimers(16);
     expect(screen.queryByTestId('first-run-hint')).toBeNull();
     expect(JSON.parse((await settingsText()) ?? '')).toEqual({
       sound: false,
@@ -309,7 +302,7 @@ describe('the first-run hint', () => {
     await startWith(RECORD);
     expect(screen.queryByTestId('first-run-hint')).toBeNull();
     tap();
-    await settle(16);
+    await runTimers(16);
     expect(await settingsText()).toBe(text);
   });
 
@@ -318,7 +311,7 @@ describe('the first-run hint', () => {
     await startWith(RECORD);
     expect(screen.getByTestId('first-run-hint')).toBeTruthy();
     tap();
-    await settle(16);
+    await runTimers(16);
     expect(screen.queryByTestId('first-run-hint')).toBeNull();
     expect(await settingsText()).toBe('{sound');
   });
@@ -330,7 +323,7 @@ describe('the first-run hint', () => {
       void value;
     });
     tap();
-    await settle(16);
+    await runTimers(16);
     expect(screen.queryByTestId('first-run-hint')).toBeNull();
     expect(await settingsText()).toBeNull();
   });

@@ -5,7 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { controlAppState } from '../../test/appState';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
-import { openGame, routeNames, settle } from '../../test/renderGame';
+import { openGame, routeNames } from '../../test/renderGame';
+import { runTimers } from '../../test/time';
 import { afterWin } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
@@ -43,15 +44,15 @@ afterEach(() => {
 
 it('freezes the flight and a climb while away, then goes on with the time they had left', async () => {
   // No frame callbacks run here, so no hit can interfere.
-  await settle(1000);
+  await runTimers(1000);
   tap();
-  await settle(500);
+  await runTimers(500);
   const aircraft = placed('aircraft');
   const missile = placed('missile');
   const stored = await storedGameDataText();
 
   setAppState('background');
-  await settle(10_000);
+  await runTimers(10_000);
   expect(placed('aircraft')).toEqual(aircraft);
   expect(placed('missile')).toEqual(missile);
   expect(missileCount()).toBe(2);
@@ -59,20 +60,20 @@ it('freezes the flight and a climb while away, then goes on with the time they h
 
   setAppState('active');
   // The climb had about 1500 ms left, the leg about 6200 ms.
-  await settle(1300);
+  await runTimers(1300);
   expect(missileCount()).toBe(2);
   expect(placed('missile').bottom).toBeGreaterThan(missile.bottom);
-  await settle(400);
+  await runTimers(400);
   expect(missileCount()).toBe(1);
-  await settle(4100);
+  await runTimers(4100);
   expect(placed('aircraft').transform?.[0].scaleX).toBe(-1);
-  await settle(900);
+  await runTimers(900);
   expect(placed('aircraft').transform?.[0].scaleX).toBe(1);
 });
 
 it('lets a hit made just before the pause win once, after the blast has played out', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await fireAtAircraft(geo, RECORD.ACSpeed);
+  await fireAtAircraft(geo);
   while (screen.queryByTestId('blast') === null) await runFrames(16);
   const write = jest.spyOn(AsyncStorage, 'setItem');
   write.mockClear();
@@ -87,6 +88,6 @@ it('lets a hit made just before the pause win once, after the blast has played o
   await act(async () => {});
   expect(write).toHaveBeenCalledTimes(1);
   expect(JSON.parse((await storedGameDataText()) ?? '')).toEqual(afterWin(RECORD));
-  await settle();
+  await runTimers();
   expect(routeNames()).toEqual(['Home', 'Won']);
 });

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEFAULT_GAME_DATA } from '../gamedata/record';
+import { DEFAULT_RECORD_TEXT as DEFAULT_TEXT } from '../../test/defaultRecord';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { loadAttemptRecord } from './attempt';
-
-const DEFAULT_TEXT = JSON.stringify(DEFAULT_GAME_DATA);
 
 describe('loadAttemptRecord', () => {
   beforeEach(() => AsyncStorage.clear());

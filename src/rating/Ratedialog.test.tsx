@@ -5,11 +5,10 @@ import { Alert, BackHandler, Linking, Platform } from 'react-native';
 import { STORE_URLS } from '../kit/config';
 import { storeRatingDataText, storedRatingDataText } from '../../test/ratingStore';
 import { renderApp } from '../../test/renderApp';
+import { runTimersStepwise, settlePromises } from '../../test/time';
 
 const record = (askAgain: boolean, times: number) => JSON.stringify({ askAgain, times });
 const RATED_TEXT = record(false, 1);
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 // One start of the app: Home is created, counts the start and opens the prompt when it is due.
 // The store is kept from one start to the next; the previous start's app is gone.
@@ -19,7 +18,7 @@ const start = async () => {
   running = renderApp();
   // An open prompt hides the menu beneath it from the accessibility tree.
   await screen.findByText('PLAY GAME', { includeHiddenElements: true });
-  await settle();
+  await settlePromises();
 };
 
 const promptShown = () => screen.queryByTestId('rating-dialog') !== null;
@@ -75,7 +74,7 @@ describe('the rating prompt', () => {
     expect(promptShown()).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Your feedback (Optional)'), 'Too hard');
     tap('rating-cancel');
-    await settle();
+    await settlePromises();
     await expect(storedRatingDataText()).resolves.toBe(record(true, 11));
   });
 
@@ -91,7 +90,7 @@ describe('the rating prompt', () => {
 
       tap(`star-${stars}`);
       tap(`star-${stars}`);
-      await settle();
+      await settlePromises();
 
       expect(promptShown()).toBe(false);
       await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
@@ -128,7 +127,7 @@ describe('the rating prompt', () => {
     await storeRatingDataText(record(true, 10));
     await start();
     tap('star-4');
-    await settle();
+    await settlePromises();
 
     for (let n = 0; n < 12; n += 1) {
       await start();
@@ -143,13 +142,13 @@ describe('the rating prompt', () => {
 
     tap('rating-rate-now');
     tap('rating-rate-now');
-    await settle();
+    await settlePromises();
     expect(promptShown()).toBe(false);
     await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
 
-    await act(() => jest.advanceTimersByTimeAsync(599));
+    await runTimersStepwise(599);
     expect(alert).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await runTimersStepwise(1);
     expect(alert.mock.calls).toEqual([
       [
         'Success!',
@@ -166,14 +165,14 @@ describe('the rating prompt', () => {
 
       jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
       tap(testID);
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await runTimersStepwise(1000);
       expect(promptShown()).toBe(true);
       expect(alert).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
       await expect(storedRatingDataText()).resolves.toBe(record(true, 11));
 
       tap(testID);
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await runTimersStepwise(1000);
       expect(promptShown()).toBe(false);
       await expect(storedRatingDataText()).resolves.toBe(RATED_TEXT);
     },
@@ -187,7 +186,7 @@ describe('the rating prompt', () => {
 
       tap('star-3');
       tap(testID);
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await runTimersStepwise(1000);
 
       expect(promptShown()).toBe(false);
       expect(alert).not.toHaveBeenCalled();

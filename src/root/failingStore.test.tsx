@@ -6,13 +6,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { failAt, mendStore, storedText, type Failure } from '../../test/failingStore';
+import { DEFAULT_RECORD_TEXT as DEFAULT_TEXT } from '../../test/defaultRecord';
 import { drag, fireAtAircraft, resetFrames, runFrames, screenGeometry } from '../../test/play';
+import { navigationRef, routeNames as routes } from '../../test/renderGame';
+import { framedTiles as framed } from '../../test/skinTiles';
+import { runTimers } from '../../test/time';
 import { storeProblems } from '../../test/validRecord';
 import { CLIMB_MS } from '../play/aim';
 import { afterLoss, afterSkip } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
-import { App, navigationRef } from './App';
+import { App } from './App';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 
 jest.mock('../play/sounds', () => ({
@@ -26,12 +30,6 @@ const geo = screenGeometry();
 const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 7, kills: 4, ACSpeed: 8000, LVType: 3 };
 const ONE_LEFT: GameData = { ...RECORD, NumOfMis: 1 };
 const text = (record: object) => JSON.stringify(record);
-const DEFAULT_TEXT = text(DEFAULT_GAME_DATA);
-
-const settle = (ms = 1000) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const stored = async () => ({
   gameData: await storedText('game-data'),
@@ -48,10 +46,9 @@ async function startApp(
   if (store.ratingData !== undefined) await AsyncStorage.setItem('rating-data', store.ratingData);
   breakStore();
   render(<App />);
-  await settle();
+  await runTimers();
 }
 
-const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const hud = () => ({
   level: screen.getByTestId('level-count').props.children,
@@ -79,9 +76,9 @@ const BOTH: Failure[] = ['once', 'always'];
 describe('the Game screen', () => {
   const openGame = async () => {
     fireEvent.press(screen.getByText('PLAY GAME'));
-    await settle();
+    await runTimers();
     // The play view leaves alone what may still be the tap that opened it.
-    await settle(TAP_BURST_MS);
+    await runTimers(TAP_BURST_MS);
   };
 
   describe.each(BOTH)('with the read of its record failing %s', (failure) => {
@@ -132,7 +129,8 @@ describe('the Game screen', () => {
   // then at the player's tap. Back leaves at any moment; the store then holds what it held.
   // Each try is set up once the one before has failed, so the clock moves in small steps.
   const waitOutRetries = async () => {
-    for (let waited = 0; waited <= 250 + 500 + 1000 + 2000 + 4000; waited += 250) await settle(250);
+    for (let waited = 0; waited <= 250 + 500 + 1000 + 2000 + 4000; waited += 250)
+      await runTimers(250);
   };
 
   describe.each(BOTH)('with the lost attempt failing to be stored %s', (failure) => {
@@ -157,7 +155,7 @@ describe('the Game screen', () => {
       expect((await stored()).gameData).toBe(text(ONE_LEFT));
       mendStore();
       fireEvent.press(screen.getByText('TRY AGAIN'));
-      await settle();
+      await runTimers();
       expect(shown('out-of-missiles')).toBe(true);
       expect((await stored()).gameData).toBe(text(afterLoss(RECORD)));
     });
@@ -190,7 +188,7 @@ describe('the Game screen', () => {
       // The player tries again while the overlay stays up.
       for (let i = 0; i < 3 && shown('out-of-missiles'); i++) {
         fireEvent.press(screen.getByTestId('skip-level'));
-        await settle();
+        await runTimers();
       }
       if (failure === 'once') {
         expect(routes()).toEqual(['Home', 'Game']);
@@ -207,7 +205,7 @@ describe('the Game screen', () => {
 
       mendStore();
       fireEvent.press(screen.getByTestId('skip-level'));
-      await settle();
+      await runTimers();
       expect((await stored()).gameData).toBe(text(afterSkip(RECORD)));
     });
   });
@@ -218,7 +216,7 @@ describe('the Game screen', () => {
       await openGame();
       jest.spyOn(console, 'log').mockImplementation(() => {});
       failAt('setItem', 'game-data', 1, failure);
-      await fireAtAircraft(geo, RECORD.ACSpeed);
+      await fireAtAircraft(geo);
       await runFrames(CLIMB_MS, 16);
       expect(shown('blast')).toBe(true);
       await runFrames(2500, 100);
@@ -233,7 +231,7 @@ describe('the Game screen', () => {
         expect((await stored()).gameData).toBe(text(RECORD));
         mendStore();
         fireEvent.press(screen.getByText('TRY AGAIN'));
-        await settle();
+        await runTimers();
       }
       expect(routes()).toEqual(['Home', 'Won']);
       expect(screen.getByTestId('won-level')).toHaveTextContent('NEW LEVEL - 8');
@@ -256,17 +254,13 @@ describe('the Game screen', () => {
 });
 
 describe('the skin selection', () => {
-  const framed = (tab: 'launcher' | 'missile') =>
-    Array.from({ length: 10 }, (_, i) => i).filter(
-      (i) => screen.getByTestId(`${tab}-tile-${i}`).props.accessibilityState?.checked === true,
-    );
   const openOptions = async () => {
     fireEvent.press(screen.getByText('OPTIONS'));
-    await settle();
+    await runTimers();
   };
   const touchLauncher = async (index: number) => {
     fireEvent(screen.getByTestId(`launcher-tile-${index}`), 'pressIn');
-    await settle();
+    await runTimers();
   };
 
   it.each(BOTH)(
@@ -367,7 +361,7 @@ describe('the start count and the rating prompt', () => {
         expect(promptShown()).toBe(true);
         failAt('setItem', 'rating-data', 1, failure);
         fireEvent.press(screen.getByTestId(control));
-        await settle();
+        await runTimers();
 
         expect(promptShown()).toBe(true);
         expect(openURL).not.toHaveBeenCalled();
@@ -375,7 +369,7 @@ describe('the start count and the rating prompt', () => {
         expect((await stored()).ratingData).toBe(COUNTED);
         if (failure === 'always') return;
         fireEvent.press(screen.getByTestId(control));
-        await settle();
+        await runTimers();
         expect(promptShown()).toBe(false);
         expect((await stored()).ratingData).toBe(RATED);
       },

@@ -1,13 +1,14 @@
 // Whatever the phone's store holds under "game-data" and "rating-data" when the app starts, Home,
 // Game and Options open and work, and every record the app writes from then on is valid.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
+import { fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
+import { fcOptions } from '../../test/fastCheck';
 import { gameDataText, maybe, ratingDataText } from '../../test/storedTexts';
 import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
+import { runTimers } from '../../test/time';
 import { CLIMB_MS } from '../play/aim';
 import { setRandomSource } from '../gamedata/random';
 import { App } from './App';
@@ -23,11 +24,6 @@ jest.mock('react-native-reanimated', () =>
 const geo = screenGeometry();
 const FRAME_MS = 50;
 
-const settle = (ms = 1000) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 type Store = { gameData: string | null; ratingData: string | null };
 
 /** Puts the texts in the store, starts the app, and gives the writes made from then on. */
@@ -38,7 +34,7 @@ async function startWith(store: Store): Promise<() => string[]> {
   const setItem = jest.mocked(AsyncStorage.setItem);
   const from = setItem.mock.calls.length;
   render(<App />);
-  await settle();
+  await runTimers();
   // Under a due rating prompt the menu is there, hidden from touch and from screen readers.
   expect(screen.getByText('PLAY GAME', { includeHiddenElements: true })).toBeOnTheScreen();
   return () =>
@@ -50,29 +46,6 @@ async function startWith(store: Store): Promise<() => string[]> {
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-
-const aircraftLeft = () =>
-  (getAnimatedStyle(screen.getByTestId('aircraft')) as unknown as { left: number }).left;
-
-/**
- * Fires when a missile let go now would meet the aircraft, from its speed as seen on the screen
- * (with the random source at 0 it flies level along the top of its band); a slow aircraft that
- * would keep the test waiting is shot at anyway.
- */
-async function fireAtAircraft(): Promise<void> {
-  const before = aircraftLeft();
-  await runFrames(2 * FRAME_MS, FRAME_MS);
-  const speed = (aircraftLeft() - before) / (2 * FRAME_MS);
-  const meetBottom =
-    geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - geo.AC_TOP_MIN - geo.AC_HEIGHT / 2;
-  const climbTime = (CLIMB_MS * (meetBottom - geo.MIS_BOTTOM)) / (geo.H - geo.MIS_BOTTOM);
-  const meetLeft = geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2;
-  for (let waited = 0; waited < 4000 && speed > 0; waited += FRAME_MS) {
-    if (aircraftLeft() + speed * climbTime >= meetLeft) break;
-    await runFrames(FRAME_MS, FRAME_MS);
-  }
-  tap();
-}
 
 // Many app starts per test, each played through on fake time.
 jest.setTimeout(120_000);
@@ -106,7 +79,7 @@ async function eachStore<T>(
         jest.clearAllTimers();
       }
     }),
-    { numRuns: runs },
+    fcOptions(runs),
   );
 }
 
@@ -123,7 +96,7 @@ describe('with any texts in the store', () => {
       const problems = await startWith(s);
       if (shown('rating-dialog')) {
         fireEvent.press(screen.getByTestId(control));
-        await settle();
+        await runTimers();
       }
       expect(screen.getByText('PLAY GAME', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(problems()).toEqual([]);
@@ -135,13 +108,14 @@ describe('with any texts in the store', () => {
       const problems = await startWith(s);
       if (shown('rating-dialog')) fireEvent.press(screen.getByTestId('rating-close'));
       fireEvent.press(screen.getByText('PLAY GAME'));
-      await settle();
+      await runTimers();
       // Three tries at the most, then play starts whatever the store held.
       expect(screen.getByTestId('play-view')).toBeOnTheScreen();
       // The play view leaves alone what may still be the tap that opened it.
-      await settle(TAP_BURST_MS);
+      await runTimers(TAP_BURST_MS);
 
-      await fireAtAircraft();
+      // A slow aircraft that would keep the test waiting is shot at anyway.
+      await fireAtAircraft(geo, { frameMs: FRAME_MS, maxWaitMs: 4000 });
       await runFrames(CLIMB_MS + 200, FRAME_MS);
       if (!shown('blast')) {
         tap();
@@ -149,11 +123,11 @@ describe('with any texts in the store', () => {
       }
       if (shown('out-of-missiles')) {
         fireEvent.press(screen.getByTestId(skip ? 'skip-level' : 'play-again'));
-        await settle();
+        await runTimers();
         expect(screen.getByTestId('play-view')).toBeOnTheScreen();
       } else if (shown('blast')) {
         await runFrames(2500, FRAME_MS);
-        await settle();
+        await runTimers();
         expect(screen.getByTestId('won-level')).toBeOnTheScreen();
       }
       expect(problems()).toEqual([]);
@@ -166,12 +140,12 @@ describe('with any texts in the store', () => {
       const problems = await startWith(s);
       if (shown('rating-dialog')) fireEvent.press(screen.getByTestId('rating-close'));
       fireEvent.press(screen.getByText('OPTIONS'));
-      await settle();
+      await runTimers();
       fireEvent(screen.getByTestId(`launcher-tile-${launcher}`), 'pressIn');
-      await settle();
+      await runTimers();
       fireEvent.press(screen.getByTestId('tab-missile'));
       fireEvent(screen.getByTestId(`missile-tile-${missile}`), 'pressIn');
-      await settle();
+      await runTimers();
       expect(screen.getByText('Select Your Skin')).toBeOnTheScreen();
       expect(problems()).toEqual([]);
     });

@@ -3,6 +3,8 @@ import { BackHandler, Platform, Share } from 'react-native';
 
 import { shareMessage } from '../kit/shareMessage';
 import { navigationRef, renderApp } from '../../test/renderApp';
+import { routeNames } from '../../test/renderGame';
+import { runTimers } from '../../test/time';
 
 describe('Home', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -16,9 +18,6 @@ describe('Home', () => {
     renderApp();
     await screen.findByText('PLAY GAME');
   };
-
-  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-  const settle = () => act(() => jest.advanceTimersByTime(1000));
 
   it('shows exactly PLAY GAME, OPTIONS and QUIT in that order, and the share pill', async () => {
     await openHome();
@@ -56,14 +55,14 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('PLAY GAME'));
     fireEvent.press(screen.getByText('OPTIONS', hidden));
     fireEvent.press(screen.getByText('PLAY GAME', hidden));
-    settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home', 'Game']);
 
     act(() => navigationRef.goBack());
-    settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home']);
     fireEvent.press(screen.getByText('OPTIONS'));
-    settle();
+    await runTimers();
     expect(routeNames()).toEqual(['Home', 'Options']);
   });
 

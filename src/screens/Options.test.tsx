@@ -2,33 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeGameDataText, storedGameDataText } from '../../test/gameStore';
+import { DEFAULT_RECORD_TEXT as DEFAULT_TEXT } from '../../test/defaultRecord';
 import { holdNextWrite } from '../../test/holdStore';
-import { navigationRef, renderApp } from '../../test/renderApp';
+import { renderApp } from '../../test/renderApp';
+import { routeNames } from '../../test/renderGame';
+import { framedTiles as framed } from '../../test/skinTiles';
+import { runTimersStepwise } from '../../test/time';
 
 const STORED =
   '{"level":6,"theme":"dark","kills":5,"ACSpeed":4300,"ACType":11,"MISType":2,"LVType":3,' +
   '"NumOfMis":1,"LandType":9}';
-const DEFAULT_TEXT =
-  '{"level":1,"kills":0,"ACSpeed":4500,"ACType":29,"MISType":0,"LVType":0,"NumOfMis":2,' +
-  '"LandType":20}';
-
-// Lets the stack's transition and the store's promises run their course.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 const openOptions = async () => {
   renderApp();
   await screen.findByText('PLAY GAME');
   fireEvent.press(screen.getByText('OPTIONS'));
-  await settle();
+  await runTimersStepwise();
 };
 
 const tile = (tab: 'launcher' | 'missile', index: number) =>
   screen.getByTestId(`${tab}-tile-${index}`);
-
-const framed = (tab: 'launcher' | 'missile') =>
-  Array.from({ length: 10 }, (_, i) => i).filter(
-    (i) => tile(tab, i).props.accessibilityState?.checked === true,
-  );
 
 const touch = (tab: 'launcher' | 'missile', index: number) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
@@ -65,7 +58,7 @@ describe('Options', () => {
     expect(await storedGameDataText()).toBeNull();
 
     await write.release();
-    await settle();
+    await runTimersStepwise();
     expect(await storedGameDataText()).toBe(DEFAULT_TEXT);
     expect(framed('launcher')).toEqual([0]);
     fireEvent.press(screen.getByTestId('tab-missile'));
@@ -92,12 +85,12 @@ describe('Options', () => {
 
       const write = holdNextWrite('game-data');
       touch(tab, index);
-      await settle();
+      await runTimersStepwise();
       expect(framed(tab)).not.toContain(index);
       expect(await storedGameDataText()).toBe(STORED);
 
       await write.release();
-      await settle();
+      await runTimersStepwise();
       expect(await storedGameDataText()).toBe(STORED.replace(before, after));
       expect(framed(tab)).toEqual([index]);
     },
@@ -108,7 +101,7 @@ describe('Options', () => {
     await AsyncStorage.clear();
 
     touch('missile', 5);
-    await settle();
+    await runTimersStepwise();
 
     expect(await storedGameDataText()).toBe(DEFAULT_TEXT.replace('"MISType":0', '"MISType":5'));
     expect(framed('missile')).toEqual([5]);
@@ -120,13 +113,13 @@ describe('Options', () => {
 
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     touch('launcher', 6);
-    await settle();
+    await runTimersStepwise();
     expect(framed('launcher')).toEqual([3]);
     expect(await storedGameDataText()).toBe(STORED);
 
     // The failure holds nothing up: the same tile works again.
     touch('launcher', 6);
-    await settle();
+    await runTimersStepwise();
     expect(framed('launcher')).toEqual([6]);
   });
 
@@ -135,9 +128,9 @@ describe('Options', () => {
     await openOptions();
 
     touch('launcher', 1);
-    await settle();
+    await runTimersStepwise();
     touch('missile', 1);
-    await settle();
+    await runTimersStepwise();
 
     expect(framed('missile')).toEqual([4]);
     fireEvent.press(screen.getByTestId('tab-launcher'));
@@ -151,7 +144,7 @@ describe('Options', () => {
 
     for (const tab of ['missile', 'launcher', 'missile', 'launcher'] as const) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      await settle();
+      await runTimersStepwise();
       expect(framed(tab)).toEqual([tab === 'launcher' ? 3 : 2]);
     }
     expect(await storedGameDataText()).toBe(STORED);
@@ -164,10 +157,10 @@ describe('Options', () => {
     const written = watchGameDataWrites();
     const write = holdNextWrite('game-data');
     touch('launcher', 8);
-    await settle();
+    await runTimersStepwise();
     fireEvent(tile('launcher', 8), 'pressIn');
     await write.release();
-    await settle();
+    await runTimersStepwise();
 
     expect(written()).toEqual([STORED.replace('"LVType":3', '"LVType":8')]);
   });
@@ -178,10 +171,10 @@ describe('Options', () => {
 
     const write = holdNextWrite('game-data');
     touch('launcher', 4);
-    await settle();
+    await runTimersStepwise();
     touch('missile', 6);
     await write.release();
-    await settle();
+    await runTimersStepwise();
 
     expect(await storedGameDataText()).toBe(
       STORED.replace('"LVType":3', '"LVType":4').replace('"MISType":2', '"MISType":6'),
@@ -193,8 +186,8 @@ describe('Options', () => {
     await openOptions();
 
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await runTimersStepwise();
 
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(routeNames()).toEqual(['Home']);
   });
 });
