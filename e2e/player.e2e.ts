@@ -89,8 +89,10 @@ test('the sound switch mutes the game, and a reload remembers it', async ({ page
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  // Sound off, and whatever else the settings held (the first-run hint's flag) kept.
   expect(JSON.parse((await storedText(page, 'settings')) ?? '')).toEqual({
     sound: false,
+    hintSeen: true,
   });
 
   await page.reload();

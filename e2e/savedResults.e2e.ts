@@ -173,7 +173,9 @@ test('two copies of the game: progress made in one is never undone by the other'
   const b = await context.newPage();
   const start: Stored = { ...DEFAULT_RECORD, level: 5, kills: 4, ACSpeed: 4340 };
   const clockA = await playFrom(a, start);
-  const clockB = await openWithStoppedClock(b);
+  // The pages of one context share its clock: the one stopped for A runs B's game too.
+  const clockB = clockA;
+  await b.goto('/');
 
   // B wins two levels while A's attempt at level 5 is under way.
   await tapWhenShown(clockB, b.getByText('PLAY GAME'));
