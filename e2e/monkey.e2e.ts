@@ -63,16 +63,11 @@ const storedRecords = (page: Page): Promise<StoredRecords> =>
     settings: localStorage.getItem('settings'),
   }));
 
-type Run = {
-  startingStore: Record<string, string>;
-  records: StoredRecords;
-  actions: string[];
-  seen: string[];
-};
-
-// Playwright's stopped clock gets slower with every step it is run (each step is kept for a reload
-// to replay), so every so many minutes the player puts the phone away and comes back to the game
-// later: a fresh browser on the same store. A minute of the gate's play is one sitting.
+// Every API call of a Playwright test costs a little more than the one before (the runner keeps
+// each one as a step of the test): ten thousand calls in, a call takes several times as long. So
+// a long run is cut into sittings of 5 minutes of play, each a test of its own in a fresh browser
+// on the store the last one left, as a player who puts the phone away and comes back later. A
+// minute of the gate's play is one sitting.
 const SITTING_MINUTES = 5;
 
 type Browsing = {
@@ -81,19 +76,32 @@ type Browsing = {
   viewport: { width: number; height: number } | null;
 };
 
-/** Lets the monkey loose from Home on a store drawn from `seed`, for `minutes` of the game's time. */
-async function playMonkey(
-  { browser, baseURL, viewport }: Browsing,
-  seed: number,
-  minutes: number,
-): Promise<Run> {
-  const random = seeded(seed);
-  const starting = startingStore(random);
-  const actions: string[] = [];
-  const seen = new Set<string>();
-  let store = starting;
-  let records: StoredRecords | null = null;
-  for (let sitting = 0, played = 0; played < minutes * 60_000; sitting++) {
+/** One seed's run, sitting after sitting: the input stream goes on where the last one stopped. */
+class MonkeyRun {
+  private readonly random: Random;
+  readonly startingStore: Record<string, string>;
+  private store: Record<string, string>;
+  private sittings = 0;
+  /** Everything the monkey did, in order, over all the sittings. */
+  readonly actions: string[] = [];
+  /** Where the app stood after each step. */
+  readonly seen = new Set<string>();
+  /** The records at the end of the last sitting. */
+  records: StoredRecords | null = null;
+
+  constructor(
+    readonly seed: number,
+    private readonly minutes: number,
+  ) {
+    this.random = seeded(seed);
+    this.startingStore = startingStore(this.random);
+    this.store = this.startingStore;
+  }
+
+  /** Lets the monkey loose from Home for `minutes` of the game's time, in a fresh browser. */
+  async sit({ browser, baseURL, viewport }: Browsing, minutes: number): Promise<void> {
+    const { seed, actions } = this;
+    const sitting = this.sittings++;
     const context = await browser.newContext({ baseURL, viewport });
     const outside = await guardTraffic(context, baseURL);
     // The rating prompt's high stars open the store page: a stand-in page, closed after the step.
@@ -103,66 +111,77 @@ async function playMonkey(
       );
     }
     const page = await context.newPage();
-    await seedStore(page, store);
+    await seedStore(page, this.store);
     await seedPageRandom(page, seed + sitting);
     const watch = watchPage(page);
-    if (sitting > 0) actions.push(`sitting ${sitting}: a fresh browser on the same store`);
+    if (sitting > 0) actions.push(`sitting ${sitting + 1}: a fresh browser on the same store`);
     const clock = await openWithStoppedClock(page);
     await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeAttached();
 
-    const monkey = new Monkey(page, random, clock, actions);
-    const sittingMs = Math.min(minutes * 60_000 - played, SITTING_MINUTES * 60_000);
-    while (clock.elapsed() < sittingMs) {
+    const monkey = new Monkey(page, this.random, clock, actions);
+    while (clock.elapsed() < minutes * 60_000) {
       await monkey.step();
       // Between steps, never during one: the clock runs in every page of the context.
       for (const opened of context.pages()) if (opened !== page) await opened.close();
-      seen.add(await whereAmI(page));
+      this.seen.add(await whereAmI(page));
       const problems = await pageProblems(page, watch);
       if (problems.length > 0) {
         throw new Error(
           [
             `monkey seed ${seed}, step ${actions.length}, at ${await whereAmI(page).catch(() => '?')}:`,
             ...problems.map((problem) => `  ${problem}`),
-            `store at the start of sitting ${sitting}: ${JSON.stringify(store)}`,
+            `store at the start of sitting ${sitting + 1}: ${JSON.stringify(this.store)}`,
             'last steps:',
             ...monkey.trail.map((action) => `  ${action}`),
-            `repeat with: npm run monkey -- --seed ${seed} --minutes ${minutes}`,
+            `repeat with: npm run monkey -- --seed ${seed} --minutes ${this.minutes}`,
           ].join('\n'),
         );
       }
     }
-    played += clock.elapsed();
-    records = await storedRecords(page);
-    store = await page.evaluate(() => ({ ...localStorage }));
+    this.records = await storedRecords(page);
+    this.store = await page.evaluate(() => ({ ...localStorage }));
     await context.close();
     expect(outside, 'requests beyond the local server').toEqual([]);
   }
-  if (records === null) throw new Error('the monkey played no sitting');
-  return { startingStore: starting, records, actions, seen: [...seen].sort() };
+
+  summary(): string {
+    return [
+      `monkey: seed ${this.seed}, ${this.actions.length} steps over:`,
+      ...[...this.seen].sort().map((place) => `  ${place}`),
+      'and the store at the end:',
+      ...Object.entries(this.records ?? {}).map(([key, text]) => `  ${key}: ${text}`),
+    ].join('\n');
+  }
 }
 
+/** The seed's run as tests, one for each sitting. */
 function playsFor(seed: number, minutes: number): void {
-  test(`a monkey on seed ${seed} plays for ${minutes} min and never breaks the game`, async ({
-    browser,
-    baseURL,
-    viewport,
-  }) => {
-    // A minute of the game's time takes a third of one or less here; the rest is room.
-    test.setTimeout((minutes * 60 + 60) * 1000);
-    console.log(
-      `monkey: seed ${seed} (npm run monkey -- --seed ${seed} --minutes ${minutes} repeats this run)`,
+  const sittings = Math.ceil(minutes / SITTING_MINUTES);
+  const run = new MonkeyRun(seed, minutes);
+  const title = `a monkey on seed ${seed} plays for ${minutes} min and never breaks the game`;
+  const sit = (sitting: number) =>
+    test(
+      sittings === 1 ? title : `sitting ${sitting + 1} of ${sittings}`,
+      async ({ browser, baseURL, viewport }) => {
+        const length = Math.min(SITTING_MINUTES, minutes - sitting * SITTING_MINUTES);
+        // A minute of the game's time takes half a minute here at the most; the rest is room.
+        test.setTimeout((length * 60 + 60) * 1000);
+        if (sitting === 0) {
+          console.log(
+            `monkey: seed ${seed} (npm run monkey -- --seed ${seed} --minutes ${minutes} repeats this run)`,
+          );
+        }
+        test.info().annotations.push({ type: 'seed', description: String(seed) });
+        await run.sit({ browser, baseURL, viewport }, length);
+        if (sitting === sittings - 1) console.log(run.summary());
+      },
     );
-    test.info().annotations.push({ type: 'seed', description: String(seed) });
-    const run = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
-    console.log(
-      [
-        `monkey: seed ${seed}, ${run.actions.length} steps over:`,
-        ...run.seen.map((place) => `  ${place}`),
-        'and the store at the end:',
-        ...Object.entries(run.records).map(([key, text]) => `  ${key}: ${text}`),
-      ].join('\n'),
-    );
-  });
+  if (sittings === 1) sit(0);
+  else {
+    test.describe.serial(title, () => {
+      for (let sitting = 0; sitting < sittings; sitting++) sit(sitting);
+    });
+  }
 }
 
 if (GIVEN_SEED !== undefined && GIVEN_SEED !== '') {
@@ -175,10 +194,9 @@ if (GIVEN_SEED !== undefined && GIVEN_SEED !== '') {
     baseURL,
     viewport,
   }) => {
-    const seed = GATE_SEEDS[0];
-    const minutes = 0.25;
-    const first = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
-    const second = await playMonkey({ browser, baseURL, viewport }, seed, minutes);
+    const [first, second] = [0, 1].map(() => new MonkeyRun(GATE_SEEDS[0], 0.25));
+    await first.sit({ browser, baseURL, viewport }, 0.25);
+    await second.sit({ browser, baseURL, viewport }, 0.25);
     // A run that left the store as it found it would prove nothing.
     expect(first.records).not.toEqual({
       'game-data': first.startingStore['game-data'] ?? null,
