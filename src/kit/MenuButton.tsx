@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   // The label keeps its pale colour; a dark edge under it lets it read on the bright faces.
   label: {
     color: colors.menuLabel,
-    fontSize: 20,
+    fontSize: 18,
     letterSpacing: 1,
     textShadowColor: colors.ink,
     textShadowOffset: { width: 0, height: 2 },
