@@ -1,11 +1,13 @@
 // Contact sheet of every catalogue picture, labelled with its index and file, for reviewing the
-// art side by side: `npm run art:sheet` writes tools/art/out/contact-sheet.png.
+// art side by side, with the HUD icons, screen pictures and buttons after them:
+// `npm run art:sheet` writes tools/art/out/contact-sheet.png and the committed copy shown in the
+// README, docs/contact-sheet.jpg.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { CATALOGUES } from './catalogue.mjs';
-import { RESOURCES, renderSvg } from './lib/output.mjs';
+import { RESOURCES, ROOT, renderSvg } from './lib/output.mjs';
 import { SKY, svgDoc } from './lib/style.mjs';
 import { words } from './ui.mjs';
 import { MISSILE_LEFT_SHARE, MISSILE_WIDTH_SHARE } from './launchers.mjs';
@@ -18,7 +20,30 @@ const LAYOUT = {
   AIRCRAFT: { perRow: 6, boxW: 290, boxH: 116 },
   LAUNCHER: { perRow: 5, boxW: 340, boxH: 330, withMissile: true },
   MISSILE: { perRow: 10, boxW: 160, boxH: 360 },
+  MISSILE_ICON: { perRow: 10, boxW: 160, boxH: 140 },
   LAND: { perRow: 6, boxW: 290, boxH: 252 },
+  UI: { perRow: 6, boxW: 290, boxH: 200 },
+};
+
+// The pictures outside the catalogues, in the order the game first shows them.
+const UI = {
+  name: 'UI',
+  plural: 'HUD AND SCREENS',
+  files: [
+    'level.png',
+    'ac-smashed.png',
+    'ac-blast.png',
+    'hint-hand.png',
+    'guide-line.png',
+    'level-up.png',
+    'Out-of-Missiles.png',
+    'next-level.png',
+    'play-again.png',
+    'skip-level.png',
+    'btn-green.png',
+    'btn-purple.png',
+    'btn-red.png',
+  ],
 };
 
 const dataUri = (file) =>
@@ -30,10 +55,12 @@ function label(text, x, y, size = 18) {
 
 const parts = [];
 let y = 20;
-for (const c of CATALOGUES) {
+for (const c of [...CATALOGUES, UI]) {
   const L = LAYOUT[c.name];
   parts.push(
-    words(`${c.plural ?? c.name} (${c.files.length})`, WIDTH / 2, y + 24, 40, { outline: 8 }),
+    words(`${(c.plural ?? c.name).replace(/_/g, ' ')} (${c.files.length})`, WIDTH / 2, y + 24, 40, {
+      outline: 8,
+    }),
   );
   y += 64;
   const cellW = WIDTH / L.perRow;
@@ -69,7 +96,7 @@ for (const c of CATALOGUES) {
         `${i} · ${file.replace('land/', '')}`,
         col * cellW + cellW / 2,
         y0 + L.boxH + 28,
-        file.length > 24 ? 15 : 19,
+        file.length > 24 || cellW < 200 ? 14 : 19,
       ),
     );
   });
@@ -83,5 +110,15 @@ const svg = svgDoc(
   `<rect width="${WIDTH}" height="${y}" fill="${SKY}"/>${parts.join('')}`,
 );
 const target = join(OUT, 'contact-sheet.png');
-await sharp(renderSvg(svg)).png({ compressionLevel: 9 }).toFile(target);
+const png = renderSvg(svg);
+await sharp(png).png({ compressionLevel: 9 }).toFile(target);
 console.log(`wrote ${target}`);
+// Half size keeps the committed copy small; the full-size PNG above is for close looks.
+const committed = join(ROOT, 'docs', 'contact-sheet.jpg');
+mkdirSync(dirname(committed), { recursive: true });
+await sharp(png)
+  .resize(Math.round(WIDTH / 2))
+  .flatten({ background: SKY })
+  .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0', progressive: false })
+  .toFile(committed);
+console.log(`wrote ${committed}`);

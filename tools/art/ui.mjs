@@ -156,34 +156,33 @@ function levelIcon() {
 }
 
 function smashedIcon() {
-  // A chunky plane snapped in two and diving, with smoke and a spark: one kill. Drawn bold
-  // because it is shown only about 26 units wide.
-  const o = 5;
-  const plane = [
-    shape(pd`M 74 40 L 84 14 L 96 14 L 94 44 Z`, '#ff6b35', o),
-    shape(
-      pd`M 10 50 C 10 42 18 38 28 38 L 92 40 L 92 58 L 28 62 C 18 62 10 58 10 50 Z`,
-      '#ff6b35',
-      o,
-    ),
-    `<path d="${pd`M 28 43 L 86 44`}" stroke="#ffb08a" stroke-width="4" stroke-linecap="round"/>`,
-    shape(pd`M 16 47 C 18 42 24 41 30 41 L 30 48 Z`, '#8fdcff', o * 0.6),
-    shape(pd`M 40 54 L 56 84 L 68 84 L 62 54 Z`, '#ffffff', o),
-  ].join('');
-  const cut = (side) =>
-    side < 0
-      ? pd`M -10 -10 L 52 -10 L 46 46 L 56 54 L 48 110 L -10 110 Z`
-      : pd`M 52 -10 L 120 -10 L 120 110 L 48 110 L 56 54 L 46 46 Z`;
+  // One kill: a white plane seen from above, diving, snapped in two behind the wings with a spark
+  // in the gap. The HUD shows it only about 23 × 25 points over its dark badge, so it is a single
+  // bold silhouette filling the box: one thick ink outline round the whole shape (drawn under the
+  // fills, so no inner lines muddy it) and a light fill, nothing thinner than the outline.
+  const o = 7;
+  const ink = (p) =>
+    `<path d="${p}" fill="${INK}" stroke="${INK}" stroke-width="${o * 2}" stroke-linejoin="round"/>`;
+  const fill = (p, colour) => `<path d="${p}" fill="${colour}"/>`;
+  // Nose up, the break at y = 20: a zigzag across the fuselage just behind the wings.
+  const front = pd`M 0 -52 C 8 -52 10 -42 10 -30 L 10 -8 L 48 12 L 48 22 L 10 14 L 10 20 L 3 27 L -2 19 L -10 25 L -10 14 L -48 22 L -48 12 L -10 -8 L -10 -30 C -10 -42 -8 -52 0 -52 Z`;
+  const tail = pd`M 10 20 L 3 27 L -2 19 L -10 25 L -8 38 L -24 46 L -24 54 L -5 51 L 0 56 L 5 51 L 24 54 L 24 46 L 8 38 Z`;
+  const tailAt = 'translate(6 15) rotate(18 0 22)';
+  const spark = burst(0, 27, 27, 13, 8, prng(3), 0.12);
   const body = [
-    `<circle cx="92" cy="6" r="16" fill="#adb5bd" stroke="${INK}" stroke-width="${o}"/>`,
-    `<circle cx="110" cy="-8" r="11" fill="#ced4da" stroke="${INK}" stroke-width="${o}"/>`,
-    `<g transform="rotate(38 50 50)">`,
-    `<clipPath id="smf"><path d="${cut(-1)}"/></clipPath><g transform="translate(-8 6) rotate(-10 50 50)" clip-path="url(#smf)">${plane}</g>`,
-    `<clipPath id="smb"><path d="${cut(1)}"/></clipPath><g transform="translate(8 -6) rotate(8 50 50)" clip-path="url(#smb)">${plane}</g>`,
+    `<g transform="rotate(135)">`,
+    ink(spark),
+    ink(front),
+    `<g transform="${tailAt}">${ink(tail)}</g>`,
+    fill(spark, '#ff9f1c'),
+    fill(burst(0, 27, 14, 7, 8, prng(4), 0.12), '#ffe98a'),
+    fill(front, '#ffffff'),
+    `<g transform="${tailAt}">${fill(tail, '#ffffff')}</g>`,
+    // the cockpit, a dark slot that still shows at badge size
+    `<path d="${pd`M 0 -40 C 4 -40 5 -34 5 -28 L -5 -28 C -5 -34 -4 -40 0 -40 Z`}" fill="${INK}"/>`,
     `</g>`,
-    shape(burst(48, 54, 17, 8, 7, prng(3), 0.1), '#ffd23f', o * 0.8),
   ].join('');
-  return svgDoc(78, 84, body, { viewBox: '-6 -26 130 140' });
+  return fitted(body, 78, 84, { margin: 0.01, pad: o });
 }
 
 function levelUp() {
