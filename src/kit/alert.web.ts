@@ -47,11 +47,13 @@ export function showAlert(title: string, message: string): void {
   }
   ensureBackdropStyle();
 
+  // The card of the game's rating prompt: rounded, outlined in ink, a sky header band.
   const dialog = element('dialog', {
     width: 'min(300px, 80vw)',
-    padding: '22px 20px 16px',
+    padding: '0',
     border: `3px solid ${colors.ink}`,
     borderRadius: '18px',
+    overflow: 'hidden',
     background: colors.white,
     color: colors.black,
     fontFamily: `${fonts.game}, ${fonts.webSystem}`,
@@ -61,28 +63,46 @@ export function showAlert(title: string, message: string): void {
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-label', title);
 
+  // White on the sky with the ink edge the pictures' lettering has.
   const heading = element(
     'h2',
-    { margin: '0 0 8px', fontSize: '20px', fontWeight: 'normal' },
+    {
+      margin: '0',
+      padding: '12px 16px',
+      background: colors.sky,
+      borderBottom: `3px solid ${colors.ink}`,
+      color: colors.white,
+      fontSize: '20px',
+      fontWeight: 'normal',
+      textShadow: `0 2px 1px ${colors.ink}`,
+    },
     title,
   );
-  const text = element('p', { margin: '0 0 18px', fontSize: '16px', lineHeight: '1.4' }, message);
+  const text = element(
+    'p',
+    { margin: '16px 20px 18px', fontSize: '16px', lineHeight: '1.4' },
+    message,
+  );
 
   // method="dialog" closes the dialog on submit without sending anything anywhere.
-  const form = element('form', { margin: '0' });
+  const form = element('form', { margin: '0 20px 18px' });
   form.method = 'dialog';
+  // Drawn like the game's pill buttons: green, outlined in ink, a light strip along the top, a
+  // darker one along the bottom and a white label with an ink edge.
   const ok = element(
     'button',
     {
       width: '100%',
-      padding: '11px 0',
+      padding: '10px 0',
       border: `3px solid ${colors.ink}`,
       borderRadius: '999px',
-      background: colors.sky,
+      background: colors.buttonGreen,
+      boxShadow: `inset 0 5px 0 ${colors.buttonShine}, inset 0 -4px 0 ${colors.buttonShade}`,
       color: colors.white,
       fontFamily: `${fonts.game}, ${fonts.webSystem}`,
-      fontSize: '18px',
+      fontSize: '20px',
       fontWeight: 'normal',
+      textShadow: `0 2px 1px ${colors.ink}`,
       cursor: 'pointer',
     },
     'OK',

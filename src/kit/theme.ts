@@ -29,10 +29,17 @@ export const colors = {
   tabIdle: '#E7E8EA',
   tileFill: '#e3f6fd',
   starGold: '#FBBC03',
-  /** The rating prompt's close icon and its feedback field's placeholder. */
+  /** A star of the rating prompt not chosen yet. */
+  starPale: '#fdecb0',
+  /** The green of the game's pill buttons (the Next Level picture's), for the web alert's OK. */
+  buttonGreen: '#4cc43c',
+  /** The light strip along the top of that green pill. */
+  buttonShine: 'rgba(255, 255, 255, 0.35)',
+  /** The darker strip along its bottom. */
+  buttonShade: 'rgba(0, 0, 0, 0.15)',
+  /** The rating prompt's feedback field's placeholder. */
   muted: '#8a8f98',
   fieldBorder: '#c9ccd1',
-  divider: '#d5d8dc',
 } as const;
 
 export const fonts = {

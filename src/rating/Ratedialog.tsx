@@ -18,6 +18,7 @@ import { openStorePage } from './openStorePage';
 import { RATED } from './ratingData';
 import { writeRatingData } from './ratingStore';
 import { GameText } from '../kit/GameText';
+import { inkEdge } from '../kit/inkEdge';
 
 export type RatedialogHandle = { open: () => void };
 
@@ -100,17 +101,20 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
       style={styles.dim}
     >
       <View role="dialog" aria-label="Rate Your Experience" style={styles.card}>
-        <Pressable
-          testID="rating-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={close}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={28} color={colors.muted} />
-        </Pressable>
-        <GameText style={styles.title}>Rate Your Experience</GameText>
+        {/* The header band: the sky of the menus, its title lettered like the pictures'. */}
+        <View style={styles.band}>
+          <GameText style={[styles.title, inkEdge]}>Rate Your Experience</GameText>
+          <Pressable
+            testID="rating-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={close}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={28} color={colors.white} />
+          </Pressable>
+        </View>
         <GameText style={styles.question}>How would you rate your experience with us?</GameText>
         <View style={styles.stars}>
           {STARS.map((stars) => (
@@ -123,11 +127,17 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
               onPress={() => onStar(stars)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Ionicons
-                name={rating >= stars ? 'star' : 'star-outline'}
-                size={38}
-                color={colors.starGold}
-              />
+              {/* A gold star on a bigger ink one: the outlined look of the pictures. An unchosen
+                  star keeps the outline with a pale gold inside. */}
+              <View style={styles.star}>
+                <Ionicons name="star" size={40} color={colors.ink} />
+                <Ionicons
+                  name="star"
+                  size={29}
+                  color={rating >= stars ? colors.starGold : colors.starPale}
+                  style={styles.starFill}
+                />
+              </View>
             </Pressable>
           ))}
         </View>
@@ -173,7 +183,6 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '85%',
-    paddingTop: 30,
     paddingHorizontal: 18,
     borderRadius: 22,
     borderWidth: 3,
@@ -182,10 +191,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  close: { position: 'absolute', top: 10, right: 10 },
-  title: { color: colors.black, fontSize: 20, textAlign: 'center' },
-  question: { marginTop: 8, color: colors.black, fontSize: 16, textAlign: 'center' },
+  band: {
+    alignSelf: 'stretch',
+    marginHorizontal: -18,
+    paddingVertical: 14,
+    paddingHorizontal: 44,
+    backgroundColor: colors.sky,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.ink,
+  },
+  close: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center' },
+  title: { fontSize: 20, textAlign: 'center' },
+  question: { marginTop: 16, color: colors.black, fontSize: 16, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
+  star: { alignItems: 'center', justifyContent: 'center' },
+  starFill: { position: 'absolute', top: 6 },
   pressed: { transform: [{ scale: 0.92 }] },
   feedback: {
     fontFamily: fonts.game,
@@ -204,11 +224,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 22,
     marginHorizontal: -18,
-    borderTopWidth: 1,
-    borderTopColor: colors.divider,
+    borderTopWidth: 2,
+    borderTopColor: colors.ink,
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  divider: { width: 1, backgroundColor: colors.divider },
+  divider: { width: 2, backgroundColor: colors.ink },
   actionLabel: { color: colors.black, fontSize: 18 },
   // One weight in the typeface: the action the prompt hopes for stands out by its colour.
   rateNow: { color: colors.ink },

@@ -8,6 +8,7 @@ import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 import { GameText } from '../kit/GameText';
+import { inkEdge } from '../kit/inkEdge';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -27,7 +28,7 @@ export function Won() {
   }, [shown, navigation]);
   if (!shown) return <View style={styles.screen} />;
 
-  const text = [styles.text, { fontSize: 0.06 * W }];
+  const fontSize = 0.06 * W;
   return (
     <View style={styles.screen}>
       <Image
@@ -35,12 +36,18 @@ export function Won() {
         resizeMode="stretch"
         style={{ width: 0.65 * W, height: 0.65 * W }}
       />
-      <GameText testID="won-level" style={text}>
-        NEW LEVEL - {newLevel}
-      </GameText>
-      <GameText testID="won-kills" style={text}>
-        TOTAL KILLS - {totalKills}
-      </GameText>
+      {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
+          padding is given back by its margins, so the texts stand where they always have. */}
+      <View style={[styles.panel, { width: 0.8 * W }]}>
+        <View style={styles.band}>
+          <GameText testID="won-level" style={[styles.text, inkEdge, { fontSize }]}>
+            NEW LEVEL - {newLevel}
+          </GameText>
+        </View>
+        <GameText testID="won-kills" style={[styles.text, styles.kills, { fontSize }]}>
+          TOTAL KILLS - {totalKills}
+        </GameText>
+      </View>
       <View style={styles.button}>
         <PictureButton
           testID="next-level"
@@ -55,6 +62,10 @@ export function Won() {
   );
 }
 
+// How far the panel reaches above the first text and below the second, its 3-point ink outline
+// included.
+const PANEL_PAD = 8;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -63,6 +74,25 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: colors.sky,
   },
-  text: { color: colors.white, textAlign: 'center' },
+  // The ten points between the two texts are split between the band and the card under it.
+  panel: {
+    marginVertical: -PANEL_PAD,
+    paddingBottom: PANEL_PAD - 3,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  band: {
+    paddingTop: PANEL_PAD - 3,
+    paddingBottom: 3,
+    marginBottom: 4,
+    backgroundColor: colors.sky,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.ink,
+  },
+  text: { textAlign: 'center' },
+  kills: { color: colors.ink },
   button: { marginTop: 24 },
 });
