@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -17,7 +21,8 @@ import { Outofmis } from '../screens/Outofmis';
 import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
 import { Home } from '../screens/Home';
-import { linking } from './linking';
+import { linking, type Opening } from './linking';
+import { takeScreenAboveHome } from './addressStart';
 import { loadSettings } from '../kit/settings';
 import { fonts } from '../kit/theme';
 import type { RootStackParamList } from '../kit/routes';
@@ -43,6 +48,18 @@ const GAME_FONTS = {
   [fonts.game]: { uri: LilitaOne_400Regular, display: FontDisplay.SWAP },
 };
 
+// Read before the stack first draws, and opened only once however often the root is drawn.
+let aboveHome: Opening | null = takeScreenAboveHome();
+
+// The stack has recorded Home in the browser's history by the time its first effects have run.
+function openAboveHome() {
+  const opening = aboveHome;
+  aboveHome = null;
+  if (opening === null) return;
+  const params = opening.name === 'Won' ? opening.params : undefined;
+  queueMicrotask(() => navigationRef.dispatch(CommonActions.navigate(opening.name, params)));
+}
+
 export function App() {
   const [fontsLoaded, fontError] = useFonts(GAME_FONTS);
   useEffect(() => {
@@ -57,6 +74,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          onReady={openAboveHome}
           documentTitle={{ formatter: () => 'Vantorel' }}
         >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

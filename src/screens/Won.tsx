@@ -9,6 +9,7 @@ import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { useStoredWin } from './useStoredWin';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -21,12 +22,13 @@ export function Won() {
   const once = useActionLock();
 
   const { newLevel, totalKills } = params ?? {};
+  const stored = useStoredWin(newLevel, totalKills, () => navigation.goBack());
   const shown = typeof newLevel === 'number' && typeof totalKills === 'number';
   // With no win to show, the player goes straight on to the level the store holds.
   useEffect(() => {
     if (!shown) navigation.replace('Game');
   }, [shown, navigation]);
-  if (!shown) return <View style={styles.screen} />;
+  if (!shown || !stored) return <View style={styles.screen} />;
 
   const fontSize = 0.06 * W;
   return (
