@@ -21,8 +21,10 @@ jest.mock('react-native-reanimated', () =>
 const geo = screenGeometry();
 
 type Placed = { left: number; top: number; bottom: number };
-const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Placed;
-const missileCount = () => screen.getByTestId('missile-count').props.children;
+// The play field is read under the out-of-missiles overlay too, which hides it from screen readers.
+const seen = { includeHiddenElements: true };
+const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, seen)) as Placed;
+const missileCount = () => screen.getByTestId('missile-count', seen).props.children;
 const stored = async (): Promise<GameData> => JSON.parse((await storedGameDataText()) ?? 'null');
 
 const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 7, kills: 4, ACSpeed: 8000 };

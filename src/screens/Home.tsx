@@ -21,6 +21,7 @@ import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 import { GameText } from '../kit/GameText';
+import { inkEdge } from '../kit/inkEdge';
 
 const COPIED_NOTICE_MS = 2500;
 // resources/title.png is 930 × 390 (tools/art/icons.mjs).
@@ -59,6 +60,9 @@ export function Home() {
   const ratingDialog = useStartCount();
   const window = useWindowDimensions();
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
+  // Android's screen reader would otherwise read on into the menu under the rating prompt (iOS
+  // keeps to the prompt by its accessibilityViewIsModal).
+  const [promptShown, setPromptShown] = useState(false);
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -88,7 +92,10 @@ export function Home() {
       imageStyle={styles.cover}
     >
       <View style={styles.tint} />
-      <View style={styles.panel}>
+      <View
+        style={styles.panel}
+        importantForAccessibility={promptShown ? 'no-hide-descendants' : 'auto'}
+      >
         <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
           {titleRoom !== null && <Title width={titleWidth(titleRoom)} />}
         </View>
@@ -111,7 +118,12 @@ export function Home() {
         </View>
         {/* Keeps the buttons clear of the share pill. */}
         <View style={styles.foot} />
-        <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share Game"
+          onPress={onShare}
+          style={styles.share}
+        >
           <Ionicons name="share-social" size={20} color={colors.white} />
           <GameText style={styles.shareLabel}>Share Game</GameText>
         </Pressable>
@@ -133,12 +145,12 @@ export function Home() {
           style={styles.farewell}
         >
           <Title width={Math.min(window.width * 0.8, 360)} />
-          <GameText style={styles.farewellTitle}>Thanks for playing!</GameText>
-          <GameText style={styles.farewellHint}>Tap to return to the menu</GameText>
+          <GameText style={[styles.farewellTitle, inkEdge]}>Thanks for playing!</GameText>
+          <GameText style={[styles.farewellHint, inkEdge]}>Tap to return to the menu</GameText>
         </Pressable>
       )}
       {shield}
-      <Ratedialog ref={ratingDialog} />
+      <Ratedialog ref={ratingDialog} onShownChange={setPromptShown} />
     </ImageBackground>
   );
 }
@@ -164,6 +176,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    // A finger's 44 high: react-native-web has no hit slop, so the pill itself is the target.
+    minHeight: 44,
     paddingVertical: 7,
     paddingHorizontal: 12,
     borderRadius: 999,

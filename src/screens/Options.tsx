@@ -1,6 +1,6 @@
 // Only the one icon set: the package's index would bring every icon font into the build.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -21,6 +21,7 @@ import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
 import { GameText } from '../kit/GameText';
+import { spaceKey, useEscapeKey } from '../kit/keyboard';
 
 // Each grid's columns and picture size as shares of the screen's width.
 const GRIDS = {
@@ -51,6 +52,8 @@ export function Options() {
   const [activeTab, setActiveTab] = useState<SkinTab>('launcher');
   const [selectedLV, setSelectedLV] = useState(3);
   const [selectedMIS, setSelectedMIS] = useState(4);
+  const goBack = () => once(() => navigation.goBack());
+  useEscapeKey(goBack, useIsFocused());
 
   useFocusEffect(
     useCallback(() => {
@@ -82,7 +85,7 @@ export function Options() {
     <View style={[styles.screen, { paddingTop: insets.top + 36 }]}>
       <GameText style={styles.title}>Select Your Skin</GameText>
       <View style={[styles.card, { marginBottom: insets.bottom + 24 }]}>
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           {TABS.map(({ tab, label }) => {
             const active = tab === activeTab;
             return (
@@ -92,6 +95,7 @@ export function Options() {
                 accessibilityRole="tab"
                 aria-selected={active}
                 onPress={() => setActiveTab(tab)}
+                {...spaceKey}
                 style={[styles.tab, active && styles.tabActive]}
               >
                 <GameText style={[styles.tabLabel, active && styles.tabLabelActive]}>
@@ -122,6 +126,7 @@ export function Options() {
                   aria-checked={chosen}
                   {...PRESS_AT_TOUCH}
                   onPressIn={() => choose(index)}
+                  {...spaceKey}
                   style={[styles.tile, chosen && styles.tileChosen]}
                 >
                   <View style={styles.tileFill}>
@@ -138,7 +143,7 @@ export function Options() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={() => once(() => navigation.goBack())}
+        onPress={goBack}
         style={[styles.back, { top: insets.top + 28 }]}
       >
         <Ionicons name="arrow-back" size={40} color={colors.white} />
@@ -180,6 +185,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: 10,
     backgroundColor: colors.tabIdle,
   },
@@ -202,5 +208,14 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: colors.tileFill,
   },
-  back: { position: 'absolute', left: 20 },
+  // The arrow is 40 wide: its box is made a finger's 44 on every side (react-native-web has no
+  // hit slop), and moved back by the difference so the arrow stays where it was.
+  back: {
+    position: 'absolute',
+    left: 18,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
