@@ -19,6 +19,7 @@ import { Won } from '../screens/Won';
 import { Home } from '../screens/Home';
 import { linking } from './linking';
 import { loadSettings } from '../kit/settings';
+import { Stage } from '../kit/Stage';
 import { fonts } from '../kit/theme';
 import type { RootStackParamList } from '../kit/routes';
 
@@ -54,19 +55,21 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Vantorel' }}
-        >
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Game" component={Game} options={gameOptions} />
-            <Stack.Screen name="Won" component={Won} options={growFromCentre} />
-            <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
-            <Stack.Screen name="Options" component={Options} options={growFromCentre} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Stage>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Vantorel' }}
+          >
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Game" component={Game} options={gameOptions} />
+              <Stack.Screen name="Won" component={Won} options={growFromCentre} />
+              <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
+              <Stack.Screen name="Options" component={Options} options={growFromCentre} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Stage>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
