@@ -123,6 +123,7 @@ export function Options() {
           data={grid.pictures}
           extraData={selected}
           numColumns={grid.columns}
+          testID="skin-grid"
           onLayout={(e) => setGridRoom(e.nativeEvent.layout)}
           style={styles.list}
           keyExtractor={(_, index) => String(index)}
