@@ -40,7 +40,7 @@ function outsideOf(page: Page): Promise<Outside[]> {
     const stage = document.querySelector('[data-testid="stage"]')!.getBoundingClientRect();
     const found: Outside[] = [];
     const controls = '[data-testid], [role="button"], [role="tab"], [role="radio"], img';
-    for (const el of document.querySelectorAll<HTMLElement>(controls)) {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
       const id = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.tagName;
       if (
         mayLeave.includes(el.dataset.testid ?? '') ||
