@@ -24,6 +24,7 @@ import { Home } from '../screens/Home';
 import { linking, type Opening } from './linking';
 import { takeScreenAboveHome } from './addressStart';
 import { loadSettings } from '../kit/settings';
+import { Stage } from '../kit/Stage';
 import { fonts } from '../kit/theme';
 import type { RootStackParamList } from '../kit/routes';
 
@@ -71,20 +72,22 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={openAboveHome}
-          documentTitle={{ formatter: () => 'Vantorel' }}
-        >
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Game" component={Game} options={gameOptions} />
-            <Stack.Screen name="Won" component={Won} options={growFromCentre} />
-            <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
-            <Stack.Screen name="Options" component={Options} options={growFromCentre} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Stage>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={openAboveHome}
+            documentTitle={{ formatter: () => 'Vantorel' }}
+          >
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Game" component={Game} options={gameOptions} />
+              <Stack.Screen name="Won" component={Won} options={growFromCentre} />
+              <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
+              <Stack.Screen name="Options" component={Options} options={growFromCentre} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Stage>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

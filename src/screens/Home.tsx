@@ -2,14 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
@@ -20,6 +13,7 @@ import { shareGame } from '../kit/share';
 import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 
@@ -58,7 +52,7 @@ export function Home() {
   const [notice, setNotice] = useState<string | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingDialog = useStartCount();
-  const window = useWindowDimensions();
+  const stage = useStage();
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
   // Android's screen reader would otherwise read on into the menu under the rating prompt (iOS
   // keeps to the prompt by its accessibilityViewIsModal).
@@ -144,7 +138,7 @@ export function Home() {
           }}
           style={styles.farewell}
         >
-          <Title width={Math.min(window.width * 0.8, 360)} />
+          <Title width={Math.min(stage.W * 0.8, 360)} />
           <GameText style={[styles.farewellTitle, inkEdge]}>Thanks for playing!</GameText>
           <GameText style={[styles.farewellHint, inkEdge]}>Tap to return to the menu</GameText>
         </Pressable>
@@ -159,9 +153,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
+  // On a short stage (a phone on its side) the panel takes more of it, to keep room for the name
+  // above the three buttons and the share pill.
   panel: {
     width: '90%',
     height: '65%',
+    minHeight: 320,
+    maxHeight: '94%',
     borderRadius: 24,
     backgroundColor: colors.glass,
   },

@@ -14,16 +14,25 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
-import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { useStage } from '../kit/useStage';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
+import {
+  fitTilePicture,
+  GRID_PAD_BOTTOM,
+  GRID_PAD_TOP,
+  ROW_GAP,
+  TILE_BORDER,
+  TILE_PADDING,
+  type Size,
+} from './tileFit';
 import { GameText } from '../kit/GameText';
 import { spaceKey, useEscapeKey } from '../kit/keyboard';
 
-// Each grid's columns and picture size as shares of the screen's width.
+// Each grid's columns and picture size as shares of the stage's width.
 const GRIDS = {
   launcher: { pictures: LAUNCHERS, columns: 2, width: 0.3, height: 0.14 },
   missile: { pictures: MISSILES, columns: 4, width: 0.09, height: 0.45 },
@@ -47,7 +56,9 @@ export function Options() {
   const navigation = useNavigation<ScreenNavigation<'Options'>>();
   const insets = useSafeAreaInsets();
   const once = useActionLock();
-  const [{ W }] = useState(getScreenSize);
+  const { W } = useStage();
+  // The grid's room, once laid out: the tiles shrink to show all ten in it.
+  const [gridRoom, setGridRoom] = useState<Size | null>(null);
   const [queue] = useState(createStepQueue);
   const [activeTab, setActiveTab] = useState<SkinTab>('launcher');
   const [selectedLV, setSelectedLV] = useState(3);
@@ -79,7 +90,11 @@ export function Options() {
   const grid = GRIDS[activeTab];
   const selected = activeTab === 'launcher' ? selectedLV : selectedMIS;
   const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
-  const picture = { width: grid.width * W, height: grid.height * W };
+  const asDrawn = { width: grid.width * W, height: grid.height * W };
+  const picture =
+    gridRoom === null
+      ? asDrawn
+      : fitTilePicture(asDrawn, grid.pictures.length, grid.columns, gridRoom);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 36 }]}>
@@ -112,6 +127,9 @@ export function Options() {
           data={grid.pictures}
           extraData={selected}
           numColumns={grid.columns}
+          testID="skin-grid"
+          onLayout={(e) => setGridRoom(e.nativeEvent.layout)}
+          style={styles.list}
           keyExtractor={(_, index) => String(index)}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
@@ -192,11 +210,12 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: colors.black },
   tabLabel: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
   tabLabelActive: { color: colors.white },
-  grid: { paddingTop: 14, paddingBottom: 4, gap: 12 },
+  list: { flex: 1 },
+  grid: { paddingTop: GRID_PAD_TOP, paddingBottom: GRID_PAD_BOTTOM, gap: ROW_GAP },
   row: { justifyContent: 'flex-start' },
   tile: {
     alignSelf: 'center',
-    borderWidth: 4,
+    borderWidth: TILE_BORDER,
     borderRadius: 13,
     borderColor: colors.white,
   },
@@ -204,7 +223,7 @@ const styles = StyleSheet.create({
   tileFill: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: TILE_PADDING,
     borderRadius: 9,
     backgroundColor: colors.tileFill,
   },
