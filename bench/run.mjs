@@ -70,7 +70,8 @@ plan.lose = plan.levels >= 10 ? [3, 7] : [1];
 const only = args.only ? new Set(args.only.split(',')) : null;
 const wanted = (phase) => !only || only.has(phase);
 const reportDir = resolve(args.out ?? (quick ? join(out, 'quick') : here));
-// Ours, the floor, then the browser Lighthouse drives: next to npm test's Playwright port.
+// Ours, the floor, then the two ports the browsers Lighthouse drives take in turn: four ports
+// from next to npm test's Playwright one.
 const basePort = Number(
   args.port ??
     process.env.BENCH_PORT ??
@@ -158,7 +159,7 @@ async function measureLighthouse(apps) {
       // bench's own range; one retry on the next.
       let r = null;
       for (let attempt = 0; !r; attempt++) {
-        const port = basePort + 2 + ((runsDone + attempt) % 6);
+        const port = basePort + 2 + ((runsDone + attempt) % 2);
         try {
           if (!(await portIsFree(port))) throw new Error(`port ${port} is taken`);
           r = await lighthouseRun(apps[name], { chromePath, flags: lighthouseFlags, port });
