@@ -191,8 +191,9 @@ async function measureLighthouse(apps) {
 
 async function main() {
   mkdirSync(out, { recursive: true });
-  const dist = args.dist ? resolve(args.dist) : join(out, 'dist');
-  const floorDist = join(out, 'baseline-dist');
+  const dist = args.dist ? resolve(args.dist) : join(quick ? join(out, 'quick') : out, 'dist');
+  // A short run builds into its own folder, so it never pulls one from under a full run.
+  const floorDist = join(quick ? join(out, 'quick') : out, 'baseline-dist');
   if (!args['no-build']) {
     if (!args.dist) {
       log('exporting the game as npm start does');
