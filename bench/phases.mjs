@@ -25,6 +25,7 @@ export const MOBILE_NETWORK = {
 // The play view leaves alone the touches of its first 450 ms (they may be the tap that opened
 // it); a player's first touch comes later than that.
 const PLAY_SETTLE_MS = 600;
+const THINK_MS = 600;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -324,6 +325,8 @@ class Bot {
       30_000,
       `${name} to come to rest`,
     );
+    // A player reads the screen a moment before tapping on.
+    await sleep(THINK_MS);
     this.taps.push(name);
     await this.page.touchscreen.tap(at.x, at.y);
     await this.inbox.until((s) => s.screen !== screen, 10_000, `${name} to leave ${screen}`);
@@ -474,6 +477,11 @@ export function changesOf(rec, tapNames) {
     const end = firstAfter(c.t, 'won settled') ?? c.t;
     windows.push({ kind: 'Won', from: c.t - WON_LEAD_MS, to: end + CHANGE_TAIL_MS });
   }
+  // A change ends where the next begins, so no frame or task is counted twice.
+  windows.sort((a, b) => a.from - b.from);
+  windows.forEach((w, i) => {
+    if (i + 1 < windows.length) w.to = Math.min(w.to, windows[i + 1].from);
+  });
   const byKind = {};
   for (const w of windows) (byKind[w.kind] ??= []).push(windowFigures(rec, w.from, w.to));
   // Play: every frame of the recording outside the changes.
