@@ -302,7 +302,7 @@ function render(r, targets, agree) {
       );
   }
 
-  if (agree) {
+  if (agree?.rows.length) {
     push(
       '',
       '## Agreement with the previous run of the same builds',
