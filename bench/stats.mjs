@@ -34,6 +34,18 @@ export function slope(points) {
   return sxx === 0 ? null : sxy / sxx;
 }
 
+/** Theil–Sen slope: the median of the slopes between every two points; one odd point moves it little. */
+export function medianSlope(points) {
+  const slopes = [];
+  for (let i = 0; i < points.length; i++) {
+    for (let j = i + 1; j < points.length; j++) {
+      if (points[j][0] !== points[i][0])
+        slopes.push((points[j][1] - points[i][1]) / (points[j][0] - points[i][0]));
+    }
+  }
+  return slopes.length ? median(slopes) : null;
+}
+
 export const round = (x, digits = 2) =>
   x === null || x === undefined || Number.isNaN(x)
     ? null
