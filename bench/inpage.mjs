@@ -1,29 +1,146 @@
-// What the benchmark puts into the page before the app's own code runs. `instrument` is turned
-// into source text and runs in the browser: it may use nothing from this module's scope.
+// What the benchmark puts into the page before the app's own code runs. Each exported function is
+// turned into source text and runs in the browser: it may use nothing from this module's scope.
+// The page tells the benchmark what it sees through a DevTools binding (`__benchPush`, a string
+// each call, answered by nothing), so the benchmark never polls the page it measures.
+
+/** Helpers both scripts share; returned as source text and spliced into each. */
+function pageHelpers() {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight;
+  };
+  const pathOf = (url) => {
+    try {
+      return new URL(url, location.href).pathname;
+    } catch {
+      return null;
+    }
+  };
+  /**
+   * The pictures on screen: every shown <img> (react-native-web draws a picture as a background
+   * with the same file in a hidden <img> over it) and every inline background picture. Each
+   * entry: its path, and a promise of the picture decoded, or null while it is not loaded yet.
+   */
+  const pictures = () => {
+    const found = new Map();
+    for (const img of document.images) {
+      const path = pathOf(img.currentSrc || img.src);
+      if (!path || !visible(img)) continue;
+      const ready = img.complete && img.naturalWidth > 0;
+      found.set(path, { path, img: ready ? img : null, loaded: ready });
+    }
+    for (const el of document.querySelectorAll('[style*="background-image"]')) {
+      const m = /url\(["']?([^"')]+)["']?\)/.exec(el.style.backgroundImage);
+      const path = m && pathOf(m[1]);
+      if (!path || found.has(path) || !visible(el)) continue;
+      found.set(path, { path, img: null, url: m[1], loaded: true });
+    }
+    return found;
+  };
+  const playButton = () => {
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      if (el.textContent.trim() === 'PLAY GAME') return el;
+    }
+    return null;
+  };
+  /** Has a size and is the topmost thing at its centre: a finger there presses it. */
+  const onTop = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return null;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === el || el.contains(hit)) ? { x, y } : null;
+  };
+  return { visible, pathOf, pictures, playButton, onTop };
+}
 
 /**
- * Installs on `window.__bench`:
- * - a frame loop that counts frames and, while `recording`, keeps their rAF timestamps;
+ * Startup: tells `drawn` with the time (ms since the navigation began) of the first frame
+ * presented after Home is fully drawn: PLAY GAME shown and topmost, and every picture `expect`
+ * names (Home's pictures once it has settled, found by `homePictures`) loaded and decoded.
+ */
+export function drawnProbe({ expect }) {
+  // eslint-disable-next-line no-undef -- spliced in below
+  const H = HELPERS();
+  const decoded = new Map();
+  const decode = (entry) => {
+    if (!decoded.has(entry.path)) {
+      let img = entry.img;
+      if (!img) {
+        img = new Image();
+        img.src = entry.url;
+      }
+      decoded.set(
+        entry.path,
+        img.decode().catch(() => decoded.delete(entry.path)),
+      );
+    }
+    return decoded.get(entry.path);
+  };
+  let done = false;
+  const check = () => {
+    if (done) return;
+    const button = H.playButton();
+    if (button && H.onTop(button)) {
+      const shown = H.pictures();
+      const entries = expect.map((p) => shown.get(p));
+      if (entries.every((e) => e && e.loaded)) {
+        done = true;
+        Promise.all(entries.map(decode)).then(
+          () =>
+            // The frame after this one is the first to show them all; the task after its
+            // animation frame runs once that frame has been handed to the compositor.
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const t = performance.now();
+                window.__benchPush(
+                  JSON.stringify({
+                    kind: 'drawn',
+                    t,
+                    controlled: !!navigator.serviceWorker?.controller,
+                  }),
+                );
+              }, 0),
+            ),
+          () => {
+            done = false;
+            requestAnimationFrame(check);
+          },
+        );
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Home's pictures once it has settled, as paths: what `drawnProbe` waits for. */
+export function homePictures() {
+  // eslint-disable-next-line no-undef -- spliced in below
+  const H = HELPERS();
+  return [...H.pictures().keys()].sort();
+}
+
+/**
+ * Play: installs `window.__bench`, with
+ * - a frame loop that, while `recording`, keeps every frame's rAF timestamp;
  * - a sampler that runs after each frame's layout (a ResizeObserver on a 1 px element the frame
  *   loop resizes), so what it reads is what that frame paints, without forcing a layout itself;
- * - the pointer events, each with the frame count at its arrival;
- * - long tasks from a PerformanceObserver;
- * - optionally a seeded Math.random and a clock that runs `warp` times faster.
+ *   it keeps the screen changes, and pushes what the bot needs: the screen, the button to tap
+ *   once it has settled, and on the play view (every other frame) where to hold the finger and
+ *   whether a missile fired now meets the aircraft;
+ * - the touch releases (the bot's taps) and the long tasks;
+ * - optionally a seeded Math.random, so the levels repeat from run to run.
  */
-export function instrument({ seed, warp }) {
+export function instrument({ seed, push }) {
   if (window.__bench) return;
-  const B = {
-    rafCount: 0,
-    frameTime: 0,
-    recording: false,
-    frames: [],
-    longTasks: [],
-    events: [],
-    samples: [],
-    keepSamples: false,
-    last: null,
-    track: [],
-  };
+  // eslint-disable-next-line no-undef -- spliced in below
+  const H = HELPERS();
+  const B = { frame: 0, frameTime: 0, recording: false, frames: [], changes: [], taps: [] };
+  B.longTasks = [];
+  B.track = [];
   window.__bench = B;
 
   if (seed !== null && seed !== undefined) {
@@ -37,26 +154,12 @@ export function instrument({ seed, warp }) {
     };
   }
 
-  if (warp > 1) {
-    // Only for the long memory run: every clock the page reads runs `warp` times faster, so
-    // flights, climbs and blasts take less real time; nothing else about play changes.
-    const now = performance.now.bind(performance);
-    const t0 = now();
-    performance.now = () => t0 + (now() - t0) * warp;
-    const dateNow = Date.now;
-    const d0 = dateNow();
-    Date.now = () => d0 + (dateNow() - d0) * warp;
-    const raf = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (cb) => raf((t) => cb(t0 + (t - t0) * warp));
-    const setTimeoutReal = window.setTimeout.bind(window);
-    window.setTimeout = (fn, ms, ...args) => setTimeoutReal(fn, (Number(ms) || 0) / warp, ...args);
-  }
-
   try {
     new PerformanceObserver((list) => {
+      if (!B.recording) return;
       for (const e of list.getEntries())
         B.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
+    }).observe({ type: 'longtask' });
   } catch {
     B.longTasks = null;
   }
@@ -68,59 +171,120 @@ export function instrument({ seed, warp }) {
     if (r.width === 0 && r.height === 0) return null;
     return { left: r.left, top: r.top, width: r.width, height: r.height, bottom: r.bottom };
   };
-  const playButton = () => {
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      if (el.textContent.trim() === 'PLAY GAME') return el;
-    }
-    return null;
-  };
-  // Shown, full size, unfaded and the topmost thing at its centre: a finger there presses it.
+  // Shown, unfaded, unscaled and topmost: a finger at its centre presses it.
   const settled = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    if (!hit || !(el === hit || el.contains(hit))) return false;
+    const at = el && H.onTop(el);
+    if (!at) return null;
     for (let n = el; n && n !== document.documentElement; n = n.parentElement) {
       const cs = getComputedStyle(n);
-      if (Number(cs.opacity) < 1 || cs.visibility === 'hidden') return false;
-      if (cs.transform !== 'none' && cs.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+      if (Number(cs.opacity) < 1 || cs.visibility === 'hidden') return null;
+      if (cs.transform !== 'none' && cs.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
     }
-    return true;
+    return at;
   };
-  B.settled = settled;
-  B.playButton = playButton;
 
+  const send = (msg) => {
+    if (push && window.__benchPush) window.__benchPush(JSON.stringify(msg));
+  };
+  let lastScreen = null;
+  let lastAt = null;
   const sample = () => {
-    const s = { frame: B.rafCount, t: B.frameTime, screen: 'none' };
+    const t = B.frameTime;
+    let screen = 'none';
+    let button = null;
     const next = byId('next-level');
     const overlay = byId('out-of-missiles');
     const play = byId('play-view');
-    if (next && rectOf(next)) s.screen = 'won';
-    else if (overlay && rectOf(overlay)) s.screen = 'overlay';
-    else if (play && rectOf(play)) s.screen = 'play';
-    else if (byId('game-loading')) s.screen = 'loading';
-    else if (playButton() && rectOf(playButton())) s.screen = 'home';
-    if (s.screen === 'play') {
-      s.ac = rectOf(byId('aircraft'));
-      s.mis = rectOf(byId('missile'));
-      s.lv = rectOf(byId('launcher'));
+    if (next && rectOf(next)) {
+      screen = 'won';
+      button = next;
+    } else if (overlay && rectOf(overlay)) {
+      screen = 'overlay';
+      button = byId('play-again');
+    } else if (play && rectOf(play)) screen = 'play';
+    else if (byId('game-loading')) screen = 'loading';
+    else {
+      const home = H.playButton();
+      if (home && rectOf(home)) {
+        screen = 'home';
+        button = home;
+      }
     }
-    if (B.watchSettled && (s.screen === 'play' || s.screen === 'won' || s.screen === 'home')) {
-      const el = s.screen === 'play' ? play : s.screen === 'won' ? next : playButton();
-      s.settled = settled(el);
+    if (screen !== lastScreen) {
+      lastScreen = screen;
+      lastAt = null;
+      if (B.recording) B.changes.push({ screen, t });
+      send({ kind: 'screen', screen, t, frame: B.frame });
     }
-    if (s.ac) {
-      const c = { t: s.t, x: s.ac.left + s.ac.width / 2, y: s.ac.top + s.ac.height / 2 };
-      const prev = B.track[B.track.length - 1];
-      // A turn puts the aircraft on the far side at once: start the track again.
-      if (prev && (Math.abs(c.x - prev.x) > s.ac.width || c.t <= prev.t)) B.track = [];
-      B.track.push(c);
-      if (B.track.length > 6) B.track.shift();
+    if (screen === 'play') {
+      if (!lastAt && settled(play)) {
+        lastAt = true;
+        if (B.recording) B.changes.push({ screen: 'play settled', t });
+      }
+      const s = {
+        ac: rectOf(byId('aircraft')),
+        mis: rectOf(byId('missile')),
+        lv: rectOf(byId('launcher')),
+        settled: !!lastAt,
+      };
+      track(s, t);
+      if (B.frame % 2 === 0) send({ kind: 'aim', t, frame: B.frame, ...aim(s) });
+    } else if (button && !lastAt) {
+      // Pushed once, when the button has come to rest.
+      const at = settled(button);
+      if (at) {
+        lastAt = at;
+        if (B.recording) B.changes.push({ screen: screen + ' settled', t });
+        send({ kind: 'settled', screen, t, at, frame: B.frame });
+      }
     } else {
       B.track = [];
     }
-    B.last = s;
-    if (B.keepSamples) B.samples.push(s);
+  };
+
+  const track = (s, t) => {
+    if (!s.ac) {
+      B.track = [];
+      return;
+    }
+    const c = { t, x: s.ac.left + s.ac.width / 2, y: s.ac.top + s.ac.height / 2 };
+    const prev = B.track[B.track.length - 1];
+    // A turn puts the aircraft on the far side at once: start the track again.
+    if (prev && (Math.abs(c.x - prev.x) > s.ac.width || c.t <= prev.t)) B.track = [];
+    B.track.push(c);
+    if (B.track.length > 6) B.track.shift();
+  };
+
+  /**
+   * Where to hold the finger, and whether a missile fired now meets the aircraft (its path from
+   * the last frames, the missile's climb from its own picture, as a person judges it); `far` is
+   * the edge farthest from where the aircraft will be, for a shot meant to miss.
+   */
+  const LEAD_MS = 35;
+  const aim = (s) => {
+    const W = innerWidth;
+    const Hh = innerHeight;
+    const out = { settled: s.settled, atRest: false, fire: false, x: null, far: null };
+    if (!s.ac || !s.mis || !s.lv) return out;
+    const misX = s.mis.left + s.mis.width / 2;
+    const offset = misX - (s.lv.left + s.lv.width / 2);
+    const restBottom = Hh - (0.1 * Hh + 0.2 * 0.55 * 0.26 * W);
+    out.atRest = Math.abs(s.mis.bottom - restBottom) < 1.5;
+    if (B.track.length < 6) return out;
+    const a = B.track[0];
+    const b = B.track[B.track.length - 1];
+    const vx = (b.x - a.x) / (b.t - a.t);
+    const vy = (b.y - a.y) / (b.t - a.t);
+    out.far = b.x + vx * 1500 > W / 2 ? 5 : W - 5;
+    const CLIMB_MS = 2000;
+    const climb = s.mis.bottom / CLIMB_MS;
+    const missileY = s.mis.top + s.mis.height / 2;
+    const meet = (missileY - b.y) / (climb + vy);
+    const planeX = b.x + vx * (meet + LEAD_MS);
+    const onScreen = planeX > s.ac.width / 2 && planeX < W - s.ac.width / 2;
+    out.x = Math.min(W - 4, Math.max(4, planeX - offset));
+    out.fire = out.atRest && meet > 0 && onScreen && Math.abs(planeX - misX) < s.ac.width / 6;
+    return out;
   };
 
   const start = () => {
@@ -131,7 +295,7 @@ export function instrument({ seed, warp }) {
     new ResizeObserver(sample).observe(probe);
     let wide = false;
     const loop = (t) => {
-      B.rafCount++;
+      B.frame++;
       B.frameTime = t;
       if (B.recording) B.frames.push(t);
       wide = !wide;
@@ -143,52 +307,17 @@ export function instrument({ seed, warp }) {
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
 
-  for (const type of ['pointerdown', 'pointermove', 'pointerup']) {
-    addEventListener(
-      type,
-      (e) => {
-        // Only the latest few are ever read; a long log would show up in the memory figures.
-        if (B.events.length > 64) B.events.splice(0, 32);
-        B.events.push({ type, frame: B.rafCount, x: e.clientX, y: e.clientY });
-      },
-      { capture: true, passive: true },
-    );
-  }
-
-  /**
-   * What the bot should do now, from the last frame's sample: where to hold the finger and
-   * whether a missile fired now meets the aircraft (the aircraft's path from its last frames, the
-   * missile's climb from its own picture, as a person judges it).
-   */
-  B.aim = (leadMs) => {
-    const s = B.last;
-    if (!s || s.screen !== 'play' || !s.ac || !s.mis || !s.lv)
-      return { screen: s ? s.screen : 'none' };
-    const W = innerWidth;
-    const H = innerHeight;
-    const misX = s.mis.left + s.mis.width / 2;
-    const offset = misX - (s.lv.left + s.lv.width / 2);
-    const restBottom = H - (0.1 * H + 0.2 * 0.55 * 0.26 * W);
-    const atRest = Math.abs(s.mis.bottom - restBottom) < 1.5;
-    const out = { screen: 'play', atRest, fire: false, x: null, frame: s.frame };
-    if (B.track.length < 6) return out;
-    const a = B.track[0];
-    const b = B.track[B.track.length - 1];
-    const vx = (b.x - a.x) / (b.t - a.t);
-    const vy = (b.y - a.y) / (b.t - a.t);
-    const CLIMB_MS = 2000;
-    const climb = s.mis.bottom / CLIMB_MS;
-    const missileY = s.mis.top + s.mis.height / 2;
-    const meet = (missileY - b.y) / (climb + vy);
-    const planeX = b.x + vx * (meet + leadMs);
-    const onScreen = planeX > s.ac.width / 2 && planeX < W - s.ac.width / 2;
-    out.x = Math.min(W - 4, Math.max(4, planeX - offset));
-    out.fire = atRest && meet > 0 && onScreen && Math.abs(planeX - misX) < s.ac.width / 6;
-    return out;
-  };
+  addEventListener(
+    'pointerup',
+    (e) => {
+      if (B.recording && e.pointerType === 'touch') B.taps.push(e.timeStamp);
+    },
+    { capture: true, passive: true },
+  );
 }
 
-/** The frame loop alone, for the idle page. */
-export const idlePage =
-  '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
-  '<body style="margin:0;background:#01b5ee"></body></html>';
+/** The script text that runs `fn(arg)` in the page, with the shared helpers spliced in. */
+export function pageScript(fn, arg) {
+  const body = fn.toString().replace('HELPERS()', `(${pageHelpers.toString()})()`);
+  return `(${body})(${JSON.stringify(arg)})`;
+}

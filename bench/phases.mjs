@@ -1,8 +1,10 @@
 // The measurements, each in its own fresh browser context. The game is played through its own
 // screens with real input (Playwright's mouse and touchscreen, which go through the DevTools
-// protocol like a device's input would); figures are read in the page and from the protocol.
-import { idlePage, instrument } from './inpage.mjs';
-import { frameFigures, median, round } from './stats.mjs';
+// protocol as a device's input would). What the bot needs to see, the page pushes to it
+// (bench/inpage.mjs); the figures are read once, at the end of each phase, from the page and the
+// protocol.
+import { drawnProbe, homePictures, instrument, pageScript } from './inpage.mjs';
+import { frameFigures, median, round, slope } from './stats.mjs';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -12,182 +14,322 @@ export const PHONE = {
 const { width: W, height: H } = PHONE.viewport;
 const FINGER_Y = Math.round(H * 0.6);
 
+/** Lighthouse's mobile link: 150 ms round trips, 1.6 Mbps down, 750 kbps up. */
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
+// The play view leaves alone the touches of its first 450 ms (they may be the tap that opened
+// it); a player's first touch comes later than that.
+const PLAY_SETTLE_MS = 600;
+const THINK_MS = 600;
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function instrumentedPage(browser, { seed = null, warp = 1, storage = null } = {}) {
+/**
+ * What the page last pushed: the screen (and when it came), where its button is once settled,
+ * the latest aim on the play view. `until(pred)` resolves when a push makes `pred(state)` hold.
+ */
+class Inbox {
+  constructor() {
+    this.state = { screen: null, since: 0, at: null, aim: null, drawn: null, t: 0 };
+    this.waiters = new Set();
+  }
+
+  put(msg) {
+    const s = this.state;
+    s.t = msg.t;
+    if (msg.kind === 'screen') {
+      s.screen = msg.screen;
+      s.since = msg.t;
+      s.at = null;
+      s.aim = null;
+    } else if (msg.kind === 'settled') s.at = msg.at;
+    else if (msg.kind === 'aim') s.aim = msg;
+    else if (msg.kind === 'drawn') s.drawn = msg;
+    for (const w of [...this.waiters]) w();
+  }
+
+  until(pred, timeout, what) {
+    if (pred(this.state)) return Promise.resolve(this.state);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waiters.delete(check);
+        reject(new Error(`timed out after ${timeout} ms waiting for ${what}`));
+      }, timeout);
+      const check = () => {
+        if (!pred(this.state)) return;
+        clearTimeout(timer);
+        this.waiters.delete(check);
+        resolve(this.state);
+      };
+      this.waiters.add(check);
+    });
+  }
+}
+
+async function openPage(browser, { script, cpu = 1, network = null }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  if (storage) {
-    await page.addInitScript((items) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, storage);
-  }
-  await page.addInitScript(`(${instrument.toString()})(${JSON.stringify({ seed, warp })})`);
   const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
-
-/**
- * Polls `fn(arg)` in the page until it returns something truthy. Not `waitForFunction`: each of
- * those leaves about 1.6 kB in the page's heap, which the memory figures would count as ours.
- */
-async function until(page, fn, arg, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await page.evaluate(fn, arg);
-    if (value) return value;
-    if (Date.now() > end)
-      throw new Error(`timed out after ${timeout} ms: ${fn.toString().slice(0, 120)}`);
-    await sleep(4);
+  const inbox = new Inbox();
+  cdp.on('Runtime.bindingCalled', (e) => {
+    if (e.name === '__benchPush') inbox.put(JSON.parse(e.payload));
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchPush' });
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
   }
+  await page.addInitScript(script);
+  return { context, page, cdp, inbox };
 }
-
-const waitForScreen = (page, screen, timeout = 15_000) =>
-  until(page, (s) => window.__bench.last?.screen === s, screen, timeout);
-
-// Waits until the element under `testID` (or Home's PLAY GAME) is settled and returns its centre.
-function settledCentre(page, testID, timeout = 10_000) {
-  return until(
-    page,
-    (id) => {
-      const B = window.__bench;
-      const el = id ? document.querySelector(`[data-testid="${id}"]`) : B.playButton();
-      if (!el || !B.settled(el)) return null;
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    },
-    testID,
-    timeout,
-  );
-}
-
-const metricsOf = async (cdp) => {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
-};
 
 /* ---------------------------------------------------------------- startup */
 
-function readyProbe() {
-  // Runs from the start of the page: the first frame in which PLAY GAME is shown and would take a
-  // press at its centre.
-  const check = () => {
-    for (const el of document.querySelectorAll('[role="button"]')) {
-      if (el.textContent.trim() !== 'PLAY GAME') continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) break;
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (hit && (hit === el || el.contains(hit))) {
-        window.__readyAt = performance.now();
-        return;
+/**
+ * Home's pictures once it has settled: opened without throttling, given the network's quiet and
+ * a second and a half more. What a measured load then waits for.
+ */
+export async function settledPictures(browser, url) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (el) => el.textContent.trim() === 'PLAY GAME',
+    ),
+  );
+  await sleep(1500);
+  const pictures = await page.evaluate(pageScript(homePictures, null));
+  await context.close();
+  return pictures;
+}
+
+const kindOf = (type, url) => {
+  if (/sw\.js$|worker/i.test(url)) return 'worker';
+  if (/manifest/i.test(url)) return 'manifest';
+  const t = (type || 'Other').toLowerCase();
+  return (
+    { document: 'html', script: 'js', stylesheet: 'css', image: 'pictures', font: 'fonts' }[t] ?? t
+  );
+};
+
+/**
+ * The service workers' own downloads (a worker's install fetches every file of the export, on
+ * the same link as the page), from a browser-wide session attached to each worker as it starts.
+ */
+export async function watchWorkers(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const watch = { finished: [], sessions: new Set() };
+  let id = 0;
+  cdp.on('Target.targetCreated', async ({ targetInfo }) => {
+    if (targetInfo.type !== 'service_worker') return;
+    try {
+      const { sessionId } = await cdp.send('Target.attachToTarget', {
+        targetId: targetInfo.targetId,
+        flatten: false,
+      });
+      watch.sessions.add(sessionId);
+      const send = (method, params = {}) =>
+        cdp.send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id: ++id, method, params }),
+        });
+      await send('Network.enable');
+      await send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    } catch {
+      // The worker went before it could be watched.
+    }
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
+    if (!watch.sessions.has(sessionId)) return;
+    const m = JSON.parse(message);
+    if (m.method === 'Network.loadingFinished') {
+      watch.finished.push({
+        kind: 'worker',
+        at: m.params.timestamp * 1000,
+        bytes: m.params.encodedDataLength,
+      });
+    }
+  });
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
+  return watch;
+}
+
+/**
+ * One cold load (new context: empty cache, storage and no worker) and, in the same context, a
+ * warm one: a reload once the service worker (when the app has one) is active.
+ */
+async function loadTwice(browser, url, { expect, cpu, workers }) {
+  const { context, page, cdp, inbox } = await openPage(browser, {
+    script: pageScript(drawnProbe, { expect }),
+    cpu,
+    network: MOBILE_NETWORK,
+  });
+  // Every response of the page's own loading, with the protocol's clock at its end; the
+  // worker's own downloads (its install fetches every file) belong to another target.
+  const requests = new Map();
+  let finished = [];
+  let inFlight = new Set();
+  let clock = null; // wall-clock ms minus protocol seconds, from the navigation's own request
+  cdp.on('Network.requestWillBeSent', (e) => {
+    requests.set(e.requestId, kindOf(e.type, e.request.url));
+    inFlight.add(e.requestId);
+    if (e.type === 'Document' && e.wallTime) clock = e.wallTime * 1000 - e.timestamp * 1000;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    inFlight.delete(e.requestId);
+    finished.push({
+      kind: requests.get(e.requestId) ?? 'other',
+      at: e.timestamp * 1000,
+      bytes: e.encodedDataLength,
+    });
+  });
+  cdp.on('Network.loadingFailed', (e) => inFlight.delete(e.requestId));
+  const sum = (list) => {
+    const byKind = {};
+    for (const f of list) byKind[f.kind] = (byKind[f.kind] ?? 0) + f.bytes;
+    return { bytes: list.reduce((a, f) => a + f.bytes, 0), byKind };
+  };
+  const load = async (go) => {
+    workers.finished = [];
+    finished = [];
+    inFlight = new Set();
+    inbox.state.drawn = null;
+    await go();
+    const { drawn } = await inbox.until((s) => s.drawn, 120_000, 'Home fully drawn');
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    // Then until the network is quiet for a second (at most 20 s): what loading Home pulls in
+    // after it is drawn (a font, a prefetch) is counted apart.
+    const drawnAt = origin + drawn.t - (clock ?? 0);
+    for (let quiet = 0, waited = 0; quiet < 1000 && waited < 20_000; waited += 100) {
+      await sleep(100);
+      quiet = inFlight.size === 0 ? quiet + 100 : 0;
+    }
+    const all = [...finished, ...workers.finished];
+    const toHome = sum(all.filter((f) => f.at <= drawnAt + 1));
+    const settled = sum(all);
+    return {
+      ms: drawn.t,
+      controlled: drawn.controlled,
+      bytes: toHome.bytes,
+      byKind: toHome.byKind,
+      settledBytes: settled.bytes,
+      settledByKind: settled.byKind,
+    };
+  };
+  const cold = await load(() => page.goto(url, { waitUntil: 'commit' }));
+  const worker = await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return 'none';
+    const reg = await Promise.race([
+      navigator.serviceWorker.getRegistration(),
+      new Promise((r) => setTimeout(r, 15_000)),
+    ]);
+    if (!reg) return 'none';
+    const ready = await Promise.race([
+      navigator.serviceWorker.ready.then(
+        (r) =>
+          r.active.state === 'activated' ||
+          new Promise((ok) => r.active.addEventListener('statechange', () => ok(true))),
+      ),
+      new Promise((r) => setTimeout(() => r(false), 120_000)),
+    ]);
+    return ready ? 'active' : 'not active in time';
+  });
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const warm = await load(() => page.reload({ waitUntil: 'commit' }));
+  await context.close();
+  return { cold, warm, worker };
+}
+
+export async function measureStartup(browser, { apps, rounds, rates, log }) {
+  const workers = await watchWorkers(browser);
+  const expect = {};
+  for (const [name, url] of Object.entries(apps)) {
+    expect[name] = await settledPictures(browser, url);
+    log(`${name}: Home settles with ${expect[name].length} pictures`);
+  }
+  const runs = {};
+  for (const rate of rates) {
+    for (const name of Object.keys(apps)) runs[`${name}@${rate}`] = [];
+  }
+  for (let i = 0; i < rounds; i++) {
+    for (const rate of rates) {
+      // Interleaved, and in alternating order, so a slow spell of the machine hits both alike.
+      const names = Object.keys(apps);
+      if (i % 2 === 1) names.reverse();
+      for (const name of names) {
+        const r = await loadTwice(browser, apps[name], {
+          expect: expect[name],
+          cpu: rate,
+          workers,
+        });
+        runs[`${name}@${rate}`].push(r);
+        log(
+          `startup ${name} ${rate}×: cold ${round(r.cold.ms, 0)} ms, ${round(r.cold.bytes / 1000, 1)} kB; ` +
+            `warm ${round(r.warm.ms, 0)} ms (worker ${r.worker}, controlled ${r.warm.controlled})`,
+        );
       }
     }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-async function coldLoad(browser, url) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(`(${readyProbe.toString()})()`);
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = await until(page, () => window.__readyAt, null, 30_000);
-  await context.close();
-  return ms;
-}
-
-export async function measureStartup(browser, { ours, floor, loads, log }) {
-  const oursMs = [];
-  const floorMs = [];
-  // One warm-up of each, not counted: the first start of a new browser pays for its own set-up.
-  await coldLoad(browser, ours);
-  await coldLoad(browser, floor);
-  for (let i = 0; i < loads; i++) {
-    // Interleaved, and in alternating order, so a slow spell of the machine hits both alike.
-    const order = i % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
-    for (const which of order) {
-      const ms = await coldLoad(browser, which === 'ours' ? ours : floor);
-      (which === 'ours' ? oursMs : floorMs).push(ms);
-    }
   }
-  const result = {
-    loads,
-    oursMs: oursMs.map((x) => round(x, 1)),
-    floorMs: floorMs.map((x) => round(x, 1)),
-    oursMedian: round(median(oursMs), 1),
-    floorMedian: round(median(floorMs), 1),
-  };
-  result.ratio = round(result.oursMedian / result.floorMedian, 3);
-  log(`startup: ours ${result.oursMedian} ms, floor ${result.floorMedian} ms`);
-  return result;
-}
-
-/* ---------------------------------------------------------------- idle page */
-
-export async function measureIdle(browser, { seconds, log }) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.setContent(idlePage);
-  await page.evaluate(`(${instrument.toString()})(${JSON.stringify({ seed: null, warp: 1 })})`);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  await sleep(500);
-  const before = await metricsOf(cdp);
-  await page.evaluate(() => {
-    window.__bench.frames = [];
-    window.__bench.recording = true;
-  });
-  await sleep(seconds * 1000);
-  const frames = await page.evaluate(() => {
-    window.__bench.recording = false;
-    return window.__bench.frames;
-  });
-  const after = await metricsOf(cdp);
-  const longTasks = await page.evaluate(() => window.__bench.longTasks);
-  await context.close();
-  const figures = frameFigures(frames, null);
-  const result = {
-    seconds,
-    ...figures,
-    longTasks: longTasks?.length ?? null,
-    ...busy(before, after, frames.length),
-  };
-  log(`idle: median ${round(result.median)} ms, p99 ${round(result.p99)} ms`);
-  return result;
-}
-
-function busy(before, after, frames) {
-  const per = (name) => round(((after[name] - before[name]) * 1000) / Math.max(1, frames), 3);
-  return {
-    busyMsPerFrame: per('TaskDuration'),
-    scriptMsPerFrame: per('ScriptDuration'),
-    styleMsPerFrame: per('RecalcStyleDuration'),
-    layoutMsPerFrame: per('LayoutDuration'),
-  };
+  const summary = {};
+  for (const [key, list] of Object.entries(runs)) {
+    const [name, rate] = key.split('@');
+    summary[name] ??= { pictures: expect[name] };
+    summary[name][`${rate}x`] = {
+      coldMs: round(median(list.map((r) => r.cold.ms)), 1),
+      warmMs: round(median(list.map((r) => r.warm.ms)), 1),
+      coldRuns: list.map((r) => round(r.cold.ms, 1)),
+      warmRuns: list.map((r) => round(r.warm.ms, 1)),
+      bytes: median(list.map((r) => r.cold.bytes)),
+      byKind: list[0].cold.byKind,
+      settledBytes: median(list.map((r) => r.cold.settledBytes)),
+      settledByKind: list[0].cold.settledByKind,
+      warmBytes: median(list.map((r) => r.warm.bytes)),
+      worker: list[0].worker,
+      warmControlled: list.every((r) => r.warm.controlled),
+    };
+  }
+  return { rounds, rates, network: MOBILE_NETWORK, ...summary };
 }
 
 /* ---------------------------------------------------------------- the bot */
 
 /**
- * Plays on whatever screen is up, with a finger that never rests: on the play view it drags the
- * launcher towards where the aircraft will be and lifts to fire when a shot would meet it (never
- * during a climb, which a release would restart); it taps Next Level and Play again.
+ * Plays on the screen it is shown, as a player would: it touches the play view only once the
+ * view has been up a moment, drags the launcher under where the aircraft will be and lifts to
+ * fire when a shot would meet it, or, to lose an attempt, fires from the far edge; it taps
+ * Next Level and Play again once they have come to rest. Each tap is named in `taps`, in order.
  */
-export class Bot {
-  constructor(page, { leadMs = 35, wobble = 0, onTap = null } = {}) {
+class Bot {
+  constructor(page, inbox) {
     this.page = page;
-    this.leadMs = leadMs;
-    this.wobble = wobble;
-    this.onTap = onTap;
+    this.inbox = inbox;
     this.down = false;
-    this.x = W / 2;
-    this.step = 0;
+    this.taps = [];
     this.shots = 0;
     this.wins = 0;
     this.losses = 0;
+  }
+
+  async tap(screen, name) {
+    await this.release();
+    const { at } = await this.inbox.until(
+      (s) => s.screen === screen && s.at,
+      30_000,
+      `${name} to come to rest`,
+    );
+    // A player reads the screen a moment before tapping on.
+    await sleep(THINK_MS);
+    this.taps.push(name);
+    await this.page.touchscreen.tap(at.x, at.y);
+    await this.inbox.until((s) => s.screen !== screen, 10_000, `${name} to leave ${screen}`);
   }
 
   async release() {
@@ -195,396 +337,332 @@ export class Bot {
     this.down = false;
   }
 
-  async tap(testID) {
-    await this.release();
-    const at = await settledCentre(this.page, testID);
-    if (this.onTap) await this.onTap(testID);
-    await this.page.touchscreen.tap(at.x, at.y);
+  /** The next aim on a play view that has been up long enough to take a touch. */
+  ready(pred = () => true, what = 'the play view') {
+    return this.inbox.until(
+      (s) =>
+        s.screen !== 'play' ||
+        (s.aim && s.aim.settled && s.aim.t - s.since >= PLAY_SETTLE_MS && pred(s.aim)),
+      30_000,
+      what,
+    );
   }
 
-  /** One decision; returns what the screen was. */
-  async act() {
-    const aim = await this.page.evaluate((lead) => window.__bench.aim(lead), this.leadMs);
-    if (aim.screen === 'won') {
-      this.wins++;
-      await this.tap('next-level');
-      await until(this.page, () => window.__bench.last?.screen !== 'won');
-      return aim.screen;
+  /** Waits for the play view, up long enough to take a touch. */
+  playing() {
+    return this.inbox.until(
+      (s) => s.screen === 'play' && s.aim && s.aim.settled && s.aim.t - s.since >= PLAY_SETTLE_MS,
+      30_000,
+      'the play view',
+    );
+  }
+
+  /** Waits for a fired missile to leave its rest and for the next one (or another screen). */
+  async afterShot() {
+    this.shots++;
+    const gone = (s) => s.screen !== 'play';
+    await this.inbox
+      .until((s) => gone(s) || (s.aim && !s.aim.atRest), 3000, 'the missile to climb')
+      .catch(() => {});
+    await this.inbox.until((s) => gone(s) || (s.aim && s.aim.atRest), 8000, 'the next missile');
+  }
+
+  /** Plays the attempt on screen until the level is won; a lost attempt is played again. */
+  async win() {
+    for (;;) {
+      const s = await this.ready();
+      if (s.screen === 'won') {
+        await this.release();
+        this.wins++;
+        return;
+      }
+      if (s.screen === 'overlay') {
+        this.losses++;
+        await this.tap('overlay', 'play again');
+        continue;
+      }
+      if (s.screen !== 'play') {
+        await this.inbox.until((x) => x.screen !== s.screen, 30_000, `a screen after ${s.screen}`);
+        continue;
+      }
+      const aim = s.aim;
+      const x = Math.min(W - 2, Math.max(2, aim.x ?? W / 2));
+      if (!this.down) {
+        await this.page.mouse.move(x - 2, FINGER_Y);
+        await this.page.mouse.down();
+        this.down = true;
+      }
+      await this.page.mouse.move(x, FINGER_Y);
+      if (aim.fire) {
+        await this.page.mouse.up();
+        this.down = false;
+        await this.afterShot();
+      } else {
+        // The next push, a frame or two on.
+        const frame = aim.frame;
+        await this.inbox.until((n) => n.screen !== 'play' || n.aim?.frame > frame, 5000, 'a frame');
+      }
     }
-    if (aim.screen === 'overlay') {
-      this.losses++;
-      await this.tap('play-again');
-      await until(this.page, () => window.__bench.last?.screen !== 'overlay');
-      return aim.screen;
-    }
-    if (aim.screen !== 'play') {
-      await sleep(5);
-      return aim.screen;
-    }
-    this.step++;
-    const target = aim.x ?? this.x;
-    // A little sideways play on top of the aim, so the finger is moving on every step.
-    const wiggle = this.wobble * Math.sin(this.step / 3);
-    const x = Math.min(W - 2, Math.max(2, target + wiggle));
-    if (!this.down) {
-      await this.page.mouse.move(x - 2, FINGER_Y);
+  }
+
+  /** Loses the attempt on screen with shots from the far edge; then it is played again. */
+  async lose() {
+    await this.release();
+    for (;;) {
+      const s = await this.ready((a) => a.atRest && a.far !== null, 'a missile at rest');
+      if (s.screen !== 'play') break;
+      const far = s.aim.far;
+      await this.page.mouse.move(far === 5 ? 8 : W - 8, FINGER_Y);
       await this.page.mouse.down();
-      this.down = true;
-    }
-    await this.page.mouse.move(x, FINGER_Y);
-    this.x = x;
-    if (aim.fire) {
+      await this.page.mouse.move(far, FINGER_Y, { steps: 2 });
       await this.page.mouse.up();
-      this.down = false;
-      this.shots++;
-      // Wait for the frame in which the missile leaves its rest, so the next decision sees it.
-      await until(this.page, (f) => window.__bench.last?.frame > f + 2, aim.frame, 2000).catch(
-        () => {},
-      );
+      await this.afterShot();
     }
-    return aim.screen;
+    // A far shot that hit after all leaves the level won: nothing to play again.
+    if (this.inbox.state.screen === 'overlay') {
+      this.losses++;
+      await this.tap('overlay', 'play again');
+    }
   }
 }
 
-/* ---------------------------------------------------------------- play */
+/* ---------------------------------------------------------------- frames */
 
-export async function measurePlay(browser, { url, seconds, seed, dropAt, log }) {
-  const { context, page, cdp } = await instrumentedPage(browser, { seed });
-  await page.goto(url);
-  const play = await settledCentre(page, null, 30_000);
-  await page.touchscreen.tap(play.x, play.y);
-  await waitForScreen(page, 'play');
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  await sleep(300);
-  const bot = new Bot(page, { wobble: 6 });
-  const before = await metricsOf(cdp);
-  const startedAt = await page.evaluate(() => {
+async function startRecording(page) {
+  await page.evaluate(() => {
     const B = window.__bench;
-    B.frames = [];
+    Object.assign(B, { frames: [], changes: [], taps: [], longTasks: B.longTasks && [] });
+    B.changes.push({ screen: 'start', t: performance.now() });
     B.recording = true;
-    return performance.now();
   });
-  const levelAtStart = await page.evaluate(
-    () => document.querySelector('[data-testid="level-count"]')?.textContent ?? null,
-  );
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) await bot.act();
-  await bot.release();
-  const { frames, longTasks, level } = await page.evaluate((t0) => {
+}
+
+const stopRecording = (page) =>
+  page.evaluate(() => {
     const B = window.__bench;
     B.recording = false;
-    return {
-      frames: B.frames,
-      longTasks: B.longTasks && B.longTasks.filter((e) => e.start >= t0),
-      level: document.querySelector('[data-testid="level-count"]')?.textContent ?? null,
-    };
-  }, startedAt);
-  const after = await metricsOf(cdp);
-  await context.close();
-  const result = {
-    seconds,
-    seed,
-    ...frameFigures(frames, dropAt),
-    longTasks: longTasks ? longTasks.length : null,
-    longestTaskMs:
-      longTasks && longTasks.length ? round(Math.max(...longTasks.map((e) => e.duration)), 1) : 0,
-    longTaskList: longTasks ? longTasks.map((e) => round(e.duration, 1)) : null,
-    ...busy(before, after, frames.length),
-    shots: bot.shots,
-    levelsWon: bot.wins,
-    attemptsLost: bot.losses,
-    levelAtStart: Number(levelAtStart),
-    levelAtEnd: Number(level),
-  };
-  log(
-    `play: median ${round(result.median)} ms, p99 ${round(result.p99)} ms, max ${round(result.max)} ms, ` +
-      `long tasks ${result.longTasks}, ${bot.shots} shots, ${bot.wins} levels won`,
-  );
-  return result;
-}
+    return { frames: B.frames, changes: B.changes, taps: B.taps, longTasks: B.longTasks };
+  });
 
-/* ---------------------------------------------------------------- input */
-
-export async function measureInput(browser, { url, moves, log }) {
-  const { context, page } = await instrumentedPage(browser, { seed: 1 });
-  await page.goto(url);
-  const play = await settledCentre(page, null, 30_000);
-  await page.touchscreen.tap(play.x, play.y);
-  await waitForScreen(page, 'play');
-  await sleep(300);
-  // Within the launcher's limits, where it centres under the finger.
-  const xs = Array.from({ length: moves }, (_, i) => 90 + ((i * 53) % 210));
-  await page.mouse.move(xs[0] - 3, FINGER_Y);
-  await page.mouse.down();
-  await page.mouse.move(xs[0], FINGER_Y, { steps: 3 });
-  await sleep(100);
-  const lags = [];
-  for (const x of xs.slice(1)) {
-    await page.evaluate(() => {
-      window.__bench.samples = [];
-      window.__bench.keepSamples = true;
-    });
-    // Moves land between frames, as a finger's do.
-    await sleep(17 + ((lags.length * 7) % 17));
-    await page.mouse.move(x, FINGER_Y);
-    const lag = await until(
-      page,
-      (wanted) => {
-        const B = window.__bench;
-        const move = [...B.events].reverse().find((e) => e.type === 'pointermove');
-        if (!move || Math.abs(move.x - wanted) > 0.5) return null;
-        // The first frame that can show a move is the one after the last frame before it.
-        const first = move.frame + 1;
-        const drawn = B.samples.find(
-          (s) => s.frame >= first && s.lv && Math.abs(s.lv.left + s.lv.width / 2 - wanted) < 0.75,
-        );
-        // An object: a lag of 0 frames must not read as "not yet".
-        return drawn ? { late: drawn.frame - first } : null;
-      },
-      x,
-      3000,
-    )
-      .then((r) => r.late)
-      .catch(() => null);
-    lags.push(lag);
+/** Frame and long-task figures inside [from, to]. */
+function windowFigures(rec, from, to) {
+  const frames = [];
+  for (let i = 1; i < rec.frames.length; i++) {
+    if (rec.frames[i] > from && rec.frames[i] <= to) frames.push(rec.frames[i] - rec.frames[i - 1]);
   }
-  await page.mouse.up();
-  await context.close();
-  const measured = lags.filter((v) => v !== null);
-  const result = {
-    moves: lags.length,
-    unmeasured: lags.length - measured.length,
-    framesLate: measured,
-    sameFrameShare: round(measured.filter((v) => v === 0).length / Math.max(1, measured.length), 3),
-    maxFramesLate: measured.length ? Math.max(...measured) : null,
+  const tasks = (rec.longTasks ?? []).filter((e) => e.start < to && e.start + e.duration > from);
+  return {
+    worstMs: frames.length ? round(Math.max(...frames), 1) : null,
+    over25: frames.filter((d) => d > 25).length,
+    frames: frames.length,
+    longTasksMs: tasks.map((e) => round(e.duration, 0)),
   };
-  log(`input: ${result.sameFrameShare * 100}% in the same frame, max ${result.maxFramesLate} late`);
-  return result;
 }
 
-/* ---------------------------------------------------------------- screen changes */
+// How long after the new screen is up (play settled, Won's button at rest) a change still counts.
+const CHANGE_TAIL_MS = 500;
+// A Won change starts this long before Won is drawn: the hit's blast ends and the screen goes.
+const WON_LEAD_MS = 500;
+
+/** Cuts a recording into its screen changes and the play between them. */
+export function changesOf(rec, tapNames) {
+  const firstAfter = (t, screen) => rec.changes.find((c) => c.t >= t && c.screen === screen)?.t;
+  const windows = [];
+  rec.taps.forEach((t, i) => {
+    const end = firstAfter(t, 'play settled');
+    if (end !== undefined) windows.push({ kind: tapNames[i], from: t, to: end + CHANGE_TAIL_MS });
+  });
+  for (const c of rec.changes) {
+    if (c.screen !== 'won') continue;
+    const end = firstAfter(c.t, 'won settled') ?? c.t;
+    windows.push({ kind: 'Won', from: c.t - WON_LEAD_MS, to: end + CHANGE_TAIL_MS });
+  }
+  // A change ends where the next begins, so no frame or task is counted twice.
+  windows.sort((a, b) => a.from - b.from);
+  windows.forEach((w, i) => {
+    if (i + 1 < windows.length) w.to = Math.min(w.to, windows[i + 1].from);
+  });
+  const byKind = {};
+  for (const w of windows) (byKind[w.kind] ??= []).push(windowFigures(rec, w.from, w.to));
+  // Play: every frame of the recording outside the changes.
+  const inChange = (t) => windows.some((w) => t > w.from && t <= w.to);
+  const playFrames = [];
+  for (let i = 1; i < rec.frames.length; i++) {
+    if (!inChange(rec.frames[i])) playFrames.push(rec.frames[i] - rec.frames[i - 1]);
+  }
+  const first = rec.taps[0] ?? rec.frames[0];
+  const last = rec.frames[rec.frames.length - 1];
+  return {
+    byKind,
+    play: {
+      worstMs: playFrames.length ? round(Math.max(...playFrames), 1) : null,
+      over25: playFrames.filter((d) => d > 25).length,
+      frames: playFrames.length,
+      ...frameFigures(playFrames),
+    },
+    whole: windowFigures(rec, first, last),
+  };
+}
 
 /**
- * Taps and follows the frames until the first frame of play: the play view settled (full size,
- * unfaded, topmost) and the aircraft drawn somewhere new. The transition's own length is the run
- * of frames in which the new screen was drawn but not yet settled.
+ * A session: Home, PLAY GAME, then `levels` levels won, the ones in `lose` first lost and
+ * played again, each won with Next Level; recorded from just before the first tap to the
+ * frames after the last.
  */
-async function timeTap(page, tap) {
-  await page.evaluate(() => {
-    const B = window.__bench;
-    B.samples = [];
-    B.keepSamples = true;
-    B.watchSettled = true;
+export async function playSession(browser, { url, cpu, levels, lose, seed }) {
+  const { context, page, inbox } = await openPage(browser, {
+    script: pageScript(instrument, { seed, push: true }),
+    cpu,
   });
-  await tap();
-  const out = await until(
-    page,
-    () => {
-      const B = window.__bench;
-      const up = [...B.events].reverse().find((e) => e.type === 'pointerup');
-      if (!up) return null;
-      const first = up.frame + 1;
-      const after = B.samples.filter((s) => s.frame >= first);
-      let shownAt = null;
-      let settledAt = null;
-      let prevLeft = null;
-      for (const s of after) {
-        const isNew = s.screen === 'play' || s.screen === 'loading';
-        if (isNew && shownAt === null) shownAt = s.frame;
-        if (s.screen === 'play' && s.settled && settledAt === null) settledAt = s.frame;
-        if (settledAt !== null && s.screen === 'play' && s.ac) {
-          if (prevLeft !== null && s.ac.left !== prevLeft) {
-            return { first, shownAt, settledAt, playAt: s.frame };
-          }
-          prevLeft = s.ac.left;
-        }
-      }
-      return null;
-    },
-    null,
-  );
-  await page.evaluate(() => {
-    window.__bench.keepSamples = false;
-    window.__bench.watchSettled = false;
-  });
-  const transition = out.settledAt - out.shownAt;
-  const total = out.playAt - out.first;
-  return { total, transition, beyond: total - transition, shownAfter: out.shownAt - out.first };
+  await page.goto(url);
+  await inbox.until((s) => s.screen === 'home' && s.at, 60_000, 'Home');
+  // Home left alone a moment, as a player reads it: what it starts after drawing finishes.
+  await sleep(1500);
+  const bot = new Bot(page, inbox);
+  await startRecording(page);
+  await bot.tap('home', 'PLAY GAME');
+  for (let level = 1; level <= levels; level++) {
+    if (lose.includes(level)) await bot.lose();
+    await bot.win();
+    await bot.tap('won', 'Next Level');
+  }
+  await bot.playing();
+  await sleep(CHANGE_TAIL_MS + 200);
+  const rec = await stopRecording(page);
+  await context.close();
+  return {
+    cpu,
+    levels,
+    shots: bot.shots,
+    wins: bot.wins,
+    losses: bot.losses,
+    ...changesOf(rec, bot.taps),
+  };
 }
 
-export async function measureTransitions(browser, { url, reps, log }) {
-  const { context, page } = await instrumentedPage(browser, { seed: 3 });
-  await page.goto(url);
-  const playGame = [];
-  const nextLevel = [];
-  const playAgain = [];
-
-  for (let i = 0; i < reps; i++) {
-    if (i > 0) {
-      await page.goBack();
-      await waitForScreen(page, 'home');
-    }
-    const at = await settledCentre(page, null, 30_000);
-    await sleep(250);
-    playGame.push(await timeTap(page, () => page.touchscreen.tap(at.x, at.y)));
-  }
-
-  // Next Level: win with the bot, then time the tap on the Won screen.
-  const bot = new Bot(page);
-  for (let i = 0; i < reps; i++) {
-    while ((await page.evaluate(() => window.__bench.last?.screen)) !== 'won') {
-      const screen = await bot.act();
-      if (screen === 'overlay') i--; // a lost attempt is played again; it is not a sample
-    }
-    await bot.release();
-    const at = await settledCentre(page, 'next-level');
-    await sleep(250);
-    nextLevel.push(await timeTap(page, () => page.touchscreen.tap(at.x, at.y)));
-  }
-
-  // Play again: the attempt on screen is lost with its own two missiles, fired far from where the
-  // aircraft comes in; from then on each new attempt is stored with one missile left, so one miss
-  // brings the overlay up.
-  const fireFar = async () => {
-    // The edge farther from where the aircraft will be while the missile climbs.
-    const x = await page.evaluate(() => {
-      const t = window.__bench.track;
-      if (t.length < 2) return innerWidth - 5;
-      const a = t[0];
-      const b = t[t.length - 1];
-      const later = b.x + ((b.x - a.x) / (b.t - a.t)) * 1500;
-      return later > innerWidth / 2 ? 5 : innerWidth - 5;
-    });
-    await page.mouse.move(x === 5 ? 8 : W - 8, FINGER_Y);
-    await page.mouse.down();
-    await page.mouse.move(x, FINGER_Y, { steps: 2 });
-    await page.mouse.up();
-  };
-  await fireFar();
-  await until(
-    page,
-    () => document.querySelector('[data-testid="missile-count"]')?.textContent === '1',
-    null,
-    5000,
-  );
-  for (let i = 0; i < reps; i++) {
-    await sleep(300);
-    await fireFar();
-    await waitForScreen(page, 'overlay', 6000);
-    await page.evaluate(() => {
-      const r = JSON.parse(localStorage.getItem('game-data'));
-      localStorage.setItem('game-data', JSON.stringify({ ...r, NumOfMis: 1 }));
-    });
-    const at = await settledCentre(page, 'play-again');
-    await sleep(250);
-    playAgain.push(await timeTap(page, () => page.touchscreen.tap(at.x, at.y)));
-    await sleep(200);
-  }
-  await context.close();
-
-  const summary = (runs) => ({
-    runs,
-    worstBeyond: Math.max(...runs.map((r) => r.beyond)),
-    medianBeyond: median(runs.map((r) => r.beyond)),
-    transitionFrames: median(runs.map((r) => r.transition)),
+/** The floor's Home at rest, with the same page script and pushes as a session. */
+export async function idleFrames(browser, { url, cpu, seconds }) {
+  const { context, page, inbox } = await openPage(browser, {
+    script: pageScript(instrument, { seed: null, push: true }),
+    cpu,
   });
-  const result = {
-    playGame: summary(playGame),
-    nextLevel: summary(nextLevel),
-    playAgain: summary(playAgain),
-  };
-  log(
-    `screen changes, frames beyond the transition (worst): PLAY GAME ${result.playGame.worstBeyond}, ` +
-      `Next Level ${result.nextLevel.worstBeyond}, play again ${result.playAgain.worstBeyond}`,
-  );
-  return result;
+  await page.goto(url);
+  await inbox.until((s) => s.screen === 'home' && s.at, 60_000, 'the floor');
+  await sleep(1500);
+  await startRecording(page);
+  await sleep(seconds * 1000);
+  const rec = await stopRecording(page);
+  await context.close();
+  const all = windowFigures(rec, rec.frames[0], rec.frames[rec.frames.length - 1]);
+  const iv = [];
+  for (let i = 1; i < rec.frames.length; i++) iv.push(rec.frames[i] - rec.frames[i - 1]);
+  return { cpu, seconds, ...all, ...frameFigures(iv) };
 }
 
 /* ---------------------------------------------------------------- memory */
 
+// What V8 makes of the functions as they run (bytecode, machine code, feedback, the functions'
+// shared descriptions and scopes): it tiers up over minutes whatever the app keeps.
+const COMPILED =
+  /^system \/ (BytecodeArray|BytecodeWrapper|Code|CodeWrapper|FeedbackVector|FeedbackMetadata|FeedbackCell|ClosureFeedbackCellArray|InterpreterData|UncompiledData\w*|PreparseData|ScopeInfo|SharedFunctionInfo|SharedFunctionInfoWrapper|DeoptimizationData\w*|TrustedByteArray|TrustedFixedArray|ProtectedFixedArray|SourcePositionTable\w*|BytecodeHandler\w*)/;
+
 /**
- * Splits the V8 heap of a snapshot into compiled code (bytecode, machine code, feedback: what the
- * engine makes of functions as they run, and tiers up over minutes) and everything else the
- * page's JavaScript holds (objects, closures, arrays, strings). Blink's own objects are left out.
+ * Splits a heap snapshot's V8 heap into the engine's compiled code (nodes of type "code", and
+ * the system objects above) and everything else the page's JavaScript holds (objects, closures,
+ * arrays, strings, numbers). Blink's own (native) objects are left out; the DOM is counted by
+ * Memory.getDOMCounters.
  */
-async function heapBreakdown(cdp) {
-  const chunks = [];
-  const onChunk = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snap = JSON.parse(chunks.join(''));
+export function splitSnapshot(snap) {
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const step = fields.length;
   const iType = fields.indexOf('type');
+  const iName = fields.indexOf('name');
   const iSize = fields.indexOf('self_size');
   let code = 0;
-  let data = 0;
+  let own = 0;
   for (let i = 0; i < snap.nodes.length; i += step) {
     const type = types[snap.nodes[i + iType]];
+    const size = snap.nodes[i + iSize];
     if (type === 'native' || type === 'synthetic') continue;
-    if (type === 'code') code += snap.nodes[i + iSize];
-    else data += snap.nodes[i + iSize];
+    if (
+      type === 'code' ||
+      (type === 'hidden' && COMPILED.test(snap.strings[snap.nodes[i + iName]]))
+    )
+      code += size;
+    else own += size;
   }
-  return { compiledCodeBytes: code, jsDataBytes: data };
+  return { compiledBytes: code, ownBytes: own };
 }
 
-async function memorySnapshot(cdp) {
-  await cdp.send('HeapProfiler.enable');
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+async function memorySample(cdp) {
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', {
+    reportProgress: false,
+    captureNumericValue: false,
+  });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   return {
     heapUsedBytes: heap.usedSize,
     domNodes: dom.nodes,
-    eventListeners: dom.jsEventListeners,
-    documents: dom.documents,
-    ...(await heapBreakdown(cdp)),
+    listeners: dom.jsEventListeners,
+    ...splitSnapshot(JSON.parse(chunks.join(''))),
   };
 }
 
-export async function measureMemory(browser, { url, levels, early, seed, warp, log }) {
-  const { context, page, cdp } = await instrumentedPage(browser, { seed, warp });
+/**
+ * `levels` levels won at the page's real clock, sampled on the same state every `every` levels
+ * (the next level's play view, up and ready for a touch), after a forced garbage collection.
+ */
+export async function measureMemory(browser, { url, levels, every, seed, log }) {
+  const { context, page, cdp, inbox } = await openPage(browser, {
+    script: pageScript(instrument, { seed, push: true }),
+  });
+  await cdp.send('HeapProfiler.enable');
   await page.goto(url);
-  const play = await settledCentre(page, null, 30_000);
-  await page.touchscreen.tap(play.x, play.y);
-  await waitForScreen(page, 'play');
-  const bot = new Bot(page, { leadMs: 35 * warp });
-  const snapshots = {};
+  await inbox.until((s) => s.screen === 'home' && s.at, 60_000, 'Home');
+  const bot = new Bot(page, inbox);
+  await bot.tap('home', 'PLAY GAME');
+  const samples = [];
   const started = Date.now();
-  // Measured on the same state each time: the next level's play view, up and flying.
-  const snapshotAt = async (won) => {
-    await waitForScreen(page, 'play');
-    await sleep(400);
-    snapshots[won] = await memorySnapshot(cdp);
-    log(`memory after ${won} levels: ${JSON.stringify(snapshots[won])}`);
-  };
-  while (bot.wins < levels) {
-    const wonBefore = bot.wins;
-    await bot.act();
-    if (bot.wins !== wonBefore && (bot.wins === early || bot.wins === levels)) {
-      await snapshotAt(bot.wins);
+  for (let level = 0; ; level++) {
+    if (level % every === 0) {
+      await bot.playing();
+      const s = { level, ...(await memorySample(cdp)) };
+      samples.push(s);
+      log(
+        `memory after ${level} levels: own ${round(s.ownBytes / 1000, 1)} kB, ` +
+          `compiled ${round(s.compiledBytes / 1000, 1)} kB, ${s.domNodes} nodes, ${s.listeners} listeners`,
+      );
     }
+    if (level === levels) break;
+    await bot.win();
+    await bot.tap('won', 'Next Level');
   }
   await context.close();
-  const a = snapshots[early];
-  const b = snapshots[levels];
-  const ratio = (k) => round(b[k] / a[k], 3);
+  // The first level loads the game's code and pictures once; the slope is taken from the first
+  // sample after it.
+  const fit = samples.filter((s) => s.level >= Math.min(every, levels));
+  const per = (key) => round(slope(fit.map((s) => [s.level, s[key]])), 1);
   return {
     levels,
-    early,
-    warp,
-    seconds: round((Date.now() - started) / 1000, 1),
-    attemptsLost: bot.losses,
+    every,
+    seconds: round((Date.now() - started) / 1000, 0),
     shots: bot.shots,
-    after: { [early]: a, [levels]: b },
-    ratio: {
-      heap: ratio('heapUsedBytes'),
-      nodes: ratio('domNodes'),
-      listeners: ratio('eventListeners'),
-      jsData: ratio('jsDataBytes'),
-      compiledCode: ratio('compiledCodeBytes'),
+    attemptsLost: bot.losses,
+    samples,
+    slopeFrom: fit[0]?.level ?? null,
+    perLevel: {
+      ownBytes: per('ownBytes'),
+      compiledBytes: per('compiledBytes'),
+      heapUsedBytes: per('heapUsedBytes'),
+      domNodes: per('domNodes'),
+      listeners: per('listeners'),
     },
   };
 }

@@ -1,271 +1,358 @@
 // Turns the figures of one run into bench/report.md (for a person) and bench/report.json.
-import { round } from './stats.mjs';
+// `node bench/report.mjs [report.json]` writes the .md again from a run's .json.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const kB = (bytes) => `${round(bytes / 1000, 1)} kB`;
-const ms = (x) => (x === null || x === undefined ? '–' : `${round(x, 1)} ms`);
-const pct = (x) => (x === null || x === undefined ? '–' : `${round(x * 100, 2)} %`);
-const yes = (ok) => (ok === null ? 'not measured' : ok ? 'met' : '**missed**');
+import { median, medianSlope, round } from './stats.mjs';
+
+const kB = (bytes) =>
+  bytes === null || bytes === undefined ? '–' : `${round(bytes / 1000, 1)} kB`;
+const ms = (x) => (x === null || x === undefined ? '–' : `${round(x, 0)} ms`);
+const s = (x) => (x === null || x === undefined ? '–' : `${round(x / 1000, 2)} s`);
+const ratio = (a, b) => (a === null || b === null || !b ? null : round(a / b, 3));
+const met = (ok) => (ok === null ? 'not measured' : ok ? 'met' : '**missed**');
+const CHANGES = ['PLAY GAME', 'Won', 'Next Level', 'play again'];
+
+/** The figures two runs of the same build are compared on. */
+export function headline(r) {
+  const h = {};
+  const L = r.lighthouse;
+  if (L) {
+    h['Lighthouse performance, ours'] = L.ours.score;
+    h['Lighthouse performance, floor'] = L.floor.score;
+    h['Lighthouse largest paint, ours ÷ floor'] = ratio(L.ours.lcpMs, L.floor.lcpMs);
+    h['Lighthouse bytes, ours ÷ floor'] = ratio(L.ours.totalBytes, L.floor.totalBytes);
+  }
+  const S = r.startup;
+  if (S) {
+    for (const rate of S.rates) {
+      const o = S.ours[`${rate}x`];
+      const f = S.floor[`${rate}x`];
+      h[`startup cold ${rate}×, ours ÷ floor`] = ratio(o.coldMs, f.coldMs);
+      h[`startup warm ${rate}×, ours ÷ floor`] = ratio(o.warmMs, f.warmMs);
+      h[`bytes to Home ${rate}×, ours ÷ floor`] = ratio(o.bytes, f.bytes);
+    }
+  }
+  return h;
+}
+
+function bytesToHome(S) {
+  if (!S) return null;
+  const rate = S.rates[0];
+  return { ours: S.ours[`${rate}x`], floor: S.floor[`${rate}x`], rate };
+}
+
+/** Every session's figures for one kind of change, at one CPU rate. */
+function changeFigures(F, rate, kind) {
+  const samples = (F?.[`${rate}x`]?.sessions ?? []).flatMap((x) =>
+    kind === 'play' ? [x.play] : (x.byKind[kind] ?? []),
+  );
+  if (!samples.length) return null;
+  const longTasks =
+    kind === 'play' ? [] : samples.flatMap((x) => x.longTasksMs).sort((a, b) => b - a);
+  return {
+    count: samples.length,
+    worstMs: Math.max(...samples.map((x) => x.worstMs ?? 0)),
+    medianWorstMs: median(samples.map((x) => x.worstMs ?? 0)),
+    over25: samples.reduce((a, x) => a + x.over25, 0),
+    frames: samples.reduce((a, x) => a + x.frames, 0),
+    longTasks,
+  };
+}
 
 function targetsOf(r) {
   const t = [];
-  const add = (figure, value, target, ok) => t.push({ figure, value, target, met: ok });
-  if (r.startup) {
-    add('Startup, ours ÷ floor (median)', `${r.startup.ratio}`, '≤ 1.15', r.startup.ratio <= 1.15);
-  }
-  add(
-    'JS gzip above the floor',
-    kB(r.size.gzipAboveFloor),
-    '≤ 60 kB',
-    r.size.gzipAboveFloor <= 60_000,
-  );
-  if (r.play && r.idle) {
-    const ratio = round(r.play.p99 / r.idle.p99, 3);
-    add('p99 frame interval, play ÷ idle page', `${ratio}`, '≤ 1.1', ratio <= 1.1);
-    add('Long tasks (≥ 50 ms) during play', `${r.play.longTasks}`, '0', r.play.longTasks === 0);
-  }
-  if (r.input) {
+  const add = (figure, value, target, ok, why) => t.push({ figure, value, target, met: ok, why });
+  const L = r.lighthouse;
+  const B = bytesToHome(r.startup);
+  if (L) {
+    const o = L.ours;
     add(
-      'Launcher drawn in the frame of the move',
-      `${pct(r.input.sameFrameShare)} of moves (latest: ${r.input.maxFramesLate} frames after)`,
-      'every move',
-      r.input.unmeasured === 0 && r.input.maxFramesLate === 0,
+      'Lighthouse mobile performance, ours (median)',
+      `${o.score} (floor ${L.floor.score})`,
+      '≥ 95',
+      o.score >= 95,
+      `largest paint ${s(o.lcpMs)}, first paint ${s(o.fcpMs)}, total blocking time ${ms(o.tbtMs)}, ` +
+        `${kB(o.totalBytes)} loaded in all`,
+    );
+    add(
+      'Largest paint under Lighthouse mobile throttling, ours',
+      s(o.lcpMs),
+      '≤ 2.0 s',
+      o.lcpMs <= 2000,
+      B
+        ? `Home's largest picture can paint only after the script that mounts it: ` +
+            `${kB(B.ours.byKind.js)} of JavaScript to fetch and run first`
+        : null,
     );
   }
-  if (r.screens) {
-    for (const [key, label] of [
-      ['playGame', 'PLAY GAME'],
-      ['nextLevel', 'Next Level'],
-      ['playAgain', 'play again'],
-    ]) {
-      const s = r.screens[key];
-      add(
-        `Frames beyond the transition, ${label} (worst of ${s.runs.length})`,
-        `${s.worstBeyond}`,
-        '≤ 2',
-        s.worstBeyond <= 2,
-      );
-    }
+  if (B) {
+    const kinds = Object.entries(B.ours.byKind)
+      .filter(([, v]) => v > 0)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${kB(v)}`)
+      .join(', ');
+    add(
+      'Bytes on the wire to Home drawn, ours (cold)',
+      kB(B.ours.bytes),
+      '≤ 400 kB',
+      B.ours.bytes <= 400_000,
+      kinds,
+    );
   }
-  if (r.memory) {
+  const S = r.startup;
+  if (S?.ours['4x']) {
+    const o = S.ours['4x'];
+    const f = S.floor['4x'];
+    const q = ratio(o.coldMs, f.coldMs);
+    add(
+      'Startup to Home drawn at 4× CPU, ours ÷ floor (cold)',
+      `${q} (${ms(o.coldMs)} ÷ ${ms(f.coldMs)})`,
+      '≤ 0.6',
+      q <= 0.6,
+      `ours brings ${kB(o.bytes)} to the link before Home is drawn against the floor's ${kB(f.bytes)}; ` +
+        'the floor is itself one bundle of the whole platform, so ours must load less than it does',
+    );
+  }
+  const F = r.frames?.['4x'];
+  if (F) {
+    const tasks = F.sessions.flatMap((x) => x.whole.longTasksMs);
+    const where = CHANGES.map((k) => [k, changeFigures(r.frames, 4, k)])
+      .filter(([, c]) => c && c.longTasks.length)
+      .map(([k, c]) => `${k}: ${c.longTasks.join(', ')} ms`)
+      .join('; ');
+    add(
+      `Long tasks ≥ 50 ms from the first tap on PLAY GAME through ${r.plan.levels} levels at 4× CPU`,
+      `${tasks.length} in ${F.sessions.length} sessions${tasks.length ? ` (longest ${Math.max(...tasks)} ms)` : ''}`,
+      'none',
+      tasks.length === 0,
+      where ? `at the screen changes, ${where}` : 'during play, outside the screen changes',
+    );
+  }
+  const M = r.memory;
+  if (M) {
+    const p = M.perLevel;
+    add(
+      "Memory slope, the app's own objects (heap less compiled code)",
+      `${kB(p.ownBytes)} a level`,
+      '≤ 2 kB a level',
+      p.ownBytes <= 2000,
+      `over levels ${M.slopeFrom}–${M.levels}; compiled code meanwhile ${kB(p.compiledBytes)} a level`,
+    );
+    const span = M.levels - M.slopeFrom;
     for (const [key, label] of [
-      ['heap', 'JS heap'],
-      ['nodes', 'DOM nodes'],
+      ['domNodes', 'DOM nodes'],
       ['listeners', 'event listeners'],
     ]) {
-      const v = r.memory.ratio[key];
+      // Counted on the median of the slopes: a sample taken while a notice was up is no growth.
+      const fit = M.samples.filter((x) => x.level >= M.slopeFrom).map((x) => [x.level, x[key]]);
+      const robust = medianSlope(fit);
       add(
-        `${label}, after ${r.memory.levels} ÷ after ${r.memory.early} levels`,
-        `${v}`,
-        '0.95 – 1.05',
-        Math.abs(v - 1) <= 0.05,
+        `${label}, slope (median of pairwise slopes; least squares ${round(p[key], 3)})`,
+        `${round(robust, 3)} a level`,
+        'no growth',
+        robust * span < 1,
+        `${M.samples.map((x) => x[key]).join(', ')} at levels ${M.samples.map((x) => x.level).join(', ')}`,
       );
     }
   }
   return t;
 }
 
-// What this run's own figures say about a missed target.
-function whyMissed(t, r) {
-  if (t.figure.startsWith('JS heap') && r.memory) {
-    const m = r.memory;
-    const a = m.after[m.early];
-    const b = m.after[m.levels];
-    const grew = b.heapUsedBytes - a.heapUsedBytes;
-    const code = b.compiledCodeBytes - a.compiledCodeBytes;
-    const dataHeld = Math.abs(m.ratio.jsData - 1) <= 0.05;
-    return (
-      `the heap grew by ${kB(grew)}; ${kB(code)} of it is compiled code and feedback ` +
-      `(×${m.ratio.compiledCode}), while the objects, closures, arrays and strings the page holds ` +
-      `went ×${m.ratio.jsData}, DOM nodes ×${m.ratio.nodes} and listeners ×${m.ratio.listeners}. ` +
-      (dataHeld
-        ? "What grows is the engine compiling and tiering up more of the bundle's functions as " +
-          'play goes on, not state kept from level to level.'
-        : "The page's own data grew too: something is kept from level to level.")
-    );
-  }
-  if ((t.figure.startsWith('DOM nodes') || t.figure.startsWith('event listeners')) && r.memory) {
-    const m = r.memory;
-    const key = t.figure.startsWith('DOM') ? 'domNodes' : 'eventListeners';
-    const more = m.after[m.levels][key] - m.after[m.early][key];
-    return (
-      `${more} more after ${m.levels} levels than after ${m.early}, ` +
-      `${round(more / (m.levels - m.early), 2)} a level. A left screen that stayed would add about ` +
-      "one screen's worth (the Game screen is some 45 nodes) at every level; a one-off difference of " +
-      'part of a screen is one left screen still referenced at the moment of the snapshot.'
-    );
-  }
-  return 'see its section below.';
+function agreement(r, previous) {
+  if (!previous?.meta?.build || !r.meta?.build) return null;
+  if (
+    previous.meta.build.ours !== r.meta.build.ours ||
+    previous.meta.build.floor !== r.meta.build.floor
+  )
+    return null;
+  const before = headline(previous);
+  const now = headline(r);
+  const rows = Object.keys(now)
+    .filter((k) => before[k] !== undefined && before[k] !== null && now[k] !== null)
+    .map((k) => {
+      const diff = before[k] ? round((now[k] - before[k]) / before[k], 4) : null;
+      return {
+        figure: k,
+        previous: before[k],
+        now: now[k],
+        diff,
+        within5: diff !== null && Math.abs(diff) <= 0.05,
+      };
+    });
+  return { previousDate: previous.meta.date, rows };
 }
 
-export function writeReport(r) {
-  const targets = targetsOf(r);
-  const L = [];
-  L.push('# Benchmark report', '');
-  L.push(
-    `Run ${r.meta.date} · seed ${r.meta.seed} · ${r.meta.seconds} s of play · ${r.meta.browser} at 390 × 844, ` +
-      `device scale 3, touch · ${r.meta.cpus} CPUs (${r.meta.cpuModel}) · Node ${r.meta.node} · ` +
-      `took ${r.meta.durationSeconds} s`,
+function render(r, targets, agree) {
+  const L = r.lighthouse;
+  const S = r.startup;
+  const lines = [];
+  const push = (...x) => lines.push(...x);
+  const m = r.meta;
+  push(
+    '# Benchmark report',
     '',
+    `Run ${m.date}${m.quick ? ' (**quick run: figures not judged**)' : ''} · commit ${m.commit} · builds ours ${m.build.ours}, floor ${m.build.floor} · ` +
+      `${m.browser} at 390 × 844, device scale 3, touch · ${m.cpus} CPUs (${m.cpuModel}) · Node ${m.node} · took ${round(m.durationSeconds / 60, 1)} min`,
+    '',
+    '## Ours and the floor, in this run',
+    '',
+    '| figure | ours | floor | ours ÷ floor |',
+    '|---|---|---|---|',
   );
-  L.push('## Targets', '', '| figure | this run | target | |', '|---|---|---|---|');
-  for (const t of targets) L.push(`| ${t.figure} | ${t.value} | ${t.target} | ${yes(t.met)} |`);
-  L.push('');
-
-  if (r.startup) {
-    const s = r.startup;
-    L.push('## Startup', '');
-    L.push('| | ours | floor | ours ÷ floor |', '|---|---|---|---|');
-    L.push(
-      `| to PLAY GAME visible and clickable, median of ${s.loads} | ${ms(s.oursMedian)} | ${ms(s.floorMedian)} | ${s.ratio} |`,
+  const row = (label, o, f, fmt) =>
+    push(`| ${label} | ${fmt(o)} | ${fmt(f)} | ${ratio(o, f) ?? '–'} |`);
+  if (L) {
+    const n = L.ours.runs.length;
+    row(
+      `Lighthouse mobile performance (median of ${n})`,
+      L.ours.score,
+      L.floor.score,
+      (x) => `${x}`,
     );
-    L.push(
-      `| JS, raw | ${kB(r.size.ours.raw)} | ${kB(r.size.floor.raw)} | ${round(r.size.ours.raw / r.size.floor.raw, 3)} |`,
-    );
-    L.push(
-      `| JS, gzip | ${kB(r.size.ours.gzip)} | ${kB(r.size.floor.gzip)} | ${round(r.size.ours.gzip / r.size.floor.gzip, 3)} (+${kB(r.size.gzipAboveFloor)}) |`,
-    );
-    L.push('');
-    L.push(
-      'Method: each load is cold, in a new browser context (empty cache and storage). The time is ' +
-        "`performance.now()` (from the navigation's start) at the first animation frame in which a " +
-        'button labelled PLAY GAME has a size and is the topmost element at its centre, so a press ' +
-        'there would reach it. The floor (bench/baseline) shows such a button on its one screen. ' +
-        'Loads alternate ours/floor and floor/ours, after one uncounted warm-up of each. JS is every ' +
-        '`.js` file of each export, raw and gzip (level 9).',
-      '',
-      `All loads, ms — ours: ${s.oursMs.join(', ')}; floor: ${s.floorMs.join(', ')}.`,
-      '',
-    );
+    row('Lighthouse first contentful paint', L.ours.fcpMs, L.floor.fcpMs, s);
+    row('Lighthouse largest contentful paint', L.ours.lcpMs, L.floor.lcpMs, s);
+    row('Lighthouse total blocking time', L.ours.tbtMs, L.floor.tbtMs, ms);
+    row('Lighthouse total bytes', L.ours.totalBytes, L.floor.totalBytes, kB);
   }
-
-  if (r.play && r.idle) {
-    const p = r.play;
-    const i = r.idle;
-    L.push('## Smoothness during play', '');
-    L.push('| | play | idle page |', '|---|---|---|');
-    L.push(`| frames | ${p.frames} | ${i.frames} |`);
-    L.push(`| frame interval median | ${ms(p.median)} | ${ms(i.median)} |`);
-    L.push(`| p95 | ${ms(p.p95)} | ${ms(i.p95)} |`);
-    L.push(`| p99 | ${ms(p.p99)} | ${ms(i.p99)} |`);
-    L.push(`| max | ${ms(p.max)} | ${ms(i.max)} |`);
-    L.push(
-      `| dropped (interval > ${ms(1.5 * i.median)}) | ${p.dropped} (${pct(p.droppedShare)}) | |`,
+  if (S) {
+    const B = bytesToHome(S);
+    row('Bytes on the wire to Home drawn (cold)', B.ours.bytes, B.floor.bytes, kB);
+    row(
+      '  of which the service worker’s',
+      B.ours.byKind.worker ?? 0,
+      B.floor.byKind.worker ?? 0,
+      kB,
     );
-    L.push(
-      `| long tasks ≥ 50 ms | ${p.longTasks}${p.longTasks ? ` (longest ${ms(p.longestTaskMs)})` : ''} | ${i.longTasks} |`,
-    );
-    L.push(`| main-thread busy per frame | ${ms(p.busyMsPerFrame)} | ${ms(i.busyMsPerFrame)} |`);
-    L.push(
-      `| of which script / style / layout | ${ms(p.scriptMsPerFrame)} / ${ms(p.styleMsPerFrame)} / ${ms(p.layoutMsPerFrame)} | ${ms(i.scriptMsPerFrame)} / ${ms(i.styleMsPerFrame)} / ${ms(i.layoutMsPerFrame)} |`,
-    );
-    L.push('');
-    L.push(
-      `Method: ${p.seconds} s of play from Home's PLAY GAME, with the page's Math.random seeded ` +
-        `(${p.seed}) so the flights repeat. A bot keeps a finger on the play view all the time, ` +
-        'dragging the launcher to where the aircraft will be and lifting it to fire whenever the ' +
-        'missile is back and a shot would meet the aircraft; it taps Next Level and Play again as ' +
-        `they come. This run: ${p.shots} missiles, ${p.levelsWon} levels won (level ` +
-        `${p.levelAtStart} to ${p.levelAtEnd}), ${p.attemptsLost} attempts lost. Frame intervals are ` +
-        'the differences of successive `requestAnimationFrame` timestamps; the idle page ' +
-        `(${i.seconds} s, same run) is a blank page with the same frame loop and probes. A frame is ` +
-        "dropped when its interval exceeds 1.5 × the idle page's median. Long tasks come from a " +
-        '`PerformanceObserver` of type `longtask`. Busy time is the growth of `TaskDuration` (and ' +
-        'of `ScriptDuration`, `RecalcStyleDuration`, `LayoutDuration`) from the DevTools ' +
-        "protocol's `Performance.getMetrics` over the run, divided by the frames in it. The " +
-        "benchmark's own probes (a frame loop and one post-layout read per frame) run on both pages.",
-      '',
-    );
-    if (p.longTaskList?.length)
-      L.push(`Long tasks during play, ms: ${p.longTaskList.join(', ')}.`, '');
-  }
-
-  if (r.input) {
-    const n = r.input;
-    L.push('## Input', '');
-    L.push(
-      `Of ${n.moves} pointer moves, ${pct(n.sameFrameShare)} had the launcher drawn under the finger ` +
-        `in the frame of the move; the latest came ${n.maxFramesLate} frames after it` +
-        `${n.unmeasured ? `; ${n.unmeasured} moves never showed it within 3 s` : ''}. ` +
-        `Frames late, each move: ${n.framesLate.join(' ')}.`,
-      '',
-      'Method: with a finger held on the play view, the mouse moves to a new x inside the ' +
-        "launcher's limits between frames. The page notes the frame count when the `pointermove` " +
-        "arrives, and after every frame's layout (a ResizeObserver callback, which runs after the " +
-        "frame's animation callbacks and layout, before paint) it reads where the launcher is. " +
-        'The frame of the move is the first one after its arrival; 0 frames late means that frame ' +
-        'already draws the launcher centred under the finger.',
-      '',
-    );
-  }
-
-  if (r.screens) {
-    L.push('## Screen changes', '');
-    L.push(
-      "| tap | runs | frames to first play frame | transition's own frames | beyond the transition (median / worst) |",
-      '|---|---|---|---|---|',
-    );
-    for (const [key, label] of [
-      ['playGame', 'PLAY GAME (Home → Game)'],
-      ['nextLevel', 'Next Level (Won → Game)'],
-      ['playAgain', 'play again (overlay → Game)'],
-    ]) {
-      const s = r.screens[key];
-      L.push(
-        `| ${label} | ${s.runs.length} | ${s.runs.map((x) => x.total).join(' ')} | ${s.runs.map((x) => x.transition).join(' ')} | ${s.medianBeyond} / ${s.worstBeyond} |`,
+    row('Bytes until the network is quiet (cold)', B.ours.settledBytes, B.floor.settledBytes, kB);
+    for (const rate of S.rates) {
+      const o = S.ours[`${rate}x`];
+      const f = S.floor[`${rate}x`];
+      row(
+        `Startup to Home drawn, cold, ${rate}× CPU (median of ${S.rounds})`,
+        o.coldMs,
+        f.coldMs,
+        ms,
+      );
+      row(
+        `Startup to Home drawn, warm, ${rate}× CPU (median of ${S.rounds})`,
+        o.warmMs,
+        f.warmMs,
+        ms,
       );
     }
-    L.push('');
-    L.push(
-      'Method: a touch tap on the button once it is settled. Counting starts at the first frame ' +
-        'after the `pointerup` arrives. The first frame of play is the first frame in which the ' +
-        'play view is settled (full size, unfaded, untransformed and topmost at its centre) and the ' +
-        "aircraft is drawn somewhere other than in the frame before. The transition's own length is " +
-        'the frames from the first frame that draws the new screen (its loading or play view) to the ' +
-        'first in which the play view is settled; on the web the stack does not animate by default, ' +
-        "so it is 0 there. Beyond = frames to the first play frame − the transition's own frames.",
-      '',
+  }
+  if (r.memory) {
+    const p = r.memory.perLevel;
+    push(
+      `| Memory slope, own objects (${r.memory.levels} levels) | ${kB(p.ownBytes)} a level | – | – |`,
     );
+    push(
+      `| DOM nodes / listeners slope | ${round(p.domNodes, 3)} / ${round(p.listeners, 3)} a level | – | – |`,
+    );
+  }
+  push('', '## Targets', '', '| figure | this run | target | |', '|---|---|---|---|');
+  for (const t of targets) push(`| ${t.figure} | ${t.value} | ${t.target} | ${met(t.met)} |`);
+  const missed = targets.filter((t) => t.met === false);
+  if (missed.length) {
+    push('', 'What stands in the way:', '');
+    for (const t of missed) push(`- ${t.figure}: ${t.why}.`);
+  }
+
+  if (r.frames) {
+    push('', '## Frames at each screen change and during play', '');
+    push(
+      '| CPU | change | times | worst frame | median of the worst | frames over 25 ms | long tasks (ms) |',
+      '|---|---|---|---|---|---|---|',
+    );
+    for (const rate of [4, 1]) {
+      const F = r.frames[`${rate}x`];
+      if (!F) continue;
+      for (const kind of [...CHANGES, 'play']) {
+        const c = changeFigures(r.frames, rate, kind);
+        if (!c) continue;
+        const label = kind === 'play' ? 'play, between the changes' : kind;
+        push(
+          `| ${rate}× | ${label} | ${c.count} | ${ms(c.worstMs)} | ${ms(c.medianWorstMs)} | ${c.over25} of ${c.frames} | ${kind === 'play' ? '–' : c.longTasks.join(', ') || 'none'} |`,
+        );
+      }
+      const I = F.idle;
+      push(
+        `| ${rate}× | the floor's Home at rest (${I.seconds} s) | 1 | ${ms(I.worstMs)} | – | ${I.over25} of ${I.frames} | ${I.longTasksMs.join(', ') || 'none'} |`,
+      );
+      const all = F.sessions.map((x) => x.whole);
+      push(
+        `| ${rate}× | whole sessions, first tap to the end | ${all.length} | ${ms(Math.max(...all.map((x) => x.worstMs)))} | ${ms(median(all.map((x) => x.worstMs)))} | ${all.reduce((a, x) => a + x.over25, 0)} of ${all.reduce((a, x) => a + x.frames, 0)} | ${all.flatMap((x) => x.longTasksMs).join(', ') || 'none'} |`,
+      );
+    }
   }
 
   if (r.memory) {
-    const m = r.memory;
-    const a = m.after[m.early];
-    const b = m.after[m.levels];
-    L.push('## Memory', '');
-    L.push(`| | after ${m.early} levels | after ${m.levels} levels | ratio |`, '|---|---|---|---|');
-    L.push(`| JS heap used | ${kB(a.heapUsedBytes)} | ${kB(b.heapUsedBytes)} | ${m.ratio.heap} |`);
-    L.push(
-      `| of which (heap snapshot) compiled code and feedback | ${kB(a.compiledCodeBytes)} | ${kB(b.compiledCodeBytes)} | ${m.ratio.compiledCode} |`,
-    );
-    L.push(
-      `| of which (heap snapshot) objects, closures, arrays, strings | ${kB(a.jsDataBytes)} | ${kB(b.jsDataBytes)} | ${m.ratio.jsData} |`,
-    );
-    L.push(`| DOM nodes | ${a.domNodes} | ${b.domNodes} | ${m.ratio.nodes} |`);
-    L.push(
-      `| event listeners | ${a.eventListeners} | ${b.eventListeners} | ${m.ratio.listeners} |`,
-    );
-    L.push('');
-    L.push(
-      `Method: a bot plays from level 1 and wins ${m.levels} levels in one page through the app's ` +
-        'own screens (hit, blast, Won, Next Level, a new Game screen); lost attempts are played ' +
-        `again (${m.attemptsLost} this run, ${m.shots} missiles in all). To fit the run in minutes, ` +
-        `every clock the page reads (performance.now, Date.now, animation-frame timestamps, timer ` +
-        `delays) runs ${m.warp}× faster; nothing else changes. On the play view of level ` +
-        `${m.early + 1} and of level ${m.levels + 1}, 400 ms after it appears, three forced ` +
-        'garbage collections (`HeapProfiler.collectGarbage`), then `Runtime.getHeapUsage` and ' +
-        `\`Memory.getDOMCounters\`, then a heap snapshot whose V8 nodes are split into compiled ` +
-        'code (bytecode, machine code and type feedback, which the engine makes and tiers up as ' +
-        `functions keep running) and the data the page's JavaScript holds. The ${m.levels} levels ` +
-        `took ${m.seconds} s.`,
+    const M = r.memory;
+    push(
       '',
+      '## Memory',
+      '',
+      `${M.levels} levels won at the page's real clock in ${round(M.seconds / 60, 1)} min (${M.shots} shots, ${M.attemptsLost} attempts lost). Slopes (least squares) over levels ${M.slopeFrom}–${M.levels}: own objects ${kB(M.perLevel.ownBytes)}, compiled code ${kB(M.perLevel.compiledBytes)}, whole V8 heap ${kB(M.perLevel.heapUsedBytes)}, DOM nodes ${round(M.perLevel.domNodes, 3)}, listeners ${round(M.perLevel.listeners, 3)} a level.`,
+      '',
+      '| levels won | own objects | compiled code | V8 heap used | DOM nodes | listeners |',
+      '|---|---|---|---|---|---|',
     );
+    for (const x of M.samples)
+      push(
+        `| ${x.level} | ${kB(x.ownBytes)} | ${kB(x.compiledBytes)} | ${kB(x.heapUsedBytes)} | ${x.domNodes} | ${x.listeners} |`,
+      );
   }
 
-  const missed = targets.filter((t) => t.met === false);
-  if (missed.length) {
-    L.push('## What stands in the way', '');
-    for (const t of missed) L.push(`- ${t.figure}: ${whyMissed(t, r)}`);
-    L.push('');
+  if (agree?.rows.length) {
+    push(
+      '',
+      '## Agreement with the previous run of the same builds',
+      '',
+      `Previous run ${agree.previousDate}.`,
+      '',
+      '| figure | previous run | this run | difference | within 5 % |',
+      '|---|---|---|---|---|',
+    );
+    for (const a of agree.rows)
+      push(
+        `| ${a.figure} | ${a.previous} | ${a.now} | ${round(a.diff * 100, 1)} % | ${a.within5 ? 'yes' : '**no**'} |`,
+      );
   }
-  return { md: L.join('\n'), json: { ...r, targets } };
+
+  const P = r.plan;
+  push(
+    '',
+    '## Method',
+    '',
+    "Both apps are built in the run: ours as `npm start` builds it (`expo export -p web`, then `tools/pwa.mjs`, which adds the manifest and the service worker), the floor (`bench/baseline/`: the same Expo SDK, stack, Reanimated and gesture-handler set-up, one screen with a PLAY GAME button, no pictures, no worker) with `expo export -p web`. Both are served by `tools/serve.mjs`, each on its own port, and measured in Debian's Chromium (`--headless=new`, `--disable-background-networking --disable-component-update --no-first-run`). Every figure of ours is set beside the floor's measured in the same run, ours and the floor's loads interleaved in alternating order.",
+    '',
+    `- **Lighthouse** ${L?.ours.lighthouse ?? ''}: its defaults (form factor ${L?.ours.formFactor ?? 'mobile'}, ${L?.ours.throttling ?? 'simulate'} throttling: 150 ms round trips, 1.6 Mbps, 4× CPU), performance only, ${P.lighthouse} runs of each app, each in a fresh Chromium; the median of each figure.`,
+    `- **Startup to Home drawn**: ${P.rounds} rounds; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then a warm load in that context: a reload once its service worker is active (ours; the floor has none, so its warm load is from the HTTP cache). The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does). Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. Figures are medians.`,
+    "- **Bytes on the wire to Home**: the sum of `Network.loadingFinished` `encodedDataLength` of every response that finished before Home was drawn, from the page (html, js, fonts, pictures, manifest, icons) and from the service worker (attached through a browser-wide session as it starts: its install downloads every file of the export on the same link). Chromium did not slow the worker's own downloads with the emulated network, so on a real phone they would take the link longer. The bytes until the network has been quiet for a second are given too.",
+    `- **Frames**: ${P.sessions} sessions at each CPU rate, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before. A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
+    `- **Memory**: ${P.memoryLevels} levels won at the page's real clock (no clock is sped up), sampled every ${P.every} levels on the same state (the next level's play view, up and ready), after \`HeapProfiler.collectGarbage\` twice. The app's own objects are a heap snapshot's (\`HeapProfiler.takeHeapSnapshot\`) V8 nodes less the engine's compiled code: the nodes of type "code" (in this Chromium: machine code, bytecode, feedback cells and vectors, shared function infos, scope infos, uncompiled data) and any such system objects a snapshot files as hidden, which grow as the engine compiles and tiers up whatever the app keeps; objects, closures, arrays, strings, numbers and object shapes count as the app's, Blink's native nodes are left out. DOM nodes and listeners are \`Memory.getDOMCounters\`. Slopes are least squares over the samples from level ${Math.min(P.every, P.memoryLevels)} on (the first level loads the game's code and pictures once). "No growth" means the median of the slopes between every two samples (Theil–Sen, so that one sample caught with a passing notice on screen is not read as growth), times the levels fitted, stays under one.`,
+    '- **Agreement**: a run compares itself with the report it replaces when both measured the same builds (the same hashes of every exported file); the table above shows each ratio of the two runs.',
+    '',
+  );
+  return lines.join('\n');
+}
+
+export function writeReport(results, previous) {
+  const targets = targetsOf(results);
+  const agree = agreement(results, previous);
+  const md = render(results, targets, agree);
+  return { md, json: { ...results, headline: headline(results), targets, agreement: agree } };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const path = process.argv[2] ?? join(here, 'report.json');
+  const json = JSON.parse(readFileSync(path, 'utf8'));
+  const { headline: _h, targets: _t, agreement: agree = null, previous: _p, ...results } = json;
+  const targets = targetsOf(results);
+  const out = { ...results, headline: headline(results), targets, agreement: agree };
+  writeFileSync(path, JSON.stringify(out, null, 2) + '\n');
+  writeFileSync(path.replace(/\.json$/, '.md'), render(results, targets, agree));
 }

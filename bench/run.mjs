@@ -1,26 +1,32 @@
-// `npm run bench [-- --seed 7 --seconds 60]`: builds the game and the floor (a blank app on the
-// same platform, bench/baseline), serves both, measures them side by side in the system's
-// headless Chromium at a phone's viewport, and writes bench/report.md and bench/report.json.
-// Every comparison is a ratio taken within this one run: the machines are shared and noisy.
+// `npm run bench`: builds the game as `npm start` does (the export and its service worker) and the
+// floor (a blank app on the same platform, bench/baseline), serves both with tools/serve.mjs,
+// measures them side by side in the system's Chromium, and writes bench/report.md and
+// bench/report.json. Every comparison is a ratio taken within this one run: the machines are
+// shared and noisy. `--quick` runs every phase once, briefly, into bench/out/quick/: it shows
+// that the benchmark still runs, not what it would find.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import {
-  measureIdle,
-  measureInput,
-  measureMemory,
-  measurePlay,
-  measureStartup,
-  measureTransitions,
-} from './phases.mjs';
+import { exportWeb } from '../tools/lib.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import { idleFrames, measureMemory, measureStartup, playSession } from './phases.mjs';
 import { writeReport } from './report.mjs';
+import { median, round } from './stats.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = dirname(here);
@@ -30,58 +36,74 @@ const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY:
 
 const { values: args } = parseArgs({
   options: {
+    quick: { type: 'boolean', default: false },
     seed: { type: 'string', default: '7' },
-    seconds: { type: 'string', default: '60' },
-    'idle-seconds': { type: 'string', default: '20' },
-    loads: { type: 'string', default: '10' },
-    levels: { type: 'string', default: '100' },
-    warp: { type: 'string', default: '4' },
-    reps: { type: 'string', default: '5' },
-    moves: { type: 'string', default: '40' },
-    port: { type: 'string', default: '8190' },
+    rounds: { type: 'string' },
+    sessions: { type: 'string' },
+    levels: { type: 'string' },
+    'memory-levels': { type: 'string' },
+    every: { type: 'string' },
+    'idle-seconds': { type: 'string' },
+    lighthouse: { type: 'string' },
+    port: { type: 'string' },
+    dist: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     only: { type: 'string' },
+    out: { type: 'string' },
   },
 });
-const seed = Number(args.seed);
-const seconds = Number(args.seconds);
+const quick = args.quick;
+const pick = (name, full, short) => Number(args[name] ?? (quick ? short : full));
+const plan = {
+  rounds: pick('rounds', 5, 1),
+  rates: quick ? [4] : [1, 4],
+  sessions: pick('sessions', 2, 1),
+  levels: pick('levels', 10, 2),
+  memoryLevels: pick('memory-levels', 100, 2),
+  every: pick('every', 10, 1),
+  idleSeconds: pick('idle-seconds', 10, 2),
+  lighthouse: pick('lighthouse', 3, 1),
+  seed: Number(args.seed),
+};
+// The levels lost once (and played again) in each session.
+plan.lose = plan.levels >= 10 ? [3, 7] : [1];
 const only = args.only ? new Set(args.only.split(',')) : null;
 const wanted = (phase) => !only || only.has(phase);
+const reportDir = resolve(args.out ?? (quick ? join(out, 'quick') : here));
+// Ours, the floor, then the two ports the browsers Lighthouse drives take in turn: four ports
+// from next to npm test's Playwright one.
+const basePort = Number(
+  args.port ??
+    process.env.BENCH_PORT ??
+    (process.env.E2E_PORT ? Number(process.env.E2E_PORT) + 1 : 8190),
+);
 
 const startedAt = Date.now();
 const log = (line) =>
   console.log(`[bench ${((Date.now() - startedAt) / 1000).toFixed(0)}s] ${line}`);
 
-function exportWeb(projectDir, outputDir) {
+function exportFloor(outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [expoCli, 'export', '-p', 'web', '--output-dir', outputDir],
-    { cwd: projectDir, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: join(here, 'baseline'), env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (result.status !== 0)
-    throw new Error(`expo export failed in ${relative(root, projectDir) || '.'}`);
+  if (result.status !== 0) throw new Error('expo export failed in bench/baseline');
 }
 
-function jsBytes(dist) {
-  const dir = join(dist, '_expo', 'static', 'js');
-  const files = [];
+/** A hash of every file of an export: two reports of the same build carry the same one. */
+function buildHash(dir) {
+  const hash = createHash('sha256');
   const walk = (d) => {
-    for (const name of readdirSync(d)) {
+    for (const name of readdirSync(d).sort()) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) files.push(p);
+      else hash.update(relative(dir, p)).update(readFileSync(p));
     }
   };
   walk(dir);
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const data = readFileSync(f);
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+  return hash.digest('hex').slice(0, 16);
 }
 
 async function portIsFree(port) {
@@ -93,111 +115,176 @@ async function portIsFree(port) {
   }
 }
 
+/** Serves an export with the project's own server, as `npm start` does. */
 async function serve(dist, port) {
   if (!(await portIsFree(port))) throw new Error(`port ${port} is taken; pass --port`);
-  const child = spawn(process.execPath, [expoCli, 'serve', dist, '--port', String(port)], {
+  const child = spawn(process.execPath, [join(root, 'tools', 'serve.mjs'), dist, String(port)], {
     cwd: root,
-    env: expoEnv,
     stdio: 'ignore',
   });
-  const url = `http://localhost:${port}`;
-  for (let i = 0; i < 200; i++) {
+  const url = `http://localhost:${port}/`;
+  for (let i = 0; i < 100; i++) {
     try {
       const res = await fetch(url, { signal: AbortSignal.timeout(1000) });
       if (res.ok) return { url, stop: () => child.kill() };
     } catch {
       // not up yet
     }
-    await new Promise((r) => setTimeout(r, 150));
+    await new Promise((r) => setTimeout(r, 100));
   }
   child.kill();
-  throw new Error(`expo serve did not come up on ${port}`);
+  throw new Error(`tools/serve.mjs did not come up on ${port}`);
+}
+
+const chromePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Playwright adds --no-sandbox itself when it is needed; Lighthouse's launcher does not.
+const browserFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+const lighthouseFlags = [
+  '--headless=new',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ...browserFlags,
+];
+
+async function measureLighthouse(apps) {
+  const runs = { ours: [], floor: [] };
+  let runsDone = 0;
+  for (let i = 0; i < plan.lighthouse; i++) {
+    const names = i % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
+    for (const name of names) {
+      // Each run's browser on a port of its own (the last one may still be closing), from the
+      // bench's own range; one retry on the next.
+      let r = null;
+      for (let attempt = 0; !r; attempt++) {
+        const port = basePort + 2 + ((runsDone + attempt) % 2);
+        try {
+          if (!(await portIsFree(port))) throw new Error(`port ${port} is taken`);
+          r = await lighthouseRun(apps[name], { chromePath, flags: lighthouseFlags, port });
+        } catch (error) {
+          if (attempt >= 2) throw error;
+          log(`lighthouse ${name} failed (${error.message}); again`);
+        }
+      }
+      runsDone++;
+      runs[name].push(r);
+      log(
+        `lighthouse ${name}: ${r.score}, LCP ${round(r.lcpMs, 0)} ms, ${round(r.totalBytes / 1000, 1)} kB`,
+      );
+    }
+  }
+  const summary = (list) => ({
+    runs: list,
+    score: median(list.map((r) => r.score)),
+    fcpMs: median(list.map((r) => r.fcpMs)),
+    lcpMs: median(list.map((r) => r.lcpMs)),
+    tbtMs: median(list.map((r) => r.tbtMs)),
+    totalBytes: median(list.map((r) => r.totalBytes)),
+    lighthouse: list[0].lighthouse,
+    formFactor: list[0].formFactor,
+    throttling: list[0].throttling,
+  });
+  return { ours: summary(runs.ours), floor: summary(runs.floor) };
 }
 
 async function main() {
   mkdirSync(out, { recursive: true });
-  const dist = join(out, 'dist');
-  const floorDist = join(out, 'baseline-dist');
+  const dist = args.dist ? resolve(args.dist) : join(quick ? join(out, 'quick') : out, 'dist');
+  // A short run builds into its own folder, so it never pulls one from under a full run.
+  const floorDist = join(quick ? join(out, 'quick') : out, 'baseline-dist');
   if (!args['no-build']) {
-    log('exporting the game');
-    exportWeb(root, dist);
+    if (!args.dist) {
+      log('exporting the game as npm start does');
+      rmSync(dist, { recursive: true, force: true });
+      exportWeb(relative(root, dist));
+    }
     log('exporting the floor');
-    exportWeb(join(here, 'baseline'), floorDist);
+    exportFloor(floorDist);
   }
-  const size = { ours: jsBytes(dist), floor: jsBytes(floorDist) };
-  size.gzipAboveFloor = size.ours.gzip - size.floor.gzip;
+  for (const d of [dist, floorDist]) {
+    if (!existsSync(join(d, 'index.html'))) throw new Error(`no export in ${d}; drop --no-build`);
+  }
 
-  const port = Number(args.port);
-  const ours = await serve(dist, port);
-  const floor = await serve(floorDist, port + 1);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  const results = { size };
+  const ours = await serve(dist, basePort);
+  const floor = await serve(floorDist, basePort + 1);
+  const apps = { ours: ours.url, floor: floor.url };
+  const results = { plan };
+  let browser = null;
   try {
+    if (wanted('lighthouse')) results.lighthouse = await measureLighthouse(apps);
+    browser = await chromium.launch({
+      executablePath: chromePath,
+      args: ['--headless=new', ...browserFlags],
+    });
     if (wanted('startup')) {
       results.startup = await measureStartup(browser, {
-        ours: ours.url,
-        floor: floor.url,
-        loads: Number(args.loads),
+        apps,
+        rounds: plan.rounds,
+        rates: plan.rates,
         log,
       });
     }
-    if (wanted('play')) {
-      results.idle = await measureIdle(browser, { seconds: Number(args['idle-seconds']), log });
-      results.play = await measurePlay(browser, {
-        url: ours.url,
-        seconds,
-        seed,
-        dropAt: 1.5 * results.idle.median,
-        log,
-      });
-    }
-    if (wanted('input')) {
-      results.input = await measureInput(browser, {
-        url: ours.url,
-        moves: Number(args.moves),
-        log,
-      });
-    }
-    if (wanted('screens')) {
-      results.screens = await measureTransitions(browser, {
-        url: ours.url,
-        reps: Number(args.reps),
-        log,
-      });
+    if (wanted('frames')) {
+      results.frames = {};
+      for (const cpu of plan.rates) {
+        const idle = await idleFrames(browser, { url: floor.url, cpu, seconds: plan.idleSeconds });
+        const sessions = [];
+        for (let i = 0; i < plan.sessions; i++) {
+          const s = await playSession(browser, {
+            url: ours.url,
+            cpu,
+            levels: plan.levels,
+            lose: plan.lose,
+            seed: plan.seed + i,
+          });
+          sessions.push(s);
+          log(
+            `frames ${cpu}×, session ${i + 1}: worst ${s.whole.worstMs} ms, ${s.whole.over25} over 25 ms, ` +
+              `long tasks [${s.whole.longTasksMs.join(', ')}] ms; ${s.wins} won, ${s.losses} lost`,
+          );
+        }
+        log(`idle floor ${cpu}×: worst ${idle.worstMs} ms, ${idle.over25} over 25 ms`);
+        results.frames[`${cpu}x`] = { idle, sessions };
+      }
     }
     if (wanted('memory')) {
       results.memory = await measureMemory(browser, {
         url: ours.url,
-        levels: Number(args.levels),
-        early: 5,
-        seed,
-        warp: Number(args.warp),
+        levels: plan.memoryLevels,
+        every: plan.every,
+        seed: plan.seed,
         log,
       });
     }
     results.meta = {
       date: new Date().toISOString(),
-      seed,
-      seconds,
+      quick,
+      build: { ours: buildHash(dist), floor: buildHash(floorDist) },
+      commit: spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root })
+        .stdout?.toString()
+        .trim(),
       browser: `Chromium ${browser.version()} (headless)`,
       cpus: cpus().length,
       cpuModel: cpus()[0]?.model ?? '',
       node: process.version,
       durationSeconds: Math.round((Date.now() - startedAt) / 1000),
-      args,
     };
   } finally {
-    await browser.close();
+    await browser?.close();
     ours.stop();
     floor.stop();
   }
-  const { md, json } = writeReport(results);
-  writeFileSync(join(here, 'report.json'), JSON.stringify(json, null, 2) + '\n');
-  writeFileSync(join(here, 'report.md'), md);
-  log(`wrote bench/report.md and bench/report.json in ${results.meta.durationSeconds} s`);
+  mkdirSync(reportDir, { recursive: true });
+  const jsonPath = join(reportDir, 'report.json');
+  const previous = existsSync(jsonPath) ? JSON.parse(readFileSync(jsonPath, 'utf8')) : null;
+  const { md, json } = writeReport(results, previous);
+  writeFileSync(jsonPath, JSON.stringify(json, null, 2) + '\n');
+  writeFileSync(join(reportDir, 'report.md'), md);
+  log(
+    `wrote ${relative(root, reportDir) || '.'}/report.md and report.json in ${results.meta.durationSeconds} s`,
+  );
 }
 
 main().catch((error) => {

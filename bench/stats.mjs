@@ -1,4 +1,4 @@
-// Plain numbers helpers for the benchmark's figures.
+// Plain number helpers for the benchmark's figures.
 
 export function quantile(values, q) {
   if (values.length === 0) return null;
@@ -10,25 +10,43 @@ export function quantile(values, q) {
 
 export const median = (values) => quantile(values, 0.5);
 
-export function intervals(timestamps) {
-  const out = [];
-  for (let i = 1; i < timestamps.length; i++) out.push(timestamps[i] - timestamps[i - 1]);
-  return out;
-}
-
-/** Frame interval figures; `dropAt` is the interval above which a frame counts as dropped. */
-export function frameFigures(timestamps, dropAt) {
-  const iv = intervals(timestamps);
+/** Frame interval figures, from the intervals. */
+export function frameFigures(intervals) {
   return {
-    frames: timestamps.length,
-    median: median(iv),
-    p95: quantile(iv, 0.95),
-    p99: quantile(iv, 0.99),
-    max: iv.length ? Math.max(...iv) : null,
-    dropped: dropAt ? iv.filter((d) => d > dropAt).length : null,
-    droppedShare: dropAt && iv.length ? iv.filter((d) => d > dropAt).length / iv.length : null,
+    median: round(median(intervals), 2),
+    p99: round(quantile(intervals, 0.99), 2),
+    max: intervals.length ? round(Math.max(...intervals), 1) : null,
   };
 }
 
+/** Least-squares slope of y on x over `points` ([x, y] pairs); null with fewer than two x. */
+export function slope(points) {
+  const n = points.length;
+  if (n < 2) return null;
+  const mx = points.reduce((a, [x]) => a + x, 0) / n;
+  const my = points.reduce((a, [, y]) => a + y, 0) / n;
+  let sxy = 0;
+  let sxx = 0;
+  for (const [x, y] of points) {
+    sxy += (x - mx) * (y - my);
+    sxx += (x - mx) ** 2;
+  }
+  return sxx === 0 ? null : sxy / sxx;
+}
+
+/** Theil–Sen slope: the median of the slopes between every two points; one odd point moves it little. */
+export function medianSlope(points) {
+  const slopes = [];
+  for (let i = 0; i < points.length; i++) {
+    for (let j = i + 1; j < points.length; j++) {
+      if (points[j][0] !== points[i][0])
+        slopes.push((points[j][1] - points[i][1]) / (points[j][0] - points[i][0]));
+    }
+  }
+  return slopes.length ? median(slopes) : null;
+}
+
 export const round = (x, digits = 2) =>
-  x === null || x === undefined ? null : Math.round(x * 10 ** digits) / 10 ** digits;
+  x === null || x === undefined || Number.isNaN(x)
+    ? null
+    : Math.round(x * 10 ** digits) / 10 ** digits;

@@ -108,11 +108,12 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-export function exportWeb() {
+/** The web export as `npm start` serves it, into `outputDir` (relative to the project). */
+export function exportWeb(outputDir = 'dist') {
   runOrExit(
     'Exporting the web build',
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir],
     {
       env: expoEnv,
       limitMinutes: 5,
@@ -121,7 +122,7 @@ export function exportWeb() {
   runOrExit(
     'Making the web build installable and playable offline',
     'node',
-    ['tools/pwa.mjs', 'dist'],
+    ['tools/pwa.mjs', outputDir],
     { limitMinutes: 5 },
   );
 }
