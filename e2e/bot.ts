@@ -199,6 +199,27 @@ export async function shootDown(
 
 // Room kept between the missile's column and anywhere the aircraft reaches during its climb.
 const CLEARANCE = 20;
+// From the sighting to the end of the climb, with the finger's own moment.
+const CLEAR_SPAN = CLIMB_MS + 200;
+
+/**
+ * How far a missile going up at `column` (a page x) now keeps from the aircraft for the whole
+ * climb, on the straight leg seen; -Infinity when the leg turns or ends before the climb does.
+ */
+function clearance(page: Page, seen: Track, column: number): number {
+  const { W, left, LV_WIDTH } = field(page);
+  const { at: c, vx, steady } = seen;
+  // A leg ends one aircraft width off the far side, where the aircraft turns and comes back.
+  const legEnd = vx > 0 ? left + W + 1.5 * LV_WIDTH : left - 1.5 * LV_WIDTH;
+  const legLeft = vx === 0 ? Infinity : (legEnd - c.x) / vx;
+  if (!steady || legLeft <= CLEAR_SPAN) return -Infinity;
+  const reach = [
+    Math.min(c.x, c.x + vx * CLEAR_SPAN) - c.planeWidth / 2,
+    Math.max(c.x, c.x + vx * CLEAR_SPAN) + c.planeWidth / 2,
+  ];
+  const half = c.missileWidth / 2;
+  return Math.max(reach[0] - (column + half), column - half - reach[1]);
+}
 
 /**
  * Fires one missile where it cannot meet the aircraft, and resolves once the finger is lifted:
@@ -206,30 +227,35 @@ const CLEARANCE = 20;
  * never mind its height. Resolves false when no such moment came.
  */
 export async function fireClear(page: Page, clock: StoppedClock): Promise<boolean> {
-  const { W, left, LV_WIDTH, missileFromFinger, fingerRange } = field(page);
-  // From the sighting to the end of the climb, with the finger's own moment.
-  const span = CLIMB_MS + 200;
+  const { missileFromFinger, fingerRange } = field(page);
   for (let look = 0; look < 200; look++) {
     const seen = await track(page, clock);
     if (seen === null) return false;
-    const { at: c, vx, steady } = seen;
-    // A leg ends one aircraft width off the far side, where the aircraft turns and comes back.
-    const legEnd = vx > 0 ? left + W + 1.5 * LV_WIDTH : left - 1.5 * LV_WIDTH;
-    const legLeft = vx === 0 ? Infinity : (legEnd - c.x) / vx;
-    const reach = [
-      Math.min(c.x, c.x + vx * span) - c.planeWidth / 2,
-      Math.max(c.x, c.x + vx * span) + c.planeWidth / 2,
-    ];
-    const clearOf = (fingerX: number) => {
-      const column = fingerX + missileFromFinger;
-      const half = c.missileWidth / 2;
-      return Math.max(reach[0] - (column + half), column - half - reach[1]);
-    };
+    const clearOf = (fingerX: number) => clearance(page, seen, fingerX + missileFromFinger);
     const fingerX =
       clearOf(fingerRange[0]) > clearOf(fingerRange[1]) ? fingerRange[0] : fingerRange[1];
-    if (steady && legLeft > span && clearOf(fingerX) > CLEARANCE) {
+    if (clearOf(fingerX) > CLEARANCE) {
       await fingerDown(page, fingerX);
       await clock.run(16);
+      await page.mouse.up();
+      return true;
+    }
+    await clock.run(32);
+  }
+  return false;
+}
+
+/**
+ * With the mouse held wherever the player took it, waits (on the page's clock) for a moment when
+ * the missile, standing where the launcher is now, would go up clear of the aircraft, and lifts
+ * there. The aircraft flies where it will: a shot meant to miss from a place the player chose
+ * must wait for it, or it may hit. Resolves false when no such moment came.
+ */
+export async function liftClear(page: Page, clock: StoppedClock): Promise<boolean> {
+  for (let look = 0; look < 200; look++) {
+    const seen = await track(page, clock);
+    if (seen === null) return false;
+    if (clearance(page, seen, seen.at.missileX) > CLEARANCE) {
       await page.mouse.up();
       return true;
     }

@@ -1,22 +1,21 @@
-// Two fingers on a touch screen: the launcher follows the first one down until it lifts, and the
-// other neither moves it nor fires.
-import { openWithStoppedClock, tapWhenShown, waitForPlay } from './bot';
-import { expect, test } from './fixtures';
+// Fingers on a touch screen: the launcher follows the first one down until it lifts, wherever it
+// lifts, and another neither moves it nor fires.
+import { openWithStoppedClock, shown, tapWhenShown, waitForPlay, type StoppedClock } from './bot';
+import { expect, test, type Page } from './fixtures';
 import { DEFAULT_RECORD, seedStore } from './helpers';
 
 test.use({ hasTouch: true });
 
-test('a second finger neither moves the launcher nor fires', async ({ page }) => {
-  // A slow aircraft, still off the left edge while the missile climbs on the right.
-  await seedStore(page, { 'game-data': JSON.stringify({ ...DEFAULT_RECORD, ACSpeed: 30000 }) });
-  const clock = await openWithStoppedClock(page);
-  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
-  expect(await waitForPlay(page, clock)).toBe(true);
+type Point = { id: number; x: number };
 
-  page.on('console', (m) => console.log('PAGE', m.text()));
+/**
+ * A touch screen driven point by point through the browser's own input. The browser hands a touch
+ * to the page in its own time: each call waits (in real time, the page's clock stays stopped) until
+ * the pointer event it makes has arrived, then runs a frame. Chromium takes the points of a
+ * touchEnd as the ones that lift; each call changes one point.
+ */
+async function touchScreen(page: Page, clock: StoppedClock) {
   const cdp = await page.context().newCDPSession(page);
-  // The browser hands a touch to the page in its own time: count the pointer events it delivers,
-  // and wait (in real time, the page's clock stays stopped) until each touch has arrived.
   await page.evaluate(() => {
     const seen = window as unknown as { pointerEvents: number };
     seen.pointerEvents = 0;
@@ -25,9 +24,7 @@ test('a second finger neither moves the launcher nor fires', async ({ page }) =>
     }
   });
   let delivered = 0;
-  // Chromium takes the points of a touchEnd as the ones that lift; each call changes one point.
-  type Point = { id: number; x: number };
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) => {
+  return async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) => {
     await cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points.map(({ id, x }) => ({ id, x, y: 500, radiusX: 4, radiusY: 4 })),
@@ -41,6 +38,16 @@ test('a second finger neither moves the launcher nor fires', async ({ page }) =>
     }
     await clock.run(16);
   };
+}
+
+test('a second finger neither moves the launcher nor fires', async ({ page }) => {
+  // A slow aircraft, still off the left edge while the missile climbs on the right.
+  await seedStore(page, { 'game-data': JSON.stringify({ ...DEFAULT_RECORD, ACSpeed: 30000 }) });
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+  expect(await waitForPlay(page, clock)).toBe(true);
+
+  const touch = await touchScreen(page, clock);
   // Drawn a frame or two after the touch.
   const launcherMiddle = async () => {
     await clock.run(32);
@@ -84,4 +91,43 @@ test('a second finger neither moves the launcher nor fires', async ({ page }) =>
   // One missile spent, and the next one stands on the launcher, unfired.
   await expect(page.getByTestId('missile-count')).toHaveText('1');
   expect(await missileBottom()).toBeCloseTo(resting, 0);
+});
+
+test.describe('on a tablet on its side, the stage in the middle', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('a finger lifted on the sky beside the stage fires once, and the next touch works', async ({
+    page,
+  }) => {
+    // A slow aircraft, still off the left edge while the missiles climb on the right.
+    await seedStore(page, { 'game-data': JSON.stringify({ ...DEFAULT_RECORD, ACSpeed: 30000 }) });
+    const clock = await openWithStoppedClock(page);
+    await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+    expect(await waitForPlay(page, clock)).toBe(true);
+    const touch = await touchScreen(page, clock);
+    const stage = (await page.getByTestId('stage').boundingBox())!;
+    const missileBottom = async () => (await page.getByTestId('missile').boundingBox())!.y;
+    const resting = await missileBottom();
+
+    // Down in the stage, slid off its right edge onto the sky, lifted there.
+    const right = stage.x + stage.width;
+    await touch('touchStart', [{ id: 1, x: right - 200 }]);
+    for (const x of [right - 150, right + 40, right + 90]) await touch('touchMove', [{ id: 1, x }]);
+    const launcher = (await page.getByTestId('launcher').boundingBox())!;
+    expect(launcher.x - stage.x).toBeCloseTo(stage.width / 1.35, 0);
+    await touch('touchEnd', [{ id: 1, x: right + 90 }]);
+    await clock.run(500);
+    expect(await missileBottom(), 'the lift on the sky fired').toBeLessThan(resting - 50);
+    await clock.run(1700);
+    await expect(page.getByTestId('missile-count')).toHaveText('1');
+    expect(await missileBottom()).toBeCloseTo(resting, 0);
+
+    // The next finger, in the stage, aims and fires the last missile.
+    await touch('touchStart', [{ id: 2, x: right - 120 }]);
+    await touch('touchMove', [{ id: 2, x: right - 110 }]);
+    await touch('touchEnd', [{ id: 2, x: right - 110 }]);
+    await clock.run(500);
+    expect(await missileBottom(), 'the next touch fired').toBeLessThan(resting - 50);
+    expect(await clock.until(shown(page.getByTestId('out-of-missiles')), 2500, 50)).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@
 // and two desktops. Every screen is drawn in the portrait stage in the middle of the window, and
 // everything a player sees or taps lies inside the window, with nothing to scroll to.
 import {
+  liftClear,
   missOnPurpose,
   openWithStoppedClock,
   shootDown,
@@ -198,7 +199,9 @@ test('a window resized mid-attempt redraws the field, and the level is won in th
     await page.mouse.move(x + Math.sign(x - stageBox.x) * 20, 500);
     expect(await launcherLeft(page, clock)).toBeCloseTo(left, 0);
   }
-  await page.mouse.up();
+  // Lifted there, on the sky, it fires. The aircraft flies where it will: the lift waits for a
+  // moment when this missile misses it, so that the shot reloads rather than wins the level.
+  expect(await liftClear(page, clock), 'a moment to lift clear of the aircraft').toBe(true);
   const reloaded = async () => (await page.getByTestId('missile-count').textContent()) === '1';
   expect(await clock.until(reloaded, 2500, 50), 'the release fired one missile').toBe(true);
 
