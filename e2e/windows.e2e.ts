@@ -111,7 +111,10 @@ for (const [width, height] of WINDOWS) {
       expect(card!.y).toBeGreaterThanOrEqual(0);
       expect(card!.y + card!.height).toBeLessThanOrEqual(height);
       await thanks.getByRole('button', { name: 'OK' }).click();
+      // The cover that takes the rest of the tap's burst goes on the page's clock once it is shut.
+      await expect(thanks).toBeHidden();
       await clock.run(500);
+      await expect(page.locator('.vantorel-alert-shield')).toHaveCount(0);
       await expectAllInside(page, 'Home');
 
       await tapWhenShown(clock, page.getByRole('button', { name: 'OPTIONS' }));
