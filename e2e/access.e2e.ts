@@ -103,21 +103,32 @@ async function openOverlay(page: Page): Promise<void> {
   await page.clock.resume();
 }
 
-for (const [screen, open] of Object.entries(SCREENS)) {
-  test(`${screen}: every control is a finger wide and high, and nothing serious is inaccessible`, async ({
-    page,
-  }) => {
-    await seed(page, WITH_PROMPT.has(screen));
-    await open(page);
-    for (const control of await controlsOn(page)) {
-      expect(control.width, `${control.what} width`).toBeGreaterThanOrEqual(FINGER);
-      expect(control.height, `${control.what} height`).toBeGreaterThanOrEqual(FINGER);
+// A phone held upright, and the smallest phone on its side, where everything is drawn smallest.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 568, height: 320 },
+]) {
+  test.describe(`a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+    for (const [screen, open] of Object.entries(SCREENS)) {
+      test(`${screen}: every control is a finger wide and high, and nothing serious is inaccessible`, async ({
+        page,
+      }) => {
+        await seed(page, WITH_PROMPT.has(screen));
+        await open(page);
+        for (const control of await controlsOn(page)) {
+          expect(control.width, `${control.what} width`).toBeGreaterThanOrEqual(FINGER);
+          expect(control.height, `${control.what} height`).toBeGreaterThanOrEqual(FINGER);
+        }
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const grave = violations
+          .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+          .map(
+            (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
+          );
+        expect(grave).toEqual([]);
+      });
     }
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const grave = violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-    expect(grave).toEqual([]);
   });
 }
 

@@ -1,5 +1,5 @@
-// The game in windows of every shape: a small phone, a large one, a tablet, a phone on its side
-// and two desktops. Every screen is drawn in the portrait stage in the middle of the window, and
+// The game in windows of every shape: the smallest phone both ways up, a large one, a tablet both
+// ways up, a phone on its side, two desktops and a large screen turned upright. Every screen is drawn in the portrait stage in the middle of the window, and
 // everything a player sees or taps lies inside the window, with nothing to scroll to.
 import {
   liftClear,
@@ -16,11 +16,14 @@ import { seedStore } from './helpers';
 
 const WINDOWS = [
   [320, 568],
+  [568, 320],
   [390, 844],
   [768, 1024],
+  [1024, 768],
   [844, 390],
   [1440, 900],
   [2560, 1440],
+  [1440, 2560],
 ] as const;
 
 /** The stage a window of this size draws the game in: three quarters as wide as tall at most. */
@@ -95,8 +98,24 @@ for (const [width, height] of WINDOWS) {
       expect(await clock.until(shown(page.getByTestId('rating-dialog')), 5000, 50)).toBe(true);
       await clock.run(500);
       await expectAllInside(page, 'the rating prompt');
-      await page.getByTestId('rating-close').click();
+      // A low rating opens the feedback field, the prompt's tallest state.
+      await page.getByTestId('star-2').click();
+      await expect(page.getByTestId('rating-feedback')).toBeVisible();
+      await expectAllInside(page, 'the rating prompt with its feedback field');
+      await page.getByTestId('rating-rate-now').click();
+      const thanks = page.getByRole('alertdialog', { name: 'Success!' });
+      expect(await clock.until(shown(thanks), 2000, 50)).toBe(true);
+      const card = await thanks.boundingBox();
+      expect(card, 'the thank-you message sits in the stage').not.toBeNull();
+      expect(card!.x).toBeGreaterThanOrEqual(stage.left);
+      expect(card!.x + card!.width).toBeLessThanOrEqual(stage.left + stage.W);
+      expect(card!.y).toBeGreaterThanOrEqual(0);
+      expect(card!.y + card!.height).toBeLessThanOrEqual(height);
+      await thanks.getByRole('button', { name: 'OK' }).click();
+      // The cover that takes the rest of the tap's burst goes on the page's clock once it is shut.
+      await expect(thanks).toBeHidden();
       await clock.run(500);
+      await expect(page.locator('.vantorel-alert-shield')).toHaveCount(0);
       await expectAllInside(page, 'Home');
 
       await tapWhenShown(clock, page.getByRole('button', { name: 'OPTIONS' }));

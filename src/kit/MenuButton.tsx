@@ -3,15 +3,21 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { colors } from './theme';
 import { GameText } from './GameText';
 
-type Props = { label: string; image: ImageSourcePropType; onPress: () => void };
+type Props = {
+  label: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+  /** 64 unless told; a short stage draws them lower, never below a finger's 44. */
+  height?: number;
+};
 
 /** A menu button: its picture stretched behind a centred label. */
-export function MenuButton({ label, image, onPress }: Props) {
+export function MenuButton({ label, image, onPress, height = 64 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { height }, pressed && styles.pressed]}
     >
       <Image source={image} resizeMode="stretch" style={styles.picture} />
       <GameText style={styles.label}>{label}</GameText>
@@ -20,7 +26,7 @@ export function MenuButton({ label, image, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: 64, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   pressed: { transform: [{ scale: 0.97 }] },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The label keeps its pale colour; a dark edge under it lets it read on the bright faces.

@@ -1,4 +1,4 @@
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 type Props = {
   testID: string;
@@ -9,7 +9,10 @@ type Props = {
   onPress: () => void;
 };
 
-/** A button that is all picture (its words are drawn in it), stretched to the given size. */
+/**
+ * A button that is all picture (its words are drawn in it), stretched to the given size; a
+ * picture drawn lower than a finger's 44 (on the smallest stages) is centred in a 44-high target.
+ */
 export function PictureButton({ testID, label, image, width, height, onPress }: Props) {
   return (
     <Pressable
@@ -17,8 +20,13 @@ export function PictureButton({ testID, label, image, width, height, onPress }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      style={styles.target}
     >
       <Image source={image} resizeMode="stretch" style={{ width, height }} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

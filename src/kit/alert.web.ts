@@ -3,6 +3,8 @@
 // sits in the browser's top layer, above whichever screen is showing by the time it opens.
 import type { AlertModule } from './alert.types';
 import { INK_EDGE_CSS } from './inkEdge.web';
+import { getScreenSize } from './screenSize';
+import { stageIn } from './stage';
 import { TAP_BURST_MS } from './tapBurst';
 import { colors, fonts } from './theme';
 
@@ -48,9 +50,12 @@ export function showAlert(title: string, message: string): void {
   }
   ensureBackdropStyle();
 
-  // The card of the game's rating prompt: rounded, outlined in ink, a sky header band.
+  // The card of the game's rating prompt: rounded, outlined in ink, a sky header band. It sits
+  // in the stage (centred, as the stage is), never across the sky beside it on a wide window.
+  const stage = stageIn(getScreenSize());
   const dialog = element('dialog', {
-    width: 'min(300px, 80vw)',
+    width: `${Math.min(300, 0.8 * stage.W)}px`,
+    maxHeight: `${0.9 * stage.H}px`,
     padding: '0',
     border: `3px solid ${colors.ink}`,
     borderRadius: '18px',

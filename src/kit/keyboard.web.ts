@@ -4,12 +4,12 @@ import type { View } from 'react-native';
 import type { KeyboardModule } from './keyboard.types';
 import { colors } from './theme';
 
-// The ring around the control the keyboard is on (never around one tapped or clicked): white
-// against the control, ink outside it, so it shows on the sky, on the white cards and on the
-// pictures. The tabs sit in a clipped pill, so theirs is drawn inside them.
+// The ring around the control the keyboard is on (never around one tapped or clicked): a white
+// band against the control and an ink one outside it, so one of the two shows on the sky, on the
+// white cards, on the black tab and on the pictures. The focused control is lifted above its
+// neighbours, whose backgrounds would otherwise cover its white band.
 const FOCUS_RING_CSS = `
-:focus-visible { outline: 3px solid ${colors.ink}; outline-offset: 2px; box-shadow: 0 0 0 2px ${colors.white}; }
-[role='tab']:focus-visible { outline-offset: -6px; box-shadow: inset 0 0 0 3px ${colors.white}; }
+:focus-visible { outline: 3px solid ${colors.ink}; outline-offset: 3px; box-shadow: 0 0 0 3px ${colors.white}; z-index: 1; }
 `;
 
 // Added once, as this module loads with the first screen.

@@ -1,12 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
+import { appArea } from './appWindow';
 import type { ScreenSize, ScreenSizeModule } from './screenSize.types';
 
-/** The whole screen, system bars included: the play field is laid out on it. */
+/**
+ * The whole screen, system bars included, when the app fills it (the play field is drawn under
+ * the bars); the app's own window when it is given less (a split screen, a tablet's window).
+ */
 export function getScreenSize(): ScreenSize {
-  const { width, height } = Dimensions.get('screen');
-  return { W: width, H: height };
+  const screen = Dimensions.get('screen');
+  const window = Dimensions.get('window');
+  return appArea({ W: screen.width, H: screen.height }, { W: window.width, H: window.height });
 }
 getScreenSize satisfies ScreenSizeModule['getScreenSize'];
 

@@ -154,7 +154,13 @@ export function Game() {
     <View style={styles.screen}>
       <StatusBar hidden />
       <GestureDetector gesture={launcher.gesture}>
-        <View testID="play-view" style={styles.fill}>
+        <View
+          testID="play-view"
+          // While a card is up, Android's screen reader keeps to it and skips the field under it
+          // (iOS keeps to the card by its accessibilityViewIsModal).
+          importantForAccessibility={view.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
+          style={styles.fill}
+        >
           <PlayField
             geo={geo}
             values={values}

@@ -282,6 +282,21 @@ describe('the out-of-missiles overlay', () => {
     expect(screen.getByTestId('level-count')).toHaveTextContent('7');
   });
 
+  it("keeps Android's screen reader off the field while it shows, and not after", async () => {
+    const field = () => screen.getByTestId('play-view', seen).props.importantForAccessibility;
+    await startWith({ ...RECORD, NumOfMis: 1 });
+    expect(field()).toBe('auto');
+    tap();
+    await runFrames(CLIMB_MS + 100, 100);
+    expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
+    expect(field()).toBe('no-hide-descendants');
+    fireEvent.press(screen.getByTestId('play-again'));
+    await runTimers();
+    expect(await screen.findByTestId('missile-count')).toHaveTextContent('2');
+    expect(screen.queryByTestId('out-of-missiles', seen)).toBeNull();
+    expect(field()).toBe('auto');
+  });
+
   it('stays up when the skip cannot be stored, and the skip can be tried again', async () => {
     await lose();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));

@@ -20,6 +20,8 @@ import { writeRatingData } from './ratingStore';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useEscapeKey, useFocusTrap } from '../kit/keyboard';
+import { useStage } from '../kit/useStage';
+import { promptFit } from './promptFit';
 
 export type RatedialogHandle = { open: () => void };
 
@@ -46,6 +48,7 @@ type Props = {
 /** The rating prompt: a layer over the whole Home screen, closed until Home opens it. */
 export function Ratedialog({ ref, onShownChange }: Props) {
   const [showDialog, setShowDialog] = useState(false);
+  const stage = useStage();
   const card = useRef<View>(null);
   const [rating, setRating] = useState(0);
   // Set from the first tap that rates until its write has failed: a double tap, or Rate Now
@@ -110,6 +113,9 @@ export function Ratedialog({ ref, onShownChange }: Props) {
 
   if (!showDialog) return shield;
 
+  const { scale: s, cardWidth, padding, starGap } = promptFit(stage.W, stage.H);
+  const font = (size: number) => ({ fontSize: size * s });
+
   return (
     <KeyboardAvoidingView
       testID="rating-dialog"
@@ -122,11 +128,11 @@ export function Ratedialog({ ref, onShownChange }: Props) {
         role="dialog"
         aria-modal
         aria-label="Rate Your Experience"
-        style={styles.card}
+        style={[styles.card, { width: cardWidth, paddingHorizontal: padding }]}
       >
         {/* The header band: the sky of the menus, its title lettered like the pictures'. */}
-        <View style={styles.band}>
-          <GameText style={[styles.title, inkEdge]}>Rate Your Experience</GameText>
+        <View style={[styles.band, { marginHorizontal: -padding, paddingVertical: 14 * s }]}>
+          <GameText style={[styles.title, inkEdge, font(20)]}>Rate Your Experience</GameText>
           <Pressable
             testID="rating-close"
             accessibilityRole="button"
@@ -135,11 +141,15 @@ export function Ratedialog({ ref, onShownChange }: Props) {
             onPress={close}
             style={styles.close}
           >
-            <Ionicons name="close" size={28} color={colors.white} />
+            <Ionicons name="close" size={28 * s} color={colors.white} />
           </Pressable>
         </View>
-        <GameText style={styles.question}>How would you rate your experience with us?</GameText>
-        <View style={styles.stars}>
+        <GameText style={[styles.question, font(16), { marginTop: 16 * s }]}>
+          How would you rate your experience with us?
+        </GameText>
+        <View
+          style={[styles.stars, { gap: starGap, marginTop: 18 * s, marginHorizontal: -padding }]}
+        >
           {STARS.map((stars) => (
             <Pressable
               key={stars}
@@ -153,12 +163,12 @@ export function Ratedialog({ ref, onShownChange }: Props) {
               {/* A gold star on a bigger ink one: the outlined look of the pictures. An unchosen
                   star keeps the outline with a pale gold inside. */}
               <View style={styles.star}>
-                <Ionicons name="star" size={40} color={colors.ink} />
+                <Ionicons name="star" size={40 * s} color={colors.ink} />
                 <Ionicons
                   name="star"
-                  size={29}
+                  size={29 * s}
                   color={rating >= stars ? colors.starGold : colors.starPale}
-                  style={styles.starFill}
+                  style={[styles.starFill, { top: 6 * s }]}
                 />
               </View>
             </Pressable>
@@ -171,26 +181,34 @@ export function Ratedialog({ ref, onShownChange }: Props) {
             accessibilityLabel="Your feedback"
             placeholder="Your feedback (Optional)"
             placeholderTextColor={colors.muted}
-            style={styles.feedback}
+            style={[styles.feedback, font(16), { marginTop: 16 * s }]}
           />
         )}
-        <View style={styles.actions}>
+        <View style={[styles.actions, { marginTop: 22 * s, marginHorizontal: -padding }]}>
           <Pressable
             testID="rating-cancel"
             accessibilityRole="button"
             onPress={close}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.action,
+              { paddingVertical: 15 * s },
+              pressed && styles.pressed,
+            ]}
           >
-            <GameText style={styles.actionLabel}>Cancel</GameText>
+            <GameText style={[styles.actionLabel, font(18)]}>Cancel</GameText>
           </Pressable>
           <View style={styles.divider} />
           <Pressable
             testID="rating-rate-now"
             accessibilityRole="button"
             onPress={onRateNow}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.action,
+              { paddingVertical: 15 * s },
+              pressed && styles.pressed,
+            ]}
           >
-            <GameText style={[styles.actionLabel, styles.rateNow]}>Rate Now</GameText>
+            <GameText style={[styles.actionLabel, styles.rateNow, font(18)]}>Rate Now</GameText>
           </Pressable>
         </View>
       </View>
@@ -205,9 +223,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.promptShade,
   },
+  // Its width and padding come from the stage (promptFit).
   card: {
-    width: '85%',
-    paddingHorizontal: 18,
     borderRadius: 22,
     borderWidth: 3,
     borderColor: colors.ink,
@@ -215,10 +232,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The close button's 44 above its ink line, however small the title is drawn.
   band: {
     alignSelf: 'stretch',
-    marginHorizontal: -18,
-    paddingVertical: 14,
+    minHeight: 47,
+    justifyContent: 'center',
     paddingHorizontal: 44,
     backgroundColor: colors.sky,
     borderBottomWidth: 3,
@@ -235,11 +253,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 20, textAlign: 'center' },
-  question: { marginTop: 16, color: colors.black, fontSize: 16, textAlign: 'center' },
-  // Each star's box is a finger's 44 square around its 40-point picture; the gap between the
-  // boxes is cut by what they grew, so the stars stand as far apart as before.
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 2, marginTop: 18 },
+  title: { textAlign: 'center' },
+  question: { color: colors.black, textAlign: 'center' },
+  // Each star's box is a finger's 44 square around its picture; on a narrow card the boxes close
+  // up and the row reaches into the card's padding.
+  stars: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
   starButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   star: { alignItems: 'center', justifyContent: 'center' },
   starFill: { position: 'absolute', top: 6 },
@@ -248,26 +266,22 @@ const styles = StyleSheet.create({
     fontFamily: fonts.game,
     alignSelf: 'stretch',
     minHeight: 44,
-    marginTop: 16,
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderWidth: 2,
     borderColor: colors.fieldBorder,
     borderRadius: 12,
     color: colors.black,
-    fontSize: 16,
   },
   actions: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    marginTop: 22,
-    marginHorizontal: -18,
     borderTopWidth: 2,
     borderTopColor: colors.ink,
   },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 2, backgroundColor: colors.ink },
-  actionLabel: { color: colors.black, fontSize: 18 },
+  actionLabel: { color: colors.black },
   // One weight in the typeface: the action the prompt hopes for stands out by its colour.
   rateNow: { color: colors.ink },
 });

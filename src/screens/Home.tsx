@@ -31,6 +31,20 @@ function titleWidth({ width, height }: Room) {
   return Math.max(0, Math.min(width * 0.8, 360, height * 0.88 * TITLE_ASPECT));
 }
 
+/**
+ * The menu on a stage `H` tall: the buttons 64 high with 18 between them on a phone held
+ * upright, lower and closer on a short stage (a phone on its side) so that the name keeps room
+ * above them, never lower than a finger's 44; and the panel, 65 % of the stage, takes up to 94 %
+ * of a short one.
+ */
+function menuSizes(H: number) {
+  return {
+    button: Math.min(64, Math.max(44, 0.14 * H)),
+    gap: Math.min(18, Math.max(8, 0.035 * H)),
+    panel: Math.max(0.65 * H, Math.min(360, 0.94 * H)),
+  };
+}
+
 /** The game's name, drawn as a picture in the lettering of the splash. */
 function Title({ width }: { width: number }) {
   return (
@@ -53,6 +67,7 @@ export function Home() {
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingDialog = useStartCount();
   const stage = useStage();
+  const menu = menuSizes(stage.H);
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
   // Android's screen reader would otherwise read on into the menu under the rating prompt (iOS
   // keeps to the prompt by its accessibilityViewIsModal).
@@ -87,25 +102,28 @@ export function Home() {
     >
       <View style={styles.tint} />
       <View
-        style={styles.panel}
+        style={[styles.panel, { height: menu.panel }]}
         importantForAccessibility={promptShown ? 'no-hide-descendants' : 'auto'}
       >
         <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
           {titleRoom !== null && <Title width={titleWidth(titleRoom)} />}
         </View>
-        <View style={styles.buttons}>
+        <View style={{ gap: menu.gap }}>
           <MenuButton
             label="PLAY GAME"
+            height={menu.button}
             image={require('../../resources/btn-green.png')}
             onPress={() => once(() => navigation.navigate('Game'))}
           />
           <MenuButton
             label="OPTIONS"
+            height={menu.button}
             image={require('../../resources/btn-purple.png')}
             onPress={() => once(() => navigation.navigate('Options'))}
           />
           <MenuButton
             label="QUIT"
+            height={menu.button}
             image={require('../../resources/btn-red.png')}
             onPress={onQuit}
           />
@@ -153,19 +171,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
-  // On a short stage (a phone on its side) the panel takes more of it, to keep room for the name
-  // above the three buttons and the share pill.
   panel: {
     width: '90%',
-    height: '65%',
-    minHeight: 320,
-    maxHeight: '94%',
     borderRadius: 24,
     backgroundColor: colors.glass,
   },
   // The name takes three quarters of the room the buttons leave, the foot the rest.
   titleArea: { flex: 3, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
-  buttons: { gap: 18 },
   foot: { flex: 1, minHeight: 60 },
   share: {
     position: 'absolute',

@@ -22,10 +22,12 @@ import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
 import {
   fitTilePicture,
+  gridColumns,
   GRID_PAD_BOTTOM,
   GRID_PAD_TOP,
   ROW_GAP,
   TILE_BORDER,
+  TILE_MIN,
   TILE_PADDING,
   type Size,
 } from './tileFit';
@@ -56,7 +58,7 @@ export function Options() {
   const navigation = useNavigation<ScreenNavigation<'Options'>>();
   const insets = useSafeAreaInsets();
   const once = useActionLock();
-  const { W } = useStage();
+  const { W, H } = useStage();
   // The grid's room, once laid out: the tiles shrink to show all ten in it.
   const [gridRoom, setGridRoom] = useState<Size | null>(null);
   const [queue] = useState(createStepQueue);
@@ -91,15 +93,28 @@ export function Options() {
   const selected = activeTab === 'launcher' ? selectedLV : selectedMIS;
   const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
   const asDrawn = { width: grid.width * W, height: grid.height * W };
-  const picture =
-    gridRoom === null
-      ? asDrawn
-      : fitTilePicture(asDrawn, grid.pictures.length, grid.columns, gridRoom);
+  const count = grid.pictures.length;
+  const columns =
+    gridRoom === null ? grid.columns : gridColumns(asDrawn, count, grid.columns, gridRoom);
+  const picture = gridRoom === null ? asDrawn : fitTilePicture(asDrawn, count, columns, gridRoom);
+  // A short stage (a phone on its side) spends less of its height above and below the card.
+  const top = Math.min(36, 0.045 * H);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 36 }]}>
-      <GameText style={styles.title}>Select Your Skin</GameText>
-      <View style={[styles.card, { marginBottom: insets.bottom + 24 }]}>
+    <View style={[styles.screen, { paddingTop: insets.top + top }]}>
+      {/* Between the back arrow and the speaker, smaller on a narrow stage than their gap. */}
+      <GameText style={[styles.title, { fontSize: Math.min(20, W / 16) }]}>
+        Select Your Skin
+      </GameText>
+      <View
+        style={[
+          styles.card,
+          {
+            marginTop: Math.min(28, 0.035 * H),
+            marginBottom: insets.bottom + Math.min(24, 0.03 * H),
+          },
+        ]}
+      >
         <View role="tablist" style={styles.tabs}>
           {TABS.map(({ tab, label }) => {
             const active = tab === activeTab;
@@ -111,7 +126,11 @@ export function Options() {
                 aria-selected={active}
                 onPress={() => setActiveTab(tab)}
                 {...spaceKey}
-                style={[styles.tab, active && styles.tabActive]}
+                style={[
+                  styles.tab,
+                  tab === TABS[0].tab ? styles.tabFirst : styles.tabLast,
+                  active && styles.tabActive,
+                ]}
               >
                 <GameText style={[styles.tabLabel, active && styles.tabLabelActive]}>
                   {label}
@@ -123,10 +142,10 @@ export function Options() {
         <FlatList
           // A new key builds the grid from scratch for the other tab (FlatList cannot change its
           // number of columns in place).
-          key={activeTab}
+          key={`${activeTab} ${columns}`}
           data={grid.pictures}
           extraData={selected}
-          numColumns={grid.columns}
+          numColumns={columns}
           testID="skin-grid"
           onLayout={(e) => setGridRoom(e.nativeEvent.layout)}
           style={styles.list}
@@ -136,7 +155,7 @@ export function Options() {
           renderItem={({ item, index }) => {
             const chosen = index === selected;
             return (
-              <View style={{ width: `${100 / grid.columns}%` }}>
+              <View style={{ width: `${100 / columns}%` }}>
                 <Pressable
                   testID={`${activeTab}-tile-${index}`}
                   accessibilityRole="radio"
@@ -162,11 +181,11 @@ export function Options() {
         accessibilityLabel="Back"
         hitSlop={8}
         onPress={goBack}
-        style={[styles.back, { top: insets.top + 28 }]}
+        style={[styles.back, { top: insets.top + top - 8 }]}
       >
         <Ionicons name="arrow-back" size={40} color={colors.white} />
       </Pressable>
-      <SoundToggle top={insets.top + 30} />
+      <SoundToggle top={insets.top + top - 6} />
     </View>
   );
 }
@@ -175,7 +194,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.sky },
   title: {
     color: colors.white,
-    fontSize: 20,
 
     textAlign: 'center',
     textShadowColor: colors.ink,
@@ -185,20 +203,22 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     width: '90%',
-    marginTop: 28,
     padding: 14,
     borderRadius: 24,
     borderWidth: 3,
     borderColor: colors.ink,
     backgroundColor: colors.white,
   },
+  // The pill is not clipped (the keyboard's ring around a tab is drawn outside it): each half
+  // rounds its own outer corners.
   tabs: {
     flexDirection: 'row',
     borderRadius: 999,
     borderWidth: 2,
     borderColor: colors.ink,
-    overflow: 'hidden',
   },
+  tabFirst: { borderTopLeftRadius: 999, borderBottomLeftRadius: 999 },
+  tabLast: { borderTopRightRadius: 999, borderBottomRightRadius: 999 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -215,12 +235,15 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'flex-start' },
   tile: {
     alignSelf: 'center',
+    minWidth: TILE_MIN,
+    minHeight: TILE_MIN,
     borderWidth: TILE_BORDER,
     borderRadius: 13,
     borderColor: colors.white,
   },
   tileChosen: { borderColor: colors.black },
   tileFill: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: TILE_PADDING,

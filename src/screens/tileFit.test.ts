@@ -1,4 +1,11 @@
-import { fitTilePicture, GRID_PAD_BOTTOM, GRID_PAD_TOP, ROW_GAP } from './tileFit';
+import {
+  fitTilePicture,
+  gridColumns,
+  GRID_PAD_BOTTOM,
+  GRID_PAD_TOP,
+  ROW_GAP,
+  TILE_MIN,
+} from './tileFit';
 
 // What a grid of tiles needs, drawn with pictures of `picture`: its rows and its widest row.
 function needs(picture: { width: number; height: number }, count: number, columns: number) {
@@ -41,5 +48,50 @@ describe('a skin tile picture in its grid', () => {
       width: 0,
       height: 0,
     });
+  });
+});
+
+describe('the tiles in a row', () => {
+  it.each([
+    // grid, its columns, picture (share of the stage's W), stage W, the grid's room → columns
+    ['launchers on a tall phone', 2, 0.3, 0.14, 390, { width: 316, height: 560 }, 2],
+    ['missiles on a tall phone', 4, 0.09, 0.45, 390, { width: 316, height: 560 }, 4],
+    ['missiles on the smallest phone', 4, 0.09, 0.45, 320, { width: 254, height: 360 }, 4],
+    [
+      'launchers on the smallest phone on its side',
+      2,
+      0.3,
+      0.14,
+      240,
+      { width: 190, height: 180 },
+      4,
+    ],
+    [
+      'missiles on its side, five too narrow for a finger',
+      4,
+      0.09,
+      0.45,
+      240,
+      { width: 190, height: 180 },
+      4,
+    ],
+    [
+      'launchers on its side, three rows too low for a finger',
+      2,
+      0.3,
+      0.14,
+      292.5,
+      { width: 236, height: 220 },
+      4,
+    ],
+  ])('%s', (_, columns, wShare, hShare, W, grid, expected) => {
+    const picture = { width: wShare * W, height: hShare * W };
+    const cols = gridColumns(picture, 10, columns, grid);
+    expect(cols).toBe(expected);
+    // Every tile a finger wide and high, and every row in the grid.
+    const rows = Math.ceil(10 / cols);
+    expect(grid.width / cols).toBeGreaterThanOrEqual(TILE_MIN);
+    const rowHeight = (grid.height - GRID_PAD_TOP - GRID_PAD_BOTTOM - (rows - 1) * ROW_GAP) / rows;
+    expect(rowHeight).toBeGreaterThanOrEqual(TILE_MIN);
   });
 });

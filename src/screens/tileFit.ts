@@ -28,3 +28,31 @@ export function fitTilePicture(picture: Size, count: number, columns: number, gr
   );
   return { width: scale * picture.width, height: scale * picture.height };
 }
+
+/** A tile is a finger's 44 square at the least, whatever its picture. */
+export const TILE_MIN = 44;
+
+/**
+ * How many tiles a row: `columns` while they draw the pictures at half their size or more (every
+ * phone held upright), more on a short grid (a phone on its side) where more columns draw every
+ * picture larger, and only as many as keep each tile a finger's 44 square.
+ */
+export function gridColumns(picture: Size, count: number, columns: number, grid: Size): number {
+  const fits = (cols: number) => {
+    const rows = Math.ceil(count / cols);
+    const rowHeight = (grid.height - GRID_PAD_TOP - GRID_PAD_BOTTOM - (rows - 1) * ROW_GAP) / rows;
+    return rowHeight >= TILE_MIN && grid.width / cols >= TILE_MIN;
+  };
+  let best = columns;
+  let bestWidth = fitTilePicture(picture, count, columns, grid).width;
+  if (bestWidth >= 0.5 * picture.width && fits(columns)) return columns;
+  for (let cols = columns + 1; cols <= count; cols++) {
+    const width = fitTilePicture(picture, count, cols, grid).width;
+    // Another column only where it draws the picture clearly larger.
+    if (fits(cols) && (width > 1.1 * bestWidth || !fits(best))) {
+      best = cols;
+      bestWidth = width;
+    }
+  }
+  return best;
+}
