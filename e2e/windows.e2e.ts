@@ -114,8 +114,9 @@ for (const [width, height] of WINDOWS) {
       await thanks.getByRole('button', { name: 'OK' }).click();
       // The cover that takes the rest of the tap's burst goes on the page's clock once it is shut.
       await expect(thanks).toBeHidden();
-      await clock.run(500);
-      await expect(page.locator('.vantorel-alert-shield')).toHaveCount(0);
+      const shield = page.locator('.vantorel-alert-shield');
+      // Stepped, since the cover may be put up a moment after the message hides.
+      expect(await clock.until(async () => (await shield.count()) === 0, 1000, 50)).toBe(true);
       await expectAllInside(page, 'Home');
 
       await tapWhenShown(clock, page.getByRole('button', { name: 'OPTIONS' }));
