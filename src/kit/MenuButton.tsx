@@ -3,17 +3,29 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { colors } from './theme';
 import { GameText } from './GameText';
 
-type Props = { label: string; image: ImageSourcePropType; onPress: () => void };
+type Props = {
+  label: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+  /** Told once the picture is drawn (or has failed to load). */
+  onPictureDrawn?: () => void;
+};
 
 /** A menu button: its picture stretched behind a centred label. */
-export function MenuButton({ label, image, onPress }: Props) {
+export function MenuButton({ label, image, onPress, onPictureDrawn }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={image} resizeMode="stretch" style={styles.picture} />
+      <Image
+        source={image}
+        resizeMode="stretch"
+        style={styles.picture}
+        onLoad={onPictureDrawn}
+        onError={onPictureDrawn}
+      />
       <GameText style={styles.label}>{label}</GameText>
     </Pressable>
   );

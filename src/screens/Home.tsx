@@ -1,7 +1,5 @@
-// Only the one icon set: the package's index would bring every icon font into the build.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,6 +11,7 @@ import {
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
+import { markFirstScreenDrawn } from '../kit/firstPaint';
 import { MenuButton } from '../kit/MenuButton';
 import { quitApp } from '../kit/quit';
 import type { ScreenNavigation } from '../kit/routes';
@@ -21,6 +20,7 @@ import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
 import { GameText } from '../kit/GameText';
+import { HOME_COVER } from './homeCover';
 
 const COPIED_NOTICE_MS = 2500;
 // resources/title.png is 930 × 390 (tools/art/icons.mjs).
@@ -37,7 +37,7 @@ function titleWidth({ width, height }: Room) {
 }
 
 /** The game's name, drawn as a picture in the lettering of the splash. */
-function Title({ width }: { width: number }) {
+function Title({ width, onDrawn }: { width: number; onDrawn?: () => void }) {
   return (
     <Image
       source={require('../../resources/title.png')}
@@ -46,8 +46,22 @@ function Title({ width }: { width: number }) {
       accessibilityRole="image"
       accessibilityLabel="Vantorel"
       style={{ width, height: width / TITLE_ASPECT }}
+      onLoad={onDrawn}
+      onError={onDrawn}
     />
   );
+}
+
+// Home is fully drawn once these pictures are: the first screen's mark (kit/firstPaint).
+const PICTURES = ['cover', 'title', 'play', 'options', 'quit'] as const;
+
+/** A callback for each picture; once every one has been called, the first screen is drawn. */
+function useFullyDrawn() {
+  const drawn = useRef(new Set<string>());
+  return useCallback((picture: (typeof PICTURES)[number]) => {
+    drawn.current.add(picture);
+    if (PICTURES.every((p) => drawn.current.has(p))) markFirstScreenDrawn();
+  }, []);
 }
 
 export function Home() {
@@ -59,6 +73,7 @@ export function Home() {
   const ratingDialog = useStartCount();
   const window = useWindowDimensions();
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
+  const pictureDrawn = useFullyDrawn();
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -81,38 +96,45 @@ export function Home() {
 
   return (
     <ImageBackground
-      source={require('../../resources/home-cover.jpg')}
+      source={HOME_COVER}
       resizeMode="cover"
       style={styles.screen}
       // Without a size the web draws the picture at its pixel size, a screen's worth of its corner.
       imageStyle={styles.cover}
+      onLoad={() => pictureDrawn('cover')}
+      onError={() => pictureDrawn('cover')}
     >
       <View style={styles.tint} />
       <View style={styles.panel}>
         <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
-          {titleRoom !== null && <Title width={titleWidth(titleRoom)} />}
+          {titleRoom !== null && (
+            <Title width={titleWidth(titleRoom)} onDrawn={() => pictureDrawn('title')} />
+          )}
         </View>
         <View style={styles.buttons}>
           <MenuButton
             label="PLAY GAME"
             image={require('../../resources/btn-green.png')}
             onPress={() => once(() => navigation.navigate('Game'))}
+            onPictureDrawn={() => pictureDrawn('play')}
           />
           <MenuButton
             label="OPTIONS"
             image={require('../../resources/btn-purple.png')}
             onPress={() => once(() => navigation.navigate('Options'))}
+            onPictureDrawn={() => pictureDrawn('options')}
           />
           <MenuButton
             label="QUIT"
             image={require('../../resources/btn-red.png')}
             onPress={onQuit}
+            onPictureDrawn={() => pictureDrawn('quit')}
           />
         </View>
         {/* Keeps the buttons clear of the share pill. */}
         <View style={styles.foot} />
         <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={20} color={colors.white} />
+          <Image source={require('../../resources/share.png')} style={styles.shareIcon} />
           <GameText style={styles.shareLabel}>Share Game</GameText>
         </Pressable>
       </View>
@@ -169,6 +191,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.ink,
   },
+  shareIcon: { width: 20, height: 20 },
   shareLabel: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
   notice: {
     position: 'absolute',
