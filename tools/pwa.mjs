@@ -95,18 +95,20 @@ export function linkIntoPage(html) {
 
 /** Every file under dir, as URL paths relative to it ("_expo/static/js/web/index-….js"). */
 function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) =>
-      relative(dir, join(entry.parentPath ?? entry.path, entry.name))
-        .split(sep)
-        .join('/'),
-    )
-    .filter((file) => file !== WORKER_FILE)
-    // The brotli and gzip copies (tools/compress.mjs, from an earlier run) are the same files to
-    // the browser, which receives them decoded: the worker caches each file once, by its own name.
-    .filter((file) => !file.endsWith('.br') && !file.endsWith('.gz'))
-    .sort();
+  return (
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) =>
+        relative(dir, join(entry.parentPath ?? entry.path, entry.name))
+          .split(sep)
+          .join('/'),
+      )
+      .filter((file) => file !== WORKER_FILE)
+      // The brotli and gzip copies (tools/compress.mjs, from an earlier run) are the same files to
+      // the browser, which receives them decoded: the worker caches each file once, by its own name.
+      .filter((file) => !file.endsWith('.br') && !file.endsWith('.gz'))
+      .sort()
+  );
 }
 
 /**

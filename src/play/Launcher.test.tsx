@@ -13,7 +13,7 @@ import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 import { CLIMB_MS } from './aim';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
-jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
+jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
 );

@@ -12,7 +12,7 @@ import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
-jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
+jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
 );

@@ -204,7 +204,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center' },
   question: { marginTop: 16, color: colors.black, fontSize: 16, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
-  star: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as the icon font draws the star: the row keeps its place while the font loads (on the
+  // web it is fetched only when the prompt first shows).
+  star: { width: 40, alignItems: 'center', justifyContent: 'center' },
   starFill: { position: 'absolute', top: 6 },
   pressed: { transform: [{ scale: 0.92 }] },
   feedback: {
