@@ -93,15 +93,22 @@ const SAMPLE_MS = 48;
 // From the last sighting to the finger's release: time to put the finger down and take aim.
 const LEAD_MS = 120;
 
-/** The play field as the bot reckons with it, from the page's size. */
+/**
+ * The play field as the bot reckons with it, from the page's size: the portrait stage in the
+ * middle of the window, `left` from its left edge (page xs are the window's).
+ */
 function field(page: Page) {
-  const { width: W, height: H } = page.viewportSize() ?? { width: 390, height: 844 };
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const H = viewport.height;
+  const W = Math.min(viewport.width, 0.75 * H);
+  const left = (viewport.width - W) / 2;
   const LV_WIDTH = 0.26 * W;
   const MIS_WIDTH = 0.18 * LV_WIDTH;
   const MIS_OFFSET = 0.22 * 1.28 * 0.4 * W;
   return {
     W,
     H,
+    left,
     LV_WIDTH,
     // The hit is tested on a box reckoned from the launcher rather than from the missile's
     // picture: its middle sits 0.1 × H − 0.11 × LV_WIDTH above the picture's foot, plus half the
@@ -110,7 +117,7 @@ function field(page: Page) {
     // The launcher is centred under the finger, within its limits, and the missile rides at its
     // offset; the bot keeps its finger well inside those limits.
     missileFromFinger: MIS_OFFSET - LV_WIDTH / 2 + MIS_WIDTH / 2,
-    fingerRange: [0.16 * W, 0.85 * W] as const,
+    fingerRange: [left + 0.16 * W, left + 0.85 * W] as const,
   };
 }
 
@@ -199,7 +206,7 @@ const CLEARANCE = 20;
  * never mind its height. Resolves false when no such moment came.
  */
 export async function fireClear(page: Page, clock: StoppedClock): Promise<boolean> {
-  const { W, LV_WIDTH, missileFromFinger, fingerRange } = field(page);
+  const { W, left, LV_WIDTH, missileFromFinger, fingerRange } = field(page);
   // From the sighting to the end of the climb, with the finger's own moment.
   const span = CLIMB_MS + 200;
   for (let look = 0; look < 200; look++) {
@@ -207,7 +214,7 @@ export async function fireClear(page: Page, clock: StoppedClock): Promise<boolea
     if (seen === null) return false;
     const { at: c, vx, steady } = seen;
     // A leg ends one aircraft width off the far side, where the aircraft turns and comes back.
-    const legEnd = vx > 0 ? W + 1.5 * LV_WIDTH : -1.5 * LV_WIDTH;
+    const legEnd = vx > 0 ? left + W + 1.5 * LV_WIDTH : left - 1.5 * LV_WIDTH;
     const legLeft = vx === 0 ? Infinity : (legEnd - c.x) / vx;
     const reach = [
       Math.min(c.x, c.x + vx * span) - c.planeWidth / 2,

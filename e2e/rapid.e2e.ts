@@ -193,7 +193,7 @@ for (const taps of [2, 3]) {
         await tapBurst(page, page.getByTestId(`star-${stars}`), taps);
         for (const star of [1, 2, 3, 4, 5]) {
           await expect(page.getByTestId(`star-${star}`)).toHaveAttribute(
-            'aria-selected',
+            'aria-pressed',
             String(star <= stars),
           );
         }

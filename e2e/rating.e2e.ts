@@ -19,8 +19,8 @@ test('the eleventh start asks for a rating, and Rate Now stores it and thanks th
   await expect.poll(() => storedRatingData(page)).toBe('{"askAgain":true,"times":11}');
 
   await page.getByTestId('star-2').click();
-  await expect(page.getByTestId('star-2')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('star-3')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('star-2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('star-3')).toHaveAttribute('aria-pressed', 'false');
   await page.getByPlaceholder('Your feedback (Optional)').fill('More planes, please');
   await page.screenshot({ path: 'test-results/screens/rating-two-stars.png' });
 

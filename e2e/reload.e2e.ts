@@ -127,18 +127,3 @@ for (const ms of [0, 1000, 1900, 2000, 2100]) {
     expect(Object.keys(resumed)).toEqual(Object.keys(DEFAULT_RECORD));
   });
 }
-
-// The Won screen's numbers ride in its address (/won?totalKills=…&newLevel=…). Typed in or
-// bookmarked without them, there is no win to show, and the game must still go on.
-for (const address of ['/won', '/won?newLevel=13']) {
-  test(`the address ${address} opens the stored level instead of a blank page`, async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
-    await page.goto(address);
-    await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
-    expect(errors).toEqual([]);
-  });
-}

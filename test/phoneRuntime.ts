@@ -42,9 +42,10 @@ let valueSetter: ValueSetter | null = null;
 
 /**
  * Loads `load()` (a `require` of one of our modules) with react-native-reanimated's animations
- * taken from its phone path. Each call gets fresh copies of the loaded modules.
+ * taken from its phone path. Each call gets fresh copies of the loaded modules. With a `display`,
+ * the worklets that the modules schedule on the UI runtime (`scheduleOnUI`) run there.
  */
-export function loadOnPhone<T>(load: () => T): T {
+export function loadOnPhone<T>(load: () => T, display?: DisplayThread): T {
   const outerReanimated = jest.requireActual<Record<string, unknown>>('react-native-reanimated');
   const outerCommon = jest.requireActual<Record<string, unknown>>(srcPath('common'));
   const outerMutables = jest.requireActual<object>(srcPath('mutables'));
@@ -52,6 +53,7 @@ export function loadOnPhone<T>(load: () => T): T {
   // Hooks run in the test's renderer: they must see its React.
   const outerReact = jest.requireActual<object>('react');
   const outerReactNative = jest.requireActual<object>('react-native');
+  const outerWorklets = jest.requireActual<object>('react-native-worklets');
   let loaded: T | undefined;
   jest.isolateModules(() => {
     jest.doMock('react', () => outerReact);
@@ -59,6 +61,13 @@ export function loadOnPhone<T>(load: () => T): T {
     jest.doMock(srcPath('common'), () => ({ ...outerCommon, SHOULD_BE_USE_WEB: false }));
     jest.doMock(srcPath('mutables'), () => outerMutables);
     jest.doMock(srcPath('ReducedMotion'), () => outerReducedMotion);
+    if (display) {
+      jest.doMock('react-native-worklets', () => ({
+        ...outerWorklets,
+        scheduleOnUI: (worklet: (...args: unknown[]) => void, ...args: unknown[]) =>
+          display.schedule(() => worklet(...args)),
+      }));
+    }
     const phone = {
       ...require(srcPath('animation/util')),
       ...require(srcPath('animation/timing')),
@@ -86,6 +95,12 @@ export function setReducedMotion(on: boolean): void {
 export class DisplayThread {
   now = 1000;
   private frames: ((now: number) => void)[] = [];
+  private jobs: (() => void)[] = [];
+
+  /** A worklet sent to the UI runtime: it runs there before the next frame. */
+  schedule(job: () => void): void {
+    this.jobs.push(job);
+  }
 
   /** A shared value whose `set` is the phone's: a definition goes to the UI runtime's setter. */
   sharedValue<T>(initial: T): SharedValue<T> {
@@ -155,6 +170,9 @@ export class DisplayThread {
     const end = this.now + ms;
     while (this.now + frameMs <= end + 1e-9) {
       this.now += frameMs;
+      const jobs = this.jobs;
+      this.jobs = [];
+      this.onUI(() => jobs.forEach((job) => job()));
       const due = this.frames;
       this.frames = [];
       this.onUI(() => due.forEach((step) => step(this.now)));

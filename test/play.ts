@@ -2,8 +2,9 @@
 // hit check (Reanimated's frame callback does not run under Jest, so tests capture and call it).
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, type FrameInfo } from 'react-native-reanimated';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CLIMB_MS } from '../src/play/aim';
 import { getScreenSize } from '../src/kit/screenSize';
@@ -64,28 +65,79 @@ export async function runFrames(ms: number, step = 16): Promise<void> {
 
 const pan = () => getByGestureTestId('launcher-pan');
 
-// Posted calls and the drawing of the new positions land on the next frame.
-function touch(events: Parameters<typeof fireGestureHandler>[1]): void {
+// gesture-handler's touch event types (its TouchEventType, which its index does not export).
+const TOUCH_EVENT = { TOUCHES_DOWN: 1, TOUCHES_MOVE: 2, TOUCHES_UP: 3, TOUCHES_CANCELLED: 4 };
+type TouchEventType = (typeof TOUCH_EVENT)[keyof typeof TOUCH_EVENT];
+
+/** One finger's part in a touch of the play view, at an x relative to it. */
+export type FingerStep =
+  { down: number; x: number } | { move: number; x: number } | { up: number } | { cancel: number };
+
+/**
+ * Plays a touch of the play view, finger by finger, the way gesture-handler reports one: the pan's
+ * states (began with the first finger, active from the first move, ended when the last lifts or a
+ * finger is cancelled) and, beside them, each finger's own touch events with its id and place.
+ */
+export function touches(steps: FingerStep[]): void {
+  const handlerTag = pan().handlerTag;
+  const held = new Map<number, number>();
+  let state: State = State.UNDETERMINED;
+  const toState = (next: State) => {
+    DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+      handlerTag,
+      state: next,
+      oldState: state,
+      numberOfPointers: held.size,
+    });
+    state = next;
+  };
+  const touchEvent = (eventType: TouchEventType, changed: number[]) => {
+    const point = (id: number) => {
+      const x = held.get(id) ?? 0;
+      return { id, x, y: 0, absoluteX: x, absoluteY: 0 };
+    };
+    DeviceEventEmitter.emit('onGestureHandlerEvent', {
+      handlerTag,
+      state,
+      eventType,
+      numberOfTouches: held.size,
+      allTouches: [...held.keys()].map(point),
+      changedTouches: changed.map(point),
+    });
+  };
   act(() => {
-    fireGestureHandler(pan(), events);
+    for (const step of steps) {
+      if ('down' in step) {
+        held.set(step.down, step.x);
+        if (state === State.UNDETERMINED) toState(State.BEGAN);
+        touchEvent(TOUCH_EVENT.TOUCHES_DOWN, [step.down]);
+      } else if ('move' in step) {
+        held.set(step.move, step.x);
+        if (state === State.BEGAN) toState(State.ACTIVE);
+        touchEvent(TOUCH_EVENT.TOUCHES_MOVE, [step.move]);
+      } else if ('up' in step) {
+        touchEvent(TOUCH_EVENT.TOUCHES_UP, [step.up]);
+        held.delete(step.up);
+        if (held.size === 0) toState(State.END);
+      } else {
+        touchEvent(TOUCH_EVENT.TOUCHES_CANCELLED, [...held.keys()]);
+        held.clear();
+        toState(State.CANCELLED);
+      }
+    }
+    // Posted calls and the drawing of the new positions land on the next frame.
     jest.advanceTimersByTime(16);
   });
 }
 
-/** A finger that touches, slides through the given screen xs, and lifts. */
+/** A finger that touches, slides through the given xs, and lifts. */
 export function drag(...xs: number[]): void {
-  // The first ACTIVE event starts the pan; only the ones after it are moves.
-  touch([
-    { state: State.BEGAN, absoluteX: xs[0] ?? 0 },
-    { state: State.ACTIVE, absoluteX: xs[0] ?? 0 },
-    ...xs.map((absoluteX) => ({ state: State.ACTIVE, absoluteX })),
-    { state: State.END, absoluteX: xs[xs.length - 1] ?? 0 },
-  ]);
+  touches([{ down: 0, x: xs[0] ?? 0 }, ...xs.map((x) => ({ move: 0, x })), { up: 0 }]);
 }
 
 /** A tap that never moves: it fires from where the launcher stands. */
 export function tap(): void {
-  touch([{ state: State.BEGAN }, { state: State.END }]);
+  touches([{ down: 0, x: 0 }, { up: 0 }]);
 }
 
 const aircraftLeft = () =>

@@ -98,11 +98,13 @@ const isFile = (path) => {
 
 /** The file a request path names inside root, or null when it would leave root. */
 export function fileFor(root, urlPath) {
+  const raw = urlPath.split('?')[0];
   let decoded;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(raw);
   } catch {
-    return null;
+    // A stray "%" names no file; taken as it stands it is one of the game's addresses.
+    decoded = raw;
   }
   const path = normalize(join(root, decoded));
   return path === root || path.startsWith(root + sep) ? path : null;

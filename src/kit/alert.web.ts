@@ -2,6 +2,7 @@
 // title, the message and an OK button. Unlike window.alert it does not freeze the page, and it
 // sits in the browser's top layer, above whichever screen is showing by the time it opens.
 import type { AlertModule } from './alert.types';
+import { INK_EDGE_CSS } from './inkEdge.web';
 import { TAP_BURST_MS } from './tapBurst';
 import { colors, fonts } from './theme';
 
@@ -74,7 +75,7 @@ export function showAlert(title: string, message: string): void {
       color: colors.white,
       fontSize: '20px',
       fontWeight: 'normal',
-      textShadow: `0 2px 1px ${colors.ink}`,
+      textShadow: INK_EDGE_CSS,
     },
     title,
   );
@@ -102,7 +103,7 @@ export function showAlert(title: string, message: string): void {
       fontFamily: `${fonts.game}, ${fonts.webSystem}`,
       fontSize: '20px',
       fontWeight: 'normal',
-      textShadow: `0 2px 1px ${colors.ink}`,
+      textShadow: INK_EDGE_CSS,
       cursor: 'pointer',
     },
     'OK',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { InkEdgeModule } from './inkEdge.types';
 import { colors } from './theme';
 
 /**
@@ -14,3 +15,4 @@ export const inkEdge = StyleSheet.create({
     textShadowRadius: 1,
   },
 }).text;
+inkEdge satisfies InkEdgeModule['inkEdge'];

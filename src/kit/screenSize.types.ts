@@ -3,4 +3,6 @@ export type ScreenSize = { W: number; H: number };
 
 export type ScreenSizeModule = {
   getScreenSize: () => ScreenSize;
+  /** The size now, and again whenever it changes (a phone turned, a window resized). */
+  useScreenSize: () => ScreenSize;
 };

@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { ScreenSize, ScreenSizeModule } from './screenSize.types';
 
@@ -8,3 +9,10 @@ export function getScreenSize(): ScreenSize {
   return { W: width, H: height };
 }
 getScreenSize satisfies ScreenSizeModule['getScreenSize'];
+
+/** The viewport follows the browser's window as it is resized or turned. */
+export function useScreenSize(): ScreenSize {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => ({ W: width, H: height }), [width, height]);
+}
+useScreenSize satisfies ScreenSizeModule['useScreenSize'];

@@ -26,7 +26,9 @@ export function FirstRunHint({ geo }: { geo: Geometry }) {
     return () => cancelAnimation(t);
   }, [t]);
 
-  const handWidth = 0.2 * geo.W;
+  // The fingertip rests on the launcher, so on a wide stage a smaller hand keeps its wrist above
+  // the bottom edge.
+  const handWidth = Math.min(0.2 * geo.W, HAND_RATIO * (geo.LV_BOTTOM + 0.5 * geo.LV_HEIHT));
   const handHeight = handWidth / HAND_RATIO;
   const reach = 0.25 * geo.W;
   const rise = 0.06 * geo.H;

@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
-import { getScreenSize } from '../kit/screenSize';
 import { aircraftAt, landAt, launcherAt, missileAt, missileIconAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
 import { loadAttemptRecord } from './attempt';
@@ -29,6 +28,8 @@ import { useFirstRunHint } from './useFirstRunHint';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
+import { useRefit } from './useRefit';
+import { useStage } from '../kit/useStage';
 import { colors } from '../kit/theme';
 
 const SKY = require('../../resources/bg-sky-clouds.png');
@@ -41,10 +42,10 @@ const KEEP_AWAKE_TAG = 'play';
 export function Game() {
   const navigation = useNavigation<ScreenNavigation<'Game'>>();
   const insets = useSafeAreaInsets();
-  const [geo] = useState(() => {
-    const { W, H } = getScreenSize();
-    return makeGeometry(W, H);
-  });
+  // The play field follows the stage: a phone turned or a window resized mid-attempt goes on in
+  // the new field (useRefit).
+  const stage = useStage();
+  const geo = useMemo(() => makeGeometry(stage.W, stage.H), [stage.W, stage.H]);
   const values = useAttemptValues(geo);
   const { gameOver, acLeft, acTop, acScaleX } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
@@ -54,8 +55,9 @@ export function Game() {
 
   const { state, current, dispatch } = useAttempt({
     startFlight: () => {
-      acTop.set(randomBetween(geo.AC_TOP_MAX, geo.AC_TOP_MIN));
-      runAC();
+      const field = values.field.get();
+      acTop.set(randomBetween(field.AC_TOP_MAX, field.AC_TOP_MIN));
+      flight.runAC();
     },
     endPlay: () => gameOver.set(true),
     playSound: (sound) => (sound === 'fire' ? playFireSound() : playBlastSound()),
@@ -99,7 +101,7 @@ export function Game() {
     }, [missiles, dispatch]),
   );
 
-  const runAC = useFlight(values, geo, () => {
+  const flight = useFlight(values, () => {
     const now = current();
     const flying = now.phase === 'aiming' || now.phase === 'climbing';
     return flying && now.played !== null ? now.played.ACSpeed : null;
@@ -120,13 +122,14 @@ export function Game() {
   const hit = useEvent(() => dispatch({ type: 'hit' }));
   const blastEnded = useEvent(() => dispatch({ type: 'blastEnded' }));
 
-  const launcher = useLauncher(values, geo, missiles, phase !== 'loading', {
+  const launcher = useLauncher(values, missiles, phase !== 'loading', {
     setShowGL: showGuide,
     playFireSound: released,
     setActiveMis: reloaded,
     addLost: lost,
   });
-  useHitCheck(values, geo, hit);
+  useHitCheck(values, hit);
+  useRefit(values, geo, flight.refitLeg, launcher.refitClimb);
 
   useEffect(
     () => () => {
@@ -150,7 +153,7 @@ export function Game() {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <GestureDetector gesture={launcher}>
+      <GestureDetector gesture={launcher.gesture}>
         <View testID="play-view" style={styles.fill}>
           <PlayField
             geo={geo}

@@ -4,13 +4,27 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { holdNextWrite } from '../../test/holdStore';
-import { drag, fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
+import {
+  drag,
+  fireAtAircraft,
+  resetFrames,
+  runFrames,
+  screenGeometry,
+  tap,
+  touches,
+  type FingerStep,
+} from '../../test/play';
 import { navigationRef, openGame, routeNames } from '../../test/renderGame';
 import { runTimers } from '../../test/time';
 import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
-import { CLIMB_MS } from './aim';
+import { Dimensions } from 'react-native';
+
+import { stageIn } from '../kit/stage';
+import { aimAt, CLIMB_MS } from './aim';
+import { makeGeometry } from './geometry';
+import { climbShare } from './refit';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
 jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
@@ -21,8 +35,10 @@ jest.mock('react-native-reanimated', () =>
 const geo = screenGeometry();
 
 type Placed = { left: number; top: number; bottom: number };
-const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Placed;
-const missileCount = () => screen.getByTestId('missile-count').props.children;
+// The play field is read under the out-of-missiles overlay too, which hides it from screen readers.
+const seen = { includeHiddenElements: true };
+const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, seen)) as Placed;
+const missileCount = () => screen.getByTestId('missile-count', seen).props.children;
 const stored = async (): Promise<GameData> => JSON.parse((await storedGameDataText()) ?? 'null');
 
 const RECORD: GameData = { ...DEFAULT_GAME_DATA, level: 7, kills: 4, ACSpeed: 8000 };
@@ -141,6 +157,96 @@ describe('aiming and firing', () => {
     expect(await stored()).toEqual(afterLoss(RECORD));
     expect(screen.getByTestId('out-of-missiles')).toBeOnTheScreen();
     expect(missileCount()).toBe(0);
+  });
+});
+
+describe('one finger at a time', () => {
+  // Finger 1 comes down first; a second finger, 2, comes and goes around it.
+  const x1 = 0.3 * geo.W;
+  const x2 = 0.8 * geo.W;
+  it.each<[string, FingerStep[], number]>([
+    [
+      'a second finger neither moves the launcher nor fires',
+      [
+        { down: 1, x: x1 },
+        { move: 1, x: x1 },
+        { down: 2, x: x2 },
+        { move: 2, x: x2 },
+        { up: 2 },
+        { up: 1 },
+      ],
+      x1,
+    ],
+    [
+      'the first finger goes on aiming while another is down, and fires when it lifts',
+      [
+        { down: 1, x: x1 },
+        { down: 2, x: x2 },
+        { move: 2, x: x2 + 5 },
+        { move: 1, x: x1 + 20 },
+        { up: 1 },
+        { move: 2, x: 10 },
+        { down: 3, x: 30 },
+        { move: 3, x: 40 },
+        { up: 3 },
+        { up: 2 },
+      ],
+      x1 + 20,
+    ],
+    [
+      'a touch cancelled with two fingers down fires once',
+      [{ down: 1, x: x1 }, { move: 1, x: x1 }, { down: 2, x: x2 }, { cancel: 0 }],
+      x1,
+    ],
+  ])('%s', async (_, steps, aimedAt) => {
+    await startWith(RECORD);
+    touches(steps);
+    expect(placed('launcher').left).toBeCloseTo(aimAt(aimedAt, geo).lvLeft);
+    expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('guide-line')).toBeNull();
+    await runTimers(CLIMB_MS + 100);
+    expect(missileCount()).toBe(1);
+    // The next touch is the player's again.
+    drag(x2);
+    expect(placed('launcher').left).toBeCloseTo(aimAt(x2, geo).lvLeft);
+    expect(mockSounds.playFireSound).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that changes size mid-attempt', () => {
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      });
+    });
+  const { width, height } = Dimensions.get('screen');
+  afterEach(() => resize(width, height));
+
+  it('goes on in the new field, and the resize itself stores nothing', async () => {
+    await startWith(RECORD);
+    drag(0.7 * geo.W);
+    const share = placed('launcher').left / geo.W;
+    await runTimers(CLIMB_MS / 4);
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    // Turned on its side: the stage is the screen's height and three quarters of it wide.
+    resize(height, width);
+    await runTimers(32);
+    const stage = stageIn({ W: height, H: width });
+    const to = makeGeometry(stage.W, stage.H);
+    expect(screen.getByTestId('land')).toHaveStyle({ width: to.W, height: to.LAND_HEIGHT });
+    expect(placed('launcher').left / to.W).toBeCloseTo(share);
+    expect(climbShare(placed('missile').bottom, to)).toBeGreaterThan(0.2);
+    expect(climbShare(placed('missile').bottom, to)).toBeLessThan(0.35);
+    expect(write).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(RECORD);
+    // The climb ends when it would have, in the new field, and spends one missile.
+    await runTimers((3 * CLIMB_MS) / 4 + 100);
+    expect(missileCount()).toBe(1);
+    expect(placed('missile').bottom).toBeCloseTo(to.MIS_BOTTOM);
+    expect(await stored()).toEqual({ ...RECORD, NumOfMis: 1 });
   });
 });
 

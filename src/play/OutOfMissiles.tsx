@@ -17,7 +17,7 @@ type Props = {
 export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
   const button = { width: 0.65 * W, height: 0.16 * W };
   return (
-    <OverlayCard testID="out-of-missiles" W={W}>
+    <OverlayCard testID="out-of-missiles" label="Out of missiles" W={W}>
       <Image
         source={require('../../resources/Out-of-Missiles.png')}
         resizeMode="stretch"

@@ -1,18 +1,32 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useFocusTrap } from '../kit/keyboard';
 import { colors } from '../kit/theme';
 
-type Props = { testID: string; W: number; children: ReactNode };
+type Props = { testID: string; label: string; W: number; children: ReactNode };
 
-/** A white card in the middle of the dimmed play field; it takes every touch. */
-export function OverlayCard({ testID, W, children }: Props) {
+/**
+ * A white card in the middle of the dimmed play field; it takes every touch, and, while it is
+ * shown, the keyboard's focus and the screen reader.
+ */
+export function OverlayCard({ testID, label, W, children }: Props) {
+  const card = useRef<View>(null);
+  useFocusTrap(card, true);
   return (
-    <View testID={testID} style={styles.dim}>
-      <View style={[styles.card, { width: 0.8 * W, paddingVertical: 0.06 * W }]}>{children}</View>
+    <View testID={testID} accessibilityViewIsModal style={styles.dim}>
+      <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        style={[styles.card, { width: 0.8 * W, paddingVertical: 0.06 * W }]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   dim: {
     ...StyleSheet.absoluteFill,

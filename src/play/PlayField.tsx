@@ -37,11 +37,14 @@ export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
   const flameWidth = FLAME_SHARE * geo.MIS_WIDTH;
   const flameHeight = flameWidth / FLAME_RATIO;
   const flameStyle = useAnimatedStyle(() => {
+    // The field this frame, which the missile's place belongs to (the one drawn may lag a frame).
+    const { MIS_WIDTH, MIS_BOTTOM } = v.field.get();
+    const width = FLAME_SHARE * MIS_WIDTH;
     const bottom = v.misBottom.get();
     return {
-      left: v.misLeft.get() + (geo.MIS_WIDTH - flameWidth) / 2,
-      bottom: bottom - 0.9 * flameHeight,
-      opacity: bottom > geo.MIS_BOTTOM ? 1 : 0,
+      left: v.misLeft.get() + (MIS_WIDTH - width) / 2,
+      bottom: bottom - (0.9 * width) / FLAME_RATIO,
+      opacity: bottom > MIS_BOTTOM ? 1 : 0,
     };
   });
   const launcherStyle = useAnimatedStyle(() => ({

@@ -13,7 +13,7 @@ type Props = { W: number; stuck: boolean; onRetry: () => void };
  */
 export function SaveNotice({ W, stuck, onRetry }: Props) {
   return (
-    <OverlayCard testID="save-notice" W={W}>
+    <OverlayCard testID="save-notice" label="Saving" W={W}>
       <GameText style={[styles.title, { fontSize: 0.06 * W }]}>
         {stuck ? 'Not saved yet' : 'Saving…'}
       </GameText>

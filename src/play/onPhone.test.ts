@@ -7,21 +7,27 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../../test/phoneRuntime';
-import { makeGeometry } from './geometry';
+import { aimAt } from './aim';
+import { makeGeometry, type Geometry } from './geometry';
+import { climbShare } from './refit';
 import type { AttemptValues } from './useAttemptValues';
 
 type Reanimated = typeof import('react-native-reanimated');
 
-function load() {
-  return loadOnPhone(() => ({
-    R: require('react-native-reanimated') as Reanimated,
-    ...(require('./withPause') as typeof import('./withPause')),
-    ...(require('./blast') as typeof import('./blast')),
-    ...(require('./useFlight') as typeof import('./useFlight')),
-    ...(require('./useLauncher') as typeof import('./useLauncher')),
-    ...(require('../gamedata/random') as typeof import('../gamedata/random')),
-    ...(require('./hintMotion') as typeof import('./hintMotion')),
-  }));
+function load(display?: DisplayThread) {
+  return loadOnPhone(
+    () => ({
+      R: require('react-native-reanimated') as Reanimated,
+      ...(require('./withPause') as typeof import('./withPause')),
+      ...(require('./blast') as typeof import('./blast')),
+      ...(require('./useFlight') as typeof import('./useFlight')),
+      ...(require('./useLauncher') as typeof import('./useLauncher')),
+      ...(require('./useRefit') as typeof import('./useRefit')),
+      ...(require('../gamedata/random') as typeof import('../gamedata/random')),
+      ...(require('./hintMotion') as typeof import('./hintMotion')),
+    }),
+    display,
+  );
 }
 
 const geo = makeGeometry(390, 844);
@@ -34,6 +40,7 @@ afterEach(() => setReducedMotion(false));
 /** The attempt's values as shared values that the phone's display thread drives. */
 function attemptValues(): AttemptValues {
   return {
+    field: ui.sharedValue(geo),
     gameOver: ui.sharedValue(false),
     acLeft: ui.sharedValue(-geo.LV_WIDTH),
     acTop: ui.sharedValue(geo.AC_TOP_MIN),
@@ -135,8 +142,8 @@ describe('play on the phone', () => {
     const { useFlight, setRandomSource } = load();
     const restore = setRandomSource(() => 0);
     const v = attemptValues();
-    const { result } = renderHook(() => useFlight(v, geo, () => 4000));
-    result.current();
+    const { result } = renderHook(() => useFlight(v, () => 4000));
+    result.current.runAC();
     await ui.advance(2000);
     expect(v.acLeft.get()).toBeCloseTo((geo.W + 2 * geo.LV_WIDTH) / 2 - geo.LV_WIDTH, 0);
     await ui.advance(2050);
@@ -153,8 +160,8 @@ describe('play on the phone', () => {
     setReducedMotion(true);
     const { useFlight } = load();
     const v = attemptValues();
-    const { result } = renderHook(() => useFlight(v, geo, () => 4000));
-    result.current();
+    const { result } = renderHook(() => useFlight(v, () => 4000));
+    result.current.runAC();
     await ui.advance(1000);
     expect(v.acScaleX.get()).toBe(-1);
     expect(v.acLeft.get()).toBeLessThan(geo.W / 2);
@@ -203,6 +210,14 @@ describe('play on the phone', () => {
     });
     afterEach(() => jest.useRealTimers());
 
+    type Handler =
+      | 'onBegin'
+      | 'onFinalize'
+      | 'onTouchesDown'
+      | 'onTouchesMove'
+      | 'onTouchesUp'
+      | 'onTouchesCancelled';
+
     function launcher() {
       const { useLauncher } = load();
       const v = attemptValues();
@@ -213,10 +228,10 @@ describe('play on the phone', () => {
         setActiveMis: jest.fn(),
         addLost: jest.fn(),
       };
-      const { result } = renderHook(() => useLauncher(v, geo, missiles, true, on));
+      const { result } = renderHook(() => useLauncher(v, missiles, true, on));
       jest.advanceTimersByTime(1000);
-      const { handlers } = result.current as PanGesture & {
-        handlers: Record<'onBegin' | 'onFinalize', (event: object, success?: boolean) => void>;
+      const { handlers } = result.current.gesture as PanGesture & {
+        handlers: Record<Handler, (event: object, success?: boolean) => void>;
       };
       // Gesture callbacks are worklets: on a phone they run on the UI runtime.
       const release = () =>
@@ -224,7 +239,18 @@ describe('play on the phone', () => {
           handlers.onBegin({});
           handlers.onFinalize({}, true);
         });
-      return { v, missiles: missiles as SharedValue<number>, on, release };
+      // One finger's touch events, as gesture-handler sends them beside the pan's own.
+      const finger = (handler: Handler, id: number, x = 0) =>
+        ui.onUI(() => handlers[handler]({ changedTouches: [{ id, x, y: 0 }] }));
+      return {
+        v,
+        missiles: missiles as SharedValue<number>,
+        on,
+        release,
+        handlers,
+        finger,
+        launcher: result.current,
+      };
     }
 
     it('climbs a missile in 2000 ms, reloads, and loses the attempt on the second miss', async () => {
@@ -255,6 +281,118 @@ describe('play on the phone', () => {
       await ui.advance(550);
       expect(missiles.get()).toBe(1);
       await postedCalls();
+    });
+
+    it('aims with the first finger only, fires when it lifts, and not again for the others', async () => {
+      const { v, on, handlers, finger } = launcher();
+      ui.onUI(() => handlers.onBegin({}));
+      finger('onTouchesDown', 7, 100);
+      finger('onTouchesDown', 8, 300);
+      finger('onTouchesMove', 8, 320);
+      expect(v.lvLeft.get()).toBe(geo.LV_LEFT);
+      finger('onTouchesMove', 7, 120);
+      expect(v.lvLeft.get()).toBeCloseTo(aimAt(120, geo).lvLeft);
+      finger('onTouchesUp', 7);
+      await postedCalls();
+      expect(on.playFireSound).toHaveBeenCalledTimes(1);
+      // The other finger stays down and moves on, lifts, and the touch ends: nothing more.
+      finger('onTouchesMove', 8, 40);
+      finger('onTouchesUp', 8);
+      ui.onUI(() => handlers.onFinalize({}, true));
+      await postedCalls();
+      expect(on.playFireSound).toHaveBeenCalledTimes(1);
+      expect(v.lvLeft.get()).toBeCloseTo(aimAt(120, geo).lvLeft);
+      expect(on.setShowGL).toHaveBeenLastCalledWith(false);
+    });
+  });
+
+  describe('a play field that changes size mid-attempt', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'requestAnimationFrame'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    // Turned on its side, then a desktop window: the stage's sizes.
+    const sizes = [makeGeometry(292.5, 390), makeGeometry(675, 900)];
+
+    /** An attempt whose play field is `size`, on the phone: rerender it with another size. */
+    function attempt() {
+      const { useFlight, useLauncher, useRefit, setRandomSource } = load(ui);
+      const restore = setRandomSource(() => 0);
+      const v = attemptValues();
+      const missiles = ui.sharedValue(2);
+      const on = {
+        setShowGL: jest.fn(),
+        playFireSound: jest.fn(),
+        setActiveMis: jest.fn(),
+        addLost: jest.fn(),
+      };
+      const { result, rerender } = renderHook(
+        ({ size }: { size: Geometry }) => {
+          const flight = useFlight(v, () => 4000);
+          const launcher = useLauncher(v, missiles, true, on);
+          useRefit(v, size, flight.refitLeg, launcher.refitClimb);
+          return { flight, launcher };
+        },
+        { initialProps: { size: geo } },
+      );
+      jest.advanceTimersByTime(1000);
+      const { flight, launcher } = result.current;
+      // The new size reaches the display side as a worklet, run there before the next frame.
+      const to = async (size: Geometry) => {
+        rerender({ size });
+        await ui.advance(1000 / 60);
+      };
+      return { v, missiles, flight, launcher, restore, to };
+    }
+
+    it('flies the rest of the leg in the new field, in the time it had left', async () => {
+      const { v, flight, restore, to } = attempt();
+      // The first leg, from one aircraft width off the left to one off the right.
+      const share = (geo: Geometry) => (v.acLeft.get() / geo.W + 0.26) / (1 + 2 * 0.26);
+      flight.runAC();
+      await ui.advance(1000);
+      expect(share(geo)).toBeCloseTo(0.25, 1);
+      await to(sizes[0]);
+      expect(share(sizes[0])).toBeCloseTo(0.25, 1);
+      expect(v.acTop.get() / sizes[0].H).toBeCloseTo(geo.AC_TOP_MIN / geo.H);
+      await ui.advance(1000);
+      await to(sizes[1]);
+      expect(share(sizes[1])).toBeCloseTo(0.5, 1);
+      await ui.advance(1000);
+      expect(share(sizes[1])).toBeCloseTo(0.75, 1);
+      // The leg ends when it would have, off the new field's right side, and the next comes back.
+      await ui.advance(1050);
+      expect(v.acScaleX.get()).toBe(1);
+      expect(v.acLeft.get()).toBeLessThan(sizes[1].W + sizes[1].LV_WIDTH);
+      expect(v.acLeft.get()).toBeGreaterThan(sizes[1].W);
+      restore();
+    });
+
+    it('climbs the missile on from its share of the climb, and reloads it in the new field', async () => {
+      const { v, missiles, launcher, restore, to } = attempt();
+      const { handlers } = launcher.gesture as PanGesture & {
+        handlers: Record<'onBegin' | 'onFinalize', (event: object, success?: boolean) => void>;
+      };
+      ui.onUI(() => {
+        handlers.onBegin({});
+        handlers.onFinalize({}, true);
+      });
+      await ui.advance(500);
+      await to(sizes[0]);
+      expect(climbShare(v.misBottom.get(), sizes[0])).toBeCloseTo(0.25, 1);
+      expect(v.lvLeft.get()).toBeCloseTo(sizes[0].LV_LEFT);
+      expect(v.lvBottom.get()).toBe(sizes[0].LV_BOTTOM);
+      await ui.advance(1000);
+      await to(sizes[1]);
+      expect(climbShare(v.misBottom.get(), sizes[1])).toBeCloseTo(0.75, 1);
+      await ui.advance(450);
+      expect(missiles.get()).toBe(2);
+      await ui.advance(100);
+      expect(missiles.get()).toBe(1);
+      expect(v.misBottom.get()).toBe(sizes[1].MIS_BOTTOM);
+      expect(v.misLeft.get()).toBeCloseTo(sizes[1].MIS_LEFT);
+      restore();
     });
   });
 });

@@ -6,6 +6,11 @@ import { usePausedWhileAway } from './usePausedWhileAway';
 
 /** The attempt's animated values: read by the drawing every frame, written from both sides. */
 export type AttemptValues = {
+  /**
+   * The play field the values are placed in. It changes with the stage (a phone turned, a window
+   * resized), and the display side's handlers read it here, never from what they captured.
+   */
+  field: SharedValue<Geometry>;
   gameOver: SharedValue<boolean>;
   acLeft: SharedValue<number>;
   acTop: SharedValue<number>;
@@ -28,6 +33,7 @@ export type AttemptValues = {
 
 export function useAttemptValues(geo: Geometry): AttemptValues {
   return {
+    field: useSharedValue(geo),
     gameOver: useSharedValue(false),
     // Waiting just off the left edge, facing right, for the first leg.
     acLeft: useSharedValue(-geo.LV_WIDTH),

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useFrameCallback, type FrameInfo } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Geometry } from './geometry';
 import { aircraftBox, blastPlace, missileBox, overlaps } from './hit';
 import type { AttemptValues } from './useAttemptValues';
 
@@ -11,12 +10,14 @@ import type { AttemptValues } from './useAttemptValues';
  * attempt right here, in the same frame (`gameOver`), so a second overlapping frame or a climb
  * ending meanwhile cannot decide it again.
  */
-export function useHitCheck(v: AttemptValues, geo: Geometry, gameOverFunc: () => void): void {
+export function useHitCheck(v: AttemptValues, gameOverFunc: () => void): void {
   // One callback for the screen's life: a new one each render would be registered anew on the
   // display thread after every render (every touch re-renders the screen).
   const onFrame = useMemo(() => {
+    // The field as it is this frame: it changes with the stage, together with every place in it.
     const isColliding = (): boolean => {
       'worklet';
+      const geo = v.field.get();
       return overlaps(
         missileBox(v.misLeft.get(), v.misBottom.get(), geo),
         aircraftBox(v.acLeft.get(), v.acTop.get(), geo),
@@ -28,13 +29,13 @@ export function useHitCheck(v: AttemptValues, geo: Geometry, gameOverFunc: () =>
       if (frame.timeSincePreviousFrame === null || v.paused.get()) return;
       if (!isColliding() || v.gameOver.get()) return;
       console.log('Air Craft Destroyed!');
-      const place = blastPlace(v.acLeft.get(), v.acTop.get(), geo);
+      const place = blastPlace(v.acLeft.get(), v.acTop.get(), v.field.get());
       v.blastLeft.set(place.left);
       v.blastTop.set(place.top);
       v.gameOver.set(true);
       scheduleOnRN(gameOverFunc);
     };
-    // The values, the geometry and the callback never change identity for a screen.
+    // The values and the callback never change identity for a screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useFrameCallback(onFrame);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, type GestureTouchEvent, type PanGesture } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
   useSharedValue,
@@ -14,6 +14,7 @@ import { aimAt, climbEnd, CLIMB_MS } from './aim';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
 import type { Geometry } from './geometry';
+import { climbShare, timeLeft } from './refit';
 import type { AttemptValues } from './useAttemptValues';
 import { playTiming, withPause } from './withPause';
 
@@ -24,24 +25,38 @@ type Callbacks = {
   addLost: () => void;
 };
 
+// Which finger aims: none yet in this touch, or the first one down (its id); once that one has
+// lifted, the touch's other fingers are waited out.
+const NO_FINGER = -1;
+const LIFTED = -2;
+// Where the climb under way began, as a share of the climb; this when no missile climbs.
+const NOT_CLIMBING = -1;
+
 /**
  * The player's whole control: a finger anywhere on the play view puts the launcher under it, and
- * every touch that ends fires. All of it runs on the display side; logic-side work is posted.
- * `missiles` mirrors the screen's missile count for the display side.
+ * lifting it fires. One finger at a time: the first down aims and fires, any others do nothing.
+ * All of it runs on the display side; logic-side work is posted. `missiles` mirrors the screen's
+ * missile count for the display side.
  *
  * The pan is armed only a moment after the play view has appeared (`playing`): the rest of a quick
  * double tap on the button that opened the screen lands on the play view, and must not fire.
+ *
+ * `refitClimb`, on the display side, when the field changes to `to`: the missile, moved to its
+ * share of the climb, climbs on from there for the time its climb had left.
  */
+// The result's type is inferred, not declared, so that the worklet check can follow `refitClimb`
+// from where it is used to the worklet it is.
 export function useLauncher(
   v: AttemptValues,
-  geo: Geometry,
   missiles: SharedValue<number>,
   playing: boolean,
   on: Callbacks,
-): PanGesture {
+) {
   const armed = useSharedValue(false);
   // A touch that began before the pan was armed is left alone until it ends.
   const stray = useSharedValue(false);
+  const finger = useSharedValue(NO_FINGER);
+  const climbFrom = useSharedValue(NOT_CLIMBING);
   useEffect(() => {
     if (!playing) return;
     const timer = setTimeout(() => armed.set(true), TAP_BURST_MS);
@@ -51,8 +66,73 @@ export function useLauncher(
   return useMemo(() => {
     const showGuide = () => {
       'worklet';
-      if (!v.gameOver.get() && !stray.get()) scheduleOnRN(on.setShowGL, true);
+      if (!v.gameOver.get() && !stray.get() && finger.get() !== LIFTED) {
+        scheduleOnRN(on.setShowGL, true);
+      }
     };
+    const aim = (x: number) => {
+      'worklet';
+      if (stray.get() || v.gameOver.get() || !v.isDragEnabled.get()) return;
+      const at = aimAt(x, v.field.get());
+      v.misLeft.set(at.misLeft);
+      v.lvLeft.set(at.lvLeft);
+      v.glLeft.set(at.glLeft);
+    };
+    const isAimingFinger = (e: GestureTouchEvent): boolean => {
+      'worklet';
+      for (const touch of e.changedTouches) if (touch.id === finger.get()) return true;
+      return false;
+    };
+
+    // Climbs the missile from where it stands to the top edge in `duration`.
+    const climb = (duration: number) => {
+      'worklet';
+      // Cancelling first matters: a timing to the same target would otherwise keep the replaced
+      // climb's timeline and end when it would have.
+      cancelAnimation(v.misBottom);
+      const tween = withTiming(v.field.get().H, playTiming(duration), (finished) => {
+        if (!finished) return;
+        const geo = v.field.get();
+        climbFrom.set(NOT_CLIMBING);
+        const n = missiles.get();
+        v.MIS_SOUND_ACTIVE.set(true);
+        const end = climbEnd(n, v.gameOver.get());
+        if (end === 'reload') {
+          missiles.set(n - 1);
+          scheduleOnRN(on.setActiveMis, n - 1);
+          v.misBottom.set(geo.MIS_BOTTOM);
+          v.isDragEnabled.set(true);
+        } else if (end === 'lost') {
+          scheduleOnRN(on.addLost);
+          v.gameOver.set(true);
+          cancelAnimation(v.acLeft);
+          cancelAnimation(v.acTop);
+          cancelAnimation(v.acScaleX);
+          v.acLeft.set(-5 * geo.AC_WIDTH);
+        }
+      });
+      v.misBottom.set(withPause(tween, v.paused));
+    };
+
+    // The aiming finger has lifted (or the touch ended without one): fire, once per touch.
+    const release = () => {
+      'worklet';
+      if (finger.get() === LIFTED) return;
+      finger.set(LIFTED);
+      if (stray.get()) return;
+      v.isDragEnabled.set(false);
+      scheduleOnRN(on.setShowGL, false);
+      if (!v.gameOver.get() && v.MIS_SOUND_ACTIVE.get()) scheduleOnRN(on.playFireSound);
+      v.MIS_SOUND_ACTIVE.set(false);
+      // A release during a climb restarts it: the missile climbs on from where it is for the
+      // full time, and the replaced climb's completion does not run, so one climb spends one
+      // missile.
+      climbFrom.set(climbShare(v.misBottom.get(), v.field.get()));
+      climb(CLIMB_MS);
+    };
+
+    // Gesture-handler's pan reports the middle of all its fingers; each finger's own place comes
+    // with the touch events, by its id, relative to the play view.
     const pan = Gesture.Pan()
       .minDistance(1)
       .onBegin(() => {
@@ -60,52 +140,43 @@ export function useLauncher(
         showGuide();
       })
       .onStart(showGuide)
-      .onUpdate((e) => {
-        if (stray.get() || v.gameOver.get() || !v.isDragEnabled.get()) return;
-        const at = aimAt(e.absoluteX, geo);
-        v.misLeft.set(at.misLeft);
-        v.lvLeft.set(at.lvLeft);
-        v.glLeft.set(at.glLeft);
+      .onTouchesDown((e) => {
+        if (finger.get() === NO_FINGER && e.changedTouches.length > 0) {
+          finger.set(e.changedTouches[0].id);
+        }
+      })
+      .onTouchesMove((e) => {
+        for (const touch of e.changedTouches) if (touch.id === finger.get()) aim(touch.x);
+      })
+      .onTouchesUp((e) => {
+        if (isAimingFinger(e)) release();
+      })
+      .onTouchesCancelled((e) => {
+        if (isAimingFinger(e)) release();
       })
       .onFinalize(() => {
-        if (stray.get()) {
-          stray.set(false);
-          return;
-        }
-        v.isDragEnabled.set(false);
-        scheduleOnRN(on.setShowGL, false);
-        if (!v.gameOver.get() && v.MIS_SOUND_ACTIVE.get()) scheduleOnRN(on.playFireSound);
-        v.MIS_SOUND_ACTIVE.set(false);
-        // A release during a climb restarts it: the missile climbs on from where it is for the
-        // full time, and the replaced climb's completion does not run, so one climb spends one
-        // missile. Cancelling first matters: a timing to the same target would otherwise keep the
-        // replaced climb's timeline and end when it would have.
-        cancelAnimation(v.misBottom);
-        const climb = withTiming(geo.H, playTiming(CLIMB_MS), (finished) => {
-          if (!finished) return;
-          const n = missiles.get();
-          v.MIS_SOUND_ACTIVE.set(true);
-          const end = climbEnd(n, v.gameOver.get());
-          if (end === 'reload') {
-            missiles.set(n - 1);
-            scheduleOnRN(on.setActiveMis, n - 1);
-            v.misBottom.set(geo.MIS_BOTTOM);
-            v.isDragEnabled.set(true);
-          } else if (end === 'lost') {
-            scheduleOnRN(on.addLost);
-            v.gameOver.set(true);
-            cancelAnimation(v.acLeft);
-            cancelAnimation(v.acTop);
-            cancelAnimation(v.acScaleX);
-            v.acLeft.set(-5 * geo.AC_WIDTH);
-          }
-        });
-        v.misBottom.set(withPause(climb, v.paused));
+        release();
+        finger.set(NO_FINGER);
+        stray.set(false);
       })
       .runOnJS(GESTURES_ON_JS_THREAD)
       .withTestId('launcher-pan');
-    return Platform.OS === 'ios' ? pan.hitSlop({ left: -BACK_SWIPE_EDGE }) : pan;
-    // Built once per screen: the values, the geometry and the callbacks never change identity.
+
+    const refitClimb = (misBottom: number, to: Geometry) => {
+      'worklet';
+      v.misBottom.set(misBottom);
+      const from = climbFrom.get();
+      if (from === NOT_CLIMBING) return;
+      climb(timeLeft(from, climbShare(misBottom, to), 1, CLIMB_MS));
+    };
+
+    const gesture: PanGesture =
+      Platform.OS === 'ios' ? pan.hitSlop({ left: -BACK_SWIPE_EDGE }) : pan;
+    return { gesture, refitClimb };
+    // Built once per screen: the values and the callbacks never change identity, and the field
+    // is read from its shared value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+export type Launcher = ReturnType<typeof useLauncher>;

@@ -19,6 +19,7 @@ import { RATED } from './ratingData';
 import { writeRatingData } from './ratingStore';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { useEscapeKey, useFocusTrap } from '../kit/keyboard';
 
 export type RatedialogHandle = { open: () => void };
 
@@ -27,13 +28,25 @@ const STARS = [1, 2, 3, 4, 5] as const;
 const HIGHEST_LOW_RATING = 3;
 const THANKS_DELAY_MS = 600;
 
+// A star is a button that stays pressed in once chosen: the web says so with aria-pressed (a
+// button may not be "selected" there); the phones' screen readers say "selected".
+const chosen = (on: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on };
+
 const THANKS_TITLE = 'Success!';
 const THANKS_MESSAGE =
   'Thank you for your rating. Your feedback will help us improve our app in the future.';
 
+type Props = {
+  ref?: Ref<RatedialogHandle>;
+  /** Told when the prompt opens and closes: what is under it is then hidden from screen readers. */
+  onShownChange?: (shown: boolean) => void;
+};
+
 /** The rating prompt: a layer over the whole Home screen, closed until Home opens it. */
-export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
+export function Ratedialog({ ref, onShownChange }: Props) {
   const [showDialog, setShowDialog] = useState(false);
+  const card = useRef<View>(null);
   const [rating, setRating] = useState(0);
   // Set from the first tap that rates until its write has failed: a double tap, or Rate Now
   // right after star 5, must not rate twice.
@@ -45,11 +58,15 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
 
   useImperativeHandle(ref, () => ({ open: () => setShowDialog(true) }), []);
   useEffect(() => () => clearTimeout(thanksTimer.current), []);
+  useEffect(() => onShownChange?.(showDialog), [showDialog, onShownChange]);
 
   const close = () => {
     setShowDialog(false);
     raise();
   };
+  // A keyboard stays in the open prompt, and its Escape is the close button.
+  useFocusTrap(card, showDialog);
+  useEscapeKey(close, showDialog);
 
   // Android's back button closes an open prompt, as it closes any dialog, instead of leaving the
   // game from under it.
@@ -100,7 +117,13 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.dim}
     >
-      <View role="dialog" aria-label="Rate Your Experience" style={styles.card}>
+      <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label="Rate Your Experience"
+        style={styles.card}
+      >
         {/* The header band: the sky of the menus, its title lettered like the pictures'. */}
         <View style={styles.band}>
           <GameText style={[styles.title, inkEdge]}>Rate Your Experience</GameText>
@@ -123,9 +146,9 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
               testID={`star-${stars}`}
               accessibilityRole="button"
               accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
-              aria-selected={rating >= stars}
+              {...chosen(rating >= stars)}
               onPress={() => onStar(stars)}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [styles.starButton, pressed && styles.pressed]}
             >
               {/* A gold star on a bigger ink one: the outlined look of the pictures. An unchosen
                   star keeps the outline with a pale gold inside. */}
@@ -145,6 +168,7 @@ export function Ratedialog({ ref }: { ref?: Ref<RatedialogHandle> }) {
           // Uncontrolled on purpose: what is typed here is neither kept nor sent anywhere.
           <TextInput
             testID="rating-feedback"
+            accessibilityLabel="Your feedback"
             placeholder="Your feedback (Optional)"
             placeholderTextColor={colors.muted}
             style={styles.feedback}
@@ -200,10 +224,23 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: colors.ink,
   },
-  close: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center' },
+  // The cross is 28 wide: its box is a finger's 44 wide and the band's height, moved out by the
+  // difference so the cross stays where it was.
+  close: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 2,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 20, textAlign: 'center' },
   question: { marginTop: 16, color: colors.black, fontSize: 16, textAlign: 'center' },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 18 },
+  // Each star's box is a finger's 44 square around its 40-point picture; the gap between the
+  // boxes is cut by what they grew, so the stars stand as far apart as before.
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 2, marginTop: 18 },
+  starButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // As wide as the icon font draws the star: the row keeps its place while the font loads (on the
   // web it is fetched only when the prompt first shows).
   star: { width: 40, alignItems: 'center', justifyContent: 'center' },
@@ -212,6 +249,7 @@ const styles = StyleSheet.create({
   feedback: {
     fontFamily: fonts.game,
     alignSelf: 'stretch',
+    minHeight: 44,
     marginTop: 16,
     paddingVertical: 10,
     paddingHorizontal: 12,

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -17,9 +21,11 @@ import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
 import { Home } from '../screens/Home';
 import { GameScreen, prefetchGame, RootView } from './gameScreen';
-import { linking } from './linking';
+import { linking, type Opening } from './linking';
+import { takeScreenAboveHome } from './addressStart';
 import { afterFirstScreenDrawn, markFirstScreenDrawn } from '../kit/firstPaint';
 import { loadSettings } from '../kit/settings';
+import { Stage } from '../kit/Stage';
 import { fonts } from '../kit/theme';
 import type { RootStackParamList } from '../kit/routes';
 
@@ -54,6 +60,18 @@ function getPlayReady() {
   prepareSounds();
 }
 
+// Read before the stack first draws, and opened only once however often the root is drawn.
+let aboveHome: Opening | null = takeScreenAboveHome();
+
+// The stack has recorded Home in the browser's history by the time its first effects have run.
+function openAboveHome() {
+  const opening = aboveHome;
+  aboveHome = null;
+  if (opening === null) return;
+  const params = opening.name === 'Won' ? opening.params : undefined;
+  queueMicrotask(() => navigationRef.dispatch(CommonActions.navigate(opening.name, params)));
+}
+
 export function App() {
   const [fontsLoaded, fontError] = useFonts(GAME_FONTS);
   useEffect(() => {
@@ -68,22 +86,25 @@ export function App() {
   return (
     <RootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Vantorel' }}
-          onReady={() => {
-            if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenDrawn();
-          }}
-        >
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Game" component={GameScreen} options={gameOptions} />
-            <Stack.Screen name="Won" component={Won} options={growFromCentre} />
-            <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
-            <Stack.Screen name="Options" component={Options} options={growFromCentre} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Stage>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={() => {
+              if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenDrawn();
+              openAboveHome();
+            }}
+            documentTitle={{ formatter: () => 'Vantorel' }}
+          >
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Game" component={GameScreen} options={gameOptions} />
+              <Stack.Screen name="Won" component={Won} options={growFromCentre} />
+              <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
+              <Stack.Screen name="Options" component={Options} options={growFromCentre} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Stage>
       </SafeAreaProvider>
     </RootView>
   );

@@ -51,9 +51,13 @@ async function startApp(
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+// The display of the screen on top, read under the out-of-missiles overlay too (which hides it
+// from screen readers, as it hides the screen a replace has just taken down).
+const shownOrUnderOverlay = (testID: string) =>
+  screen.queryByTestId(testID) ?? screen.getByTestId(testID, { includeHiddenElements: true });
 const hud = () => ({
-  level: screen.getByTestId('level-count').props.children,
-  missiles: screen.getByTestId('missile-count').props.children,
+  level: shownOrUnderOverlay('level-count').props.children,
+  missiles: shownOrUnderOverlay('missile-count').props.children,
 });
 
 let restoreRandom: () => void = () => {};

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
@@ -19,7 +12,9 @@ import { shareGame } from '../kit/share';
 import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
+import { inkEdge } from '../kit/inkEdge';
 import { HOME_COVER } from './homeCover';
 
 const COPIED_NOTICE_MS = 2500;
@@ -71,9 +66,12 @@ export function Home() {
   const [notice, setNotice] = useState<string | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingDialog = useStartCount();
-  const window = useWindowDimensions();
+  const stage = useStage();
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
   const pictureDrawn = useFullyDrawn();
+  // Android's screen reader would otherwise read on into the menu under the rating prompt (iOS
+  // keeps to the prompt by its accessibilityViewIsModal).
+  const [promptShown, setPromptShown] = useState(false);
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
@@ -105,7 +103,10 @@ export function Home() {
       onError={() => pictureDrawn('cover')}
     >
       <View style={styles.tint} />
-      <View style={styles.panel}>
+      <View
+        style={styles.panel}
+        importantForAccessibility={promptShown ? 'no-hide-descendants' : 'auto'}
+      >
         <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
           {titleRoom !== null && (
             <Title width={titleWidth(titleRoom)} onDrawn={() => pictureDrawn('title')} />
@@ -133,7 +134,12 @@ export function Home() {
         </View>
         {/* Keeps the buttons clear of the share pill. */}
         <View style={styles.foot} />
-        <Pressable accessibilityRole="button" onPress={onShare} style={styles.share}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share Game"
+          onPress={onShare}
+          style={styles.share}
+        >
           <Image source={require('../../resources/share.png')} style={styles.shareIcon} />
           <GameText style={styles.shareLabel}>Share Game</GameText>
         </Pressable>
@@ -154,13 +160,13 @@ export function Home() {
           }}
           style={styles.farewell}
         >
-          <Title width={Math.min(window.width * 0.8, 360)} />
-          <GameText style={styles.farewellTitle}>Thanks for playing!</GameText>
-          <GameText style={styles.farewellHint}>Tap to return to the menu</GameText>
+          <Title width={Math.min(stage.W * 0.8, 360)} />
+          <GameText style={[styles.farewellTitle, inkEdge]}>Thanks for playing!</GameText>
+          <GameText style={[styles.farewellHint, inkEdge]}>Tap to return to the menu</GameText>
         </Pressable>
       )}
       {shield}
-      <Ratedialog ref={ratingDialog} />
+      <Ratedialog ref={ratingDialog} onShownChange={setPromptShown} />
     </ImageBackground>
   );
 }
@@ -169,9 +175,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
+  // On a short stage (a phone on its side) the panel takes more of it, to keep room for the name
+  // above the three buttons and the share pill.
   panel: {
     width: '90%',
     height: '65%',
+    minHeight: 320,
+    maxHeight: '94%',
     borderRadius: 24,
     backgroundColor: colors.glass,
   },
@@ -186,6 +196,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    // A finger's 44 high: react-native-web has no hit slop, so the pill itself is the target.
+    minHeight: 44,
     paddingVertical: 7,
     paddingHorizontal: 12,
     borderRadius: 999,

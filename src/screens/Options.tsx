@@ -1,6 +1,6 @@
 // Only the one icon set: the package's index would bring every icon font into the build.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -14,15 +14,25 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
-import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { useStage } from '../kit/useStage';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
+import {
+  fitTilePicture,
+  GRID_PAD_BOTTOM,
+  GRID_PAD_TOP,
+  ROW_GAP,
+  TILE_BORDER,
+  TILE_PADDING,
+  type Size,
+} from './tileFit';
 import { GameText } from '../kit/GameText';
+import { spaceKey, useEscapeKey } from '../kit/keyboard';
 
-// Each grid's columns and picture size as shares of the screen's width.
+// Each grid's columns and picture size as shares of the stage's width.
 const GRIDS = {
   launcher: { pictures: LAUNCHERS, columns: 2, width: 0.3, height: 0.14 },
   missile: { pictures: MISSILES, columns: 4, width: 0.09, height: 0.45 },
@@ -46,11 +56,15 @@ export function Options() {
   const navigation = useNavigation<ScreenNavigation<'Options'>>();
   const insets = useSafeAreaInsets();
   const once = useActionLock();
-  const [{ W }] = useState(getScreenSize);
+  const { W } = useStage();
+  // The grid's room, once laid out: the tiles shrink to show all ten in it.
+  const [gridRoom, setGridRoom] = useState<Size | null>(null);
   const [queue] = useState(createStepQueue);
   const [activeTab, setActiveTab] = useState<SkinTab>('launcher');
   const [selectedLV, setSelectedLV] = useState(3);
   const [selectedMIS, setSelectedMIS] = useState(4);
+  const goBack = () => once(() => navigation.goBack());
+  useEscapeKey(goBack, useIsFocused());
 
   useFocusEffect(
     useCallback(() => {
@@ -76,13 +90,17 @@ export function Options() {
   const grid = GRIDS[activeTab];
   const selected = activeTab === 'launcher' ? selectedLV : selectedMIS;
   const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
-  const picture = { width: grid.width * W, height: grid.height * W };
+  const asDrawn = { width: grid.width * W, height: grid.height * W };
+  const picture =
+    gridRoom === null
+      ? asDrawn
+      : fitTilePicture(asDrawn, grid.pictures.length, grid.columns, gridRoom);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 36 }]}>
       <GameText style={styles.title}>Select Your Skin</GameText>
       <View style={[styles.card, { marginBottom: insets.bottom + 24 }]}>
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           {TABS.map(({ tab, label }) => {
             const active = tab === activeTab;
             return (
@@ -92,6 +110,7 @@ export function Options() {
                 accessibilityRole="tab"
                 aria-selected={active}
                 onPress={() => setActiveTab(tab)}
+                {...spaceKey}
                 style={[styles.tab, active && styles.tabActive]}
               >
                 <GameText style={[styles.tabLabel, active && styles.tabLabelActive]}>
@@ -108,6 +127,9 @@ export function Options() {
           data={grid.pictures}
           extraData={selected}
           numColumns={grid.columns}
+          testID="skin-grid"
+          onLayout={(e) => setGridRoom(e.nativeEvent.layout)}
+          style={styles.list}
           keyExtractor={(_, index) => String(index)}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
@@ -122,6 +144,7 @@ export function Options() {
                   aria-checked={chosen}
                   {...PRESS_AT_TOUCH}
                   onPressIn={() => choose(index)}
+                  {...spaceKey}
                   style={[styles.tile, chosen && styles.tileChosen]}
                 >
                   <View style={styles.tileFill}>
@@ -138,7 +161,7 @@ export function Options() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={() => once(() => navigation.goBack())}
+        onPress={goBack}
         style={[styles.back, { top: insets.top + 28 }]}
       >
         <Ionicons name="arrow-back" size={40} color={colors.white} />
@@ -180,17 +203,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: 10,
     backgroundColor: colors.tabIdle,
   },
   tabActive: { backgroundColor: colors.black },
   tabLabel: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
   tabLabelActive: { color: colors.white },
-  grid: { paddingTop: 14, paddingBottom: 4, gap: 12 },
+  list: { flex: 1 },
+  grid: { paddingTop: GRID_PAD_TOP, paddingBottom: GRID_PAD_BOTTOM, gap: ROW_GAP },
   row: { justifyContent: 'flex-start' },
   tile: {
     alignSelf: 'center',
-    borderWidth: 4,
+    borderWidth: TILE_BORDER,
     borderRadius: 13,
     borderColor: colors.white,
   },
@@ -198,9 +223,18 @@ const styles = StyleSheet.create({
   tileFill: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: TILE_PADDING,
     borderRadius: 9,
     backgroundColor: colors.tileFill,
   },
-  back: { position: 'absolute', left: 20 },
+  // The arrow is 40 wide: its box is made a finger's 44 on every side (react-native-web has no
+  // hit slop), and moved back by the difference so the arrow stays where it was.
+  back: {
+    position: 'absolute',
+    left: 18,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PictureButton } from '../kit/PictureButton';
 import type { ScreenNavigation } from '../kit/routes';
-import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { useStage } from '../kit/useStage';
 
 /** An out-of-missiles screen with a way back into play (a lost attempt uses Game's overlay). */
 export function Outofmis() {
   const navigation = useNavigation<ScreenNavigation<'Outofmis'>>();
-  const [{ W }] = useState(getScreenSize);
+  const { W } = useStage();
   const once = useActionLock();
 
   return (

@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 import { setSound, useSoundOn } from '../kit/settings';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
+import { spaceKey } from '../kit/keyboard';
 
 type Props = { top: number };
 
@@ -40,7 +41,18 @@ export function SoundToggle({ top }: Props) {
       aria-checked={on}
       hitSlop={8}
       onPress={toggle}
-      style={{ position: 'absolute', right: 20, top }}
+      {...spaceKey}
+      // The speaker is 36 wide and 40 high: its box is made a finger's 44 (react-native-web has no
+      // hit slop), and moved out by the difference so the speaker stays where it was.
+      style={{
+        position: 'absolute',
+        right: 16,
+        top: top - 2,
+        minWidth: 44,
+        minHeight: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Ionicons name={on ? 'volume-high' : 'volume-mute'} size={36} color={colors.white} />
     </Pressable>

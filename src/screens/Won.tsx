@@ -1,14 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
-import { getScreenSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
+import { useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { useStoredWin } from './useStoredWin';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -17,24 +18,27 @@ export function Won() {
   // without them.
   const params = useRoute<ScreenRoute<'Won'>>().params as
     Partial<RootStackParamList['Won']> | undefined;
-  const [{ W }] = useState(getScreenSize);
+  const { W, H } = useStage();
   const once = useActionLock();
 
   const { newLevel, totalKills } = params ?? {};
+  const stored = useStoredWin(newLevel, totalKills, () => navigation.goBack());
   const shown = typeof newLevel === 'number' && typeof totalKills === 'number';
   // With no win to show, the player goes straight on to the level the store holds.
   useEffect(() => {
     if (!shown) navigation.replace('Game');
   }, [shown, navigation]);
-  if (!shown) return <View style={styles.screen} />;
+  if (!shown || !stored) return <View style={styles.screen} />;
 
   const fontSize = 0.06 * W;
+  // On a stage wider than a phone's the square picture would push the button off its bottom.
+  const picture = Math.min(0.65 * W, 0.45 * H);
   return (
     <View style={styles.screen}>
       <Image
         source={require('../../resources/level-up.png')}
         resizeMode="stretch"
-        style={{ width: 0.65 * W, height: 0.65 * W }}
+        style={{ width: picture, height: picture }}
       />
       {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
           padding is given back by its margins, so the texts stand where they always have. */}

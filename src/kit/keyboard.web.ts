@@ -1,0 +1,109 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { KeyboardModule } from './keyboard.types';
+import { colors } from './theme';
+
+// The ring around the control the keyboard is on (never around one tapped or clicked): white
+// against the control, ink outside it, so it shows on the sky, on the white cards and on the
+// pictures. The tabs sit in a clipped pill, so theirs is drawn inside them.
+const FOCUS_RING_CSS = `
+:focus-visible { outline: 3px solid ${colors.ink}; outline-offset: 2px; box-shadow: 0 0 0 2px ${colors.white}; }
+[role='tab']:focus-visible { outline-offset: -6px; box-shadow: inset 0 0 0 3px ${colors.white}; }
+`;
+
+// Added once, as this module loads with the first screen.
+if (typeof document !== 'undefined' && document.getElementById('focus-ring') === null) {
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = FOCUS_RING_CSS;
+  document.head.append(style);
+}
+
+// react-native-web draws a view as an element of the page, and its ref is that element.
+const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, input, textarea, select, a[href]';
+
+const focusablesIn = (root: HTMLElement): HTMLElement[] =>
+  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (node) => !node.hasAttribute('disabled') && node.getClientRects().length > 0,
+  );
+
+export function useFocusTrap(ref: RefObject<View | null>, open: boolean): void {
+  useEffect(() => {
+    const root = elementOf(ref);
+    if (!open || root === null) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = () => focusablesIn(root)[0] ?? root;
+    first().focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const inside = focusablesIn(root);
+      if (inside.length === 0) return;
+      const at = inside.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? inside.length - 1
+          : at - 1
+        : at === inside.length - 1 || at < 0
+          ? 0
+          : at + 1;
+      event.preventDefault();
+      inside[next].focus();
+    };
+    // Focus that lands outside (a click on the page behind) is taken back in.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) first().focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      if (before?.isConnected) before.focus();
+    };
+  }, [ref, open]);
+}
+
+export function useEscapeKey(onEscape: () => void, active: boolean): void {
+  // The latest handler, without re-adding the listener on every draw.
+  const handler = useRef(onEscape);
+  useEffect(() => {
+    handler.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      handler.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active]);
+}
+
+type KeyEvent = { key: string; repeat: boolean; target: EventTarget; preventDefault: () => void };
+
+const pressEnter = (target: EventTarget) => {
+  for (const type of ['keydown', 'keyup']) {
+    target.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true }));
+  }
+};
+
+export const spaceKey = {
+  // Space is handed on as Enter, which react-native-web presses every role with: the control
+  // acts as it does for Enter (a tile when pressed in, a tab or a switch when let go).
+  onKeyDown: ({ nativeEvent: event }: { nativeEvent: KeyEvent }) => {
+    if (event.key !== ' ') return;
+    // Or the page, or the grid around the control, would scroll.
+    event.preventDefault();
+    if (!event.repeat) pressEnter(event.target);
+  },
+};
+
+useFocusTrap satisfies KeyboardModule['useFocusTrap'];
+useEscapeKey satisfies KeyboardModule['useEscapeKey'];
+spaceKey satisfies KeyboardModule['spaceKey'];
