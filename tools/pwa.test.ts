@@ -100,6 +100,7 @@ beforeEach(() => {
   write(SOUND, 'RIFF');
   write(COVER, 'AVIF');
   write(TITLE, 'PNG');
+  write('assets/resources/bg-sky-clouds.0123456789abcdef0123456789abcdef.png', 'PNG');
   for (const colour of ['green', 'purple', 'red']) {
     write(`assets/resources/btn-${colour}.0123456789abcdef0123456789abcdef.png`, 'PNG');
   }
