@@ -89,19 +89,19 @@ test('Home runs without the Game screen’s code, which comes once Home is drawn
   page,
 }) => {
   const scripts: string[] = [];
-  let shellGoneWhenChunkAsked: boolean | null = null;
-  page.on('request', async (req) => {
+  // Read as the chunk is asked for; awaited below, so a slow page cannot leave it unread.
+  let shellGoneWhenChunkAsked: Promise<boolean> | null = null;
+  page.on('request', (req) => {
     if (req.resourceType() !== 'script') return;
     scripts.push(new URL(req.url()).pathname);
-    if (/gameChunk-/.test(req.url()) && shellGoneWhenChunkAsked === null) {
-      shellGoneWhenChunkAsked = false;
-      shellGoneWhenChunkAsked = await page.evaluate(() => !document.getElementById('shell'));
+    if (/gameChunk-/.test(req.url())) {
+      shellGoneWhenChunkAsked ??= page.evaluate(() => !document.getElementById('shell'));
     }
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
   await expect.poll(() => scripts.some((path) => /gameChunk-/.test(path))).toBe(true);
-  expect(shellGoneWhenChunkAsked, 'the chunk is asked for once Home is drawn').toBe(true);
+  expect(await shellGoneWhenChunkAsked, 'the chunk is asked for once Home is drawn').toBe(true);
 
   const [main] = scripts;
   const mainCode = await (await page.request.get(main)).text();
