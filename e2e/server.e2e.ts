@@ -52,3 +52,71 @@ test('a reload on a screen address opens the game, and nothing outside the expor
   expect(bundle.headers()['cache-control']).toContain('immutable');
   expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
 });
+
+test('the export goes compressed: the copy the browser accepts, varying on Accept-Encoding', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const script = await page.evaluate(() =>
+    Array.from(document.scripts, (s) => s.getAttribute('src')).find(Boolean),
+  );
+  for (const path of ['/', '/game', script ?? '', '/sw.js', '/manifest.webmanifest']) {
+    for (const [acceptEncoding, coding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const headers = { 'Accept-Encoding': acceptEncoding };
+      const full = await request.get(path, { headers });
+      const head = await request.head(path, { headers });
+      expect(full.status(), `${path} with ${acceptEncoding}`).toBe(200);
+      for (const answer of [full, head]) {
+        expect(answer.headers()['content-encoding'], `${path} with ${acceptEncoding}`).toBe(coding);
+        expect(answer.headers().vary).toBe('Accept-Encoding');
+      }
+      expect(head.headers()['content-length']).toBe(full.headers()['content-length']);
+    }
+  }
+  // What the browser itself asked for came compressed, and decoded to the page it runs.
+  const bundle = await page.request.get(script ?? '');
+  expect(bundle.headers()['content-encoding']).toBe('br');
+  expect(await bundle.text()).toContain('__d(');
+});
+
+test('Home runs without the Game screen’s code, which comes once Home is drawn, and is precached', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  // Read as the chunk is asked for; awaited below, so a slow page cannot leave it unread.
+  let shellGoneWhenChunkAsked: Promise<boolean> | null = null;
+  page.on('request', (req) => {
+    if (req.resourceType() !== 'script') return;
+    scripts.push(new URL(req.url()).pathname);
+    if (/gameChunk-/.test(req.url())) {
+      shellGoneWhenChunkAsked ??= page.evaluate(() => !document.getElementById('shell'));
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+  await expect.poll(() => scripts.some((path) => /gameChunk-/.test(path))).toBe(true);
+  expect(await shellGoneWhenChunkAsked, 'the chunk is asked for once Home is drawn').toBe(true);
+
+  const [main] = scripts;
+  const mainCode = await (await page.request.get(main)).text();
+  const chunk = scripts.find((path) => /gameChunk-/.test(path))!;
+  const chunkCode = await (await page.request.get(chunk)).text();
+  // Reanimated's and gesture-handler's own messages: only in the chunk.
+  for (const mark of ['[Reanimated]', 'GestureDetector']) {
+    expect(mainCode.includes(mark), `${mark} in the first bundle`).toBe(false);
+    expect(chunkCode.includes(mark), `${mark} in the Game chunk`).toBe(true);
+  }
+  // The worklets' source text is the phones' alone.
+  expect(chunkCode).not.toContain('_init_data');
+
+  // Offline play needs the chunk: the service worker holds it with the rest of the export.
+  const worker = await (await page.request.get('/sw.js')).text();
+  expect(worker).toContain(chunk.slice(1));
+  expect(worker).not.toMatch(/\.(br|gz)"/);
+});

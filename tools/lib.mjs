@@ -125,4 +125,8 @@ export function exportWeb(outputDir = 'dist') {
     ['tools/pwa.mjs', outputDir],
     { limitMinutes: 5 },
   );
+  // Last, once index.html and the worker are final: the copies a production host would serve.
+  runOrExit('Compressing the web build', 'node', ['tools/compress.mjs', 'dist'], {
+    limitMinutes: 5,
+  });
 }

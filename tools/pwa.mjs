@@ -1,6 +1,7 @@
 // After `expo export -p web`: makes the export installable to a phone's home screen and playable
 // offline. Writes the web app manifest and its icons, and a service worker that holds every
-// exported file in a cache named after their content, then links them from index.html.
+// exported file in a cache named after their content, then links them from index.html, which
+// also gets the first screen's shell (tools/shell.mjs).
 //
 //   node tools/pwa.mjs <export folder>
 import { createHash } from 'node:crypto';
@@ -8,6 +9,8 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+
+import { paintShell, shellPictures } from './shell.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 
@@ -92,15 +95,20 @@ export function linkIntoPage(html) {
 
 /** Every file under dir, as URL paths relative to it ("_expo/static/js/web/index-….js"). */
 function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) =>
-      relative(dir, join(entry.parentPath ?? entry.path, entry.name))
-        .split(sep)
-        .join('/'),
-    )
-    .filter((file) => file !== WORKER_FILE)
-    .sort();
+  return (
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) =>
+        relative(dir, join(entry.parentPath ?? entry.path, entry.name))
+          .split(sep)
+          .join('/'),
+      )
+      .filter((file) => file !== WORKER_FILE)
+      // The brotli and gzip copies (tools/compress.mjs, from an earlier run) are the same files to
+      // the browser, which receives them decoded: the worker caches each file once, by its own name.
+      .filter((file) => !file.endsWith('.br') && !file.endsWith('.gz'))
+      .sort()
+  );
 }
 
 /**
@@ -262,7 +270,8 @@ export async function finishWebExport(dir) {
 
   writeFileSync(join(folder, MANIFEST_FILE), `${JSON.stringify(webManifest(expo), null, 2)}\n`);
   await writeIcons(folder);
-  writeFileSync(indexFile, linkIntoPage(readFileSync(indexFile, 'utf8')));
+  const page = paintShell(readFileSync(indexFile, 'utf8'), shellPictures(folder));
+  writeFileSync(indexFile, linkIntoPage(page));
 
   // Listed last, once every file it names is written.
   const files = filesUnder(folder);

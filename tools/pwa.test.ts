@@ -12,6 +12,9 @@ jest.setTimeout(60_000);
 const ORIGIN = 'http://localhost:8080';
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SOUND = 'assets/resources/fire.0123456789abcdef0123456789abcdef.wav';
+// The pictures the page's shell shows before the app runs (tools/shell.mjs).
+const COVER = 'assets/resources/home-cover.0123456789abcdef0123456789abcdef.avif';
+const TITLE = 'assets/resources/title.0123456789abcdef0123456789abcdef.png';
 
 let dir: string;
 
@@ -89,9 +92,18 @@ function startWorker(existingCaches: string[] = []) {
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'pwa-test-'));
-  write('index.html', '<html><head><title>Vantorel</title></head><body><div></div></body></html>');
+  write(
+    'index.html',
+    '<html><head><title>Vantorel</title></head><body><div id="root"></div></body></html>',
+  );
   write(BUNDLE, 'console.log("game");');
   write(SOUND, 'RIFF');
+  write(COVER, 'AVIF');
+  write(TITLE, 'PNG');
+  write('assets/resources/bg-sky-clouds.0123456789abcdef0123456789abcdef.png', 'PNG');
+  for (const colour of ['green', 'purple', 'red']) {
+    write(`assets/resources/btn-${colour}.0123456789abcdef0123456789abcdef.png`, 'PNG');
+  }
 });
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -123,6 +135,28 @@ test('running the step again on the same export changes nothing', () => {
   expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(worker);
   expect(page.split('rel="manifest"')).toHaveLength(2);
   expect(page.split('serviceWorker.register(')).toHaveLength(2);
+  expect(page.split('id="shell"')).toHaveLength(2);
+});
+
+test('the page paints the shell from the export’s own pictures, after the app’s root', () => {
+  finish();
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  expect(page).toContain(`src="/${COVER}"`);
+  expect(page).toContain(`src="/${TITLE}"`);
+  expect(page.indexOf('<div id="root"></div>')).toBeLessThan(page.indexOf('<div id="shell"'));
+  expect(page.indexOf('id="shell-style"')).toBeLessThan(page.indexOf('</head>'));
+});
+
+test('the brotli and gzip copies of an earlier run are not precached: the browser gets them decoded', async () => {
+  write(`${BUNDLE}.br`, 'brotli');
+  write(`${BUNDLE}.gz`, 'gzip');
+  write('index.html.br', 'brotli');
+  finish();
+  const worker = startWorker();
+  await worker.lifecycle('install');
+  const [files] = Object.values(worker.precached);
+  expect(files).toContain(`${ORIGIN}/${BUNDLE}`);
+  expect(files.filter((url) => url.endsWith('.br') || url.endsWith('.gz'))).toEqual([]);
 });
 
 test('the cache is named after the content, so a new export replaces it', async () => {

@@ -1,5 +1,7 @@
-// Serves a web export on localhost. Unknown paths without a file extension get index.html, so a
-// reload on a screen's address ("/game", "/options") opens the game instead of a 404.
+// Serves a web export on localhost as a production host would. Unknown paths without a file
+// extension get index.html, so a reload on a screen's address ("/game", "/options") opens the game
+// instead of a 404. A text file goes as the brotli or gzip copy the export wrote beside it
+// (tools/compress.mjs), whichever the browser's Accept-Encoding prefers.
 // Usage: node tools/serve.mjs <export folder> [port]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,7 +25,68 @@ const TYPES = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json; charset=utf-8',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
 };
+
+/** The copies the export may hold beside a file, most preferred first at an equal weight. */
+const CODINGS = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * The weights an Accept-Encoding value gives to content codings, by name ("*" included), or null
+ * when the request has no such header (then only the file as it is, `identity`, is sent).
+ */
+export function parseAcceptEncoding(header) {
+  if (header === undefined || header === null) return null;
+  const weights = new Map();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const coding = name.trim().toLowerCase();
+    if (coding === '') continue;
+    let q = 1;
+    for (const param of params) {
+      const [key, value = ''] = param.trim().split('=');
+      if (key.trim().toLowerCase() !== 'q') continue;
+      // A weight that is not a number from 0 to 1 counts as none at all.
+      q = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(value.trim()) ? Number(value.trim()) : 0;
+    }
+    // Named twice: the more cautious weight wins.
+    weights.set(coding, Math.min(q, weights.get(coding) ?? 1));
+  }
+  return weights;
+}
+
+/**
+ * The coding to answer with ('br', 'gzip' or 'identity'), among those on offer, for an
+ * Accept-Encoding value; null when the request refuses every one of them. Follows RFC 9110
+ * §12.5.3: a coding named with q=0 is refused, "*" stands for every coding not named, `identity`
+ * is acceptable unless refused by name or by "*;q=0" (left unnamed it comes after every coding
+ * that is named), and the highest weight wins, brotli before gzip before the file as it is when
+ * weights tie.
+ */
+export function chooseEncoding(header, available = CODINGS.map(({ coding }) => coding)) {
+  const weights = parseAcceptEncoding(header);
+  if (weights === null) return 'identity';
+  const weightOf = (coding) => {
+    if (weights.has(coding)) return weights.get(coding);
+    if (weights.has('*')) return weights.get('*');
+    // Not named: still acceptable, after any coding the browser did name.
+    return coding === 'identity' ? 0.001 : 0;
+  };
+  let best = null;
+  let bestWeight = 0;
+  for (const coding of [...available, 'identity']) {
+    const weight = weightOf(coding);
+    if (weight > bestWeight) {
+      best = coding;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
 
 const isFile = (path) => {
   try {
@@ -70,12 +133,34 @@ export function startServer(folder, port) {
     // Files with a content hash in their name never change under it; everything else (the page,
     // the worker, the manifest and its icons) must be checked again on every load.
     const fresh = !/[.-][0-9a-f]{20,}\./.test(path);
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': type,
       'Cache-Control': fresh ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+    };
+    // A file with compressed copies beside it is sent as the one the browser prefers; the answer
+    // then depends on Accept-Encoding, which caches in between must know (Vary).
+    const copies = CODINGS.filter(({ suffix }) => isFile(path + suffix));
+    let body = path;
+    if (copies.length > 0) {
+      headers.Vary = 'Accept-Encoding';
+      const coding = chooseEncoding(
+        request.headers['accept-encoding'],
+        copies.map((copy) => copy.coding),
+      );
+      if (coding === null) {
+        response.writeHead(406, { 'Content-Type': 'text/plain', Vary: 'Accept-Encoding' });
+        response.end(request.method === 'HEAD' ? undefined : 'Not Acceptable');
+        return;
+      }
+      if (coding !== 'identity') {
+        headers['Content-Encoding'] = coding;
+        body = path + copies.find((copy) => copy.coding === coding).suffix;
+      }
+    }
+    headers['Content-Length'] = statSync(body).size;
+    response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
-    else createReadStream(path).pipe(response);
+    else createReadStream(body).pipe(response);
   });
   server.listen(Number(port), 'localhost');
   return server;
@@ -83,7 +168,9 @@ export function startServer(folder, port) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder = 'dist', port = process.env.PORT || '8080'] = process.argv.slice(2);
-  startServer(folder, port).on('listening', () =>
-    console.log(`Serving ${resolve(folder)} at http://localhost:${port}`),
+  const server = startServer(folder, port);
+  // Port 0 takes a free one: the line says which.
+  server.on('listening', () =>
+    console.log(`Serving ${resolve(folder)} at http://localhost:${server.address().port}`),
   );
 }

@@ -9,17 +9,25 @@ type Props = {
   onPress: () => void;
   /** 64 unless told; a short stage draws them lower, never below a finger's 44. */
   height?: number;
+  /** Told once the picture is drawn (or has failed to load). */
+  onPictureDrawn?: () => void;
 };
 
 /** A menu button: its picture stretched behind a centred label. */
-export function MenuButton({ label, image, onPress, height = 64 }: Props) {
+export function MenuButton({ label, image, onPress, height = 64, onPictureDrawn }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, { height }, pressed && styles.pressed]}
     >
-      <Image source={image} resizeMode="stretch" style={styles.picture} />
+      <Image
+        source={image}
+        resizeMode="stretch"
+        style={styles.picture}
+        onLoad={onPictureDrawn}
+        onError={onPictureDrawn}
+      />
       <GameText style={styles.label}>{label}</GameText>
     </Pressable>
   );

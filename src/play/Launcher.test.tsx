@@ -27,7 +27,7 @@ import { makeGeometry } from './geometry';
 import { climbShare } from './refit';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
-jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
+jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
 );

@@ -11,8 +11,11 @@ import { afterWin } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 
+// Each test steps seconds of play frame by frame: more than Jest's 5 s on a busy machine.
+jest.setTimeout(30_000);
+
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
-jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds }));
+jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
 );

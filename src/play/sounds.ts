@@ -34,3 +34,7 @@ export function useGameSounds(): GameSounds {
   );
 }
 useGameSounds satisfies SoundsModule['useGameSounds'];
+
+// A phone's players load with the Game screen, from the app itself, in a moment.
+export function prepareSounds(): void {}
+prepareSounds satisfies SoundsModule['prepareSounds'];

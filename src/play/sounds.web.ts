@@ -56,19 +56,44 @@ function play(clip: Clip): void {
   });
 }
 
+/** Runs task when the page has nothing else to do (soon, at the latest). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+let prepared = false;
+
 /**
- * Browsers keep a page's audio locked until the player's first gesture. The first tap anywhere
- * (in practice on the menu) unlocks it and decodes both sounds, so the first fire is heard.
+ * Creates the audio context and decodes both sounds while the page is idle, never inside a tap:
+ * making a context costs a long moment, which a tap's frame cannot spare.
+ */
+export function prepareSounds(): void {
+  if (prepared) return;
+  prepared = true;
+  whenIdle(() => {
+    audioContext();
+    whenIdle(() => {
+      void load('fire');
+      void load('blast');
+    });
+  });
+}
+prepareSounds satisfies SoundsModule['prepareSounds'];
+
+/**
+ * Browsers keep a page's audio locked until the player's first gesture, and let a context start
+ * only inside one: the first tap anywhere (in practice on the menu) resumes the context if it is
+ * made already. One made after that tap may start by itself; play() resumes it at a fire, a tap
+ * too.
  */
 function unlockOnFirstGesture(): void {
   if (typeof document === 'undefined') return;
   const unlock = () => {
     document.removeEventListener('pointerdown', unlock, true);
     document.removeEventListener('keydown', unlock, true);
-    const ctx = audioContext();
-    ctx?.resume().catch(() => {});
-    void load('fire');
-    void load('blast');
+    context?.resume().catch(() => {});
+    prepareSounds();
   };
   document.addEventListener('pointerdown', unlock, true);
   document.addEventListener('keydown', unlock, true);
@@ -81,10 +106,7 @@ const SOUNDS: GameSounds = {
 };
 
 export function useGameSounds(): GameSounds {
-  useEffect(() => {
-    void load('fire');
-    void load('blast');
-  }, []);
+  useEffect(prepareSounds, []);
   return SOUNDS;
 }
 useGameSounds satisfies SoundsModule['useGameSounds'];

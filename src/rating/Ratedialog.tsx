@@ -259,7 +259,9 @@ const styles = StyleSheet.create({
   // up and the row reaches into the card's padding.
   stars: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
   starButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  star: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as the icon font draws the star: the row keeps its place while the font loads (on the
+  // web it is fetched only when the prompt first shows).
+  star: { width: 40, alignItems: 'center', justifyContent: 'center' },
   starFill: { position: 'absolute', top: 6 },
   pressed: { transform: [{ scale: 0.92 }] },
   feedback: {

@@ -12,17 +12,18 @@ import { useEffect } from 'react';
 import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one';
 import { FontDisplay, useFonts } from 'expo-font';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BACK_SWIPE_EDGE } from '../play/backSwipe';
-import { Game } from '../play/Game';
+import { prepareSounds } from '../play/sounds';
 import { Outofmis } from '../screens/Outofmis';
 import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
 import { Home } from '../screens/Home';
+import { GameScreen, prefetchGame, RootView } from './gameScreen';
 import { linking, type Opening } from './linking';
 import { takeScreenAboveHome } from './addressStart';
+import { afterFirstScreenDrawn, markFirstScreenDrawn } from '../kit/firstPaint';
 import { loadSettings } from '../kit/settings';
 import { Stage } from '../kit/Stage';
 import { fonts } from '../kit/theme';
@@ -49,6 +50,16 @@ const GAME_FONTS = {
   [fonts.game]: { uri: LilitaOne_400Regular, display: FontDisplay.SWAP },
 };
 
+// Home says when it is fully drawn; any other first screen (a reload on its address) is taken as
+// drawn once it is there, and a picture that never answers holds nothing up for longer than this.
+const FIRST_SCREEN_LATEST_MS = 5000;
+
+/** Once the first screen is drawn: what PLAY GAME will need, so that its tap waits for nothing. */
+function getPlayReady() {
+  prefetchGame();
+  prepareSounds();
+}
+
 // Read before the stack first draws, and opened only once however often the root is drawn.
 let aboveHome: Opening | null = takeScreenAboveHome();
 
@@ -65,23 +76,29 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(GAME_FONTS);
   useEffect(() => {
     void loadSettings();
+    afterFirstScreenDrawn(getPlayReady);
+    const latest = setTimeout(markFirstScreenDrawn, FIRST_SCREEN_LATEST_MS);
+    return () => clearTimeout(latest);
   }, []);
   // On a phone the font loads from the app itself in a moment: the first screen waits for it (a
   // font that fails to load leaves the system's, rather than no game at all).
   if (!fontsLoaded && fontError === null && Platform.OS !== 'web') return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         <Stage>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
-            onReady={openAboveHome}
+            onReady={() => {
+              if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenDrawn();
+              openAboveHome();
+            }}
             documentTitle={{ formatter: () => 'Vantorel' }}
           >
             <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Game" component={Game} options={gameOptions} />
+              <Stack.Screen name="Game" component={GameScreen} options={gameOptions} />
               <Stack.Screen name="Won" component={Won} options={growFromCentre} />
               <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
               <Stack.Screen name="Options" component={Options} options={growFromCentre} />
@@ -89,7 +106,7 @@ export function App() {
           </NavigationContainer>
         </Stage>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -16,6 +16,7 @@ import { TAP_BURST_MS } from '../kit/tapBurst';
 
 jest.mock('../play/sounds', () => ({
   useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),
+  prepareSounds: () => {},
 }));
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),

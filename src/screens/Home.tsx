@@ -1,11 +1,10 @@
-// Only the one icon set: the package's index would bring every icon font into the build.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
+import { markFirstScreenDrawn } from '../kit/firstPaint';
 import { MenuButton } from '../kit/MenuButton';
 import { quitApp } from '../kit/quit';
 import type { ScreenNavigation } from '../kit/routes';
@@ -16,6 +15,7 @@ import { useActionLock } from '../kit/useActionLock';
 import { useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { HOME_COVER } from './homeCover';
 
 const COPIED_NOTICE_MS = 2500;
 // resources/title.png is 930 × 390 (tools/art/icons.mjs).
@@ -46,7 +46,7 @@ function menuSizes(H: number) {
 }
 
 /** The game's name, drawn as a picture in the lettering of the splash. */
-function Title({ width }: { width: number }) {
+function Title({ width, onDrawn }: { width: number; onDrawn?: () => void }) {
   return (
     <Image
       source={require('../../resources/title.png')}
@@ -55,8 +55,22 @@ function Title({ width }: { width: number }) {
       accessibilityRole="image"
       accessibilityLabel="Vantorel"
       style={{ width, height: width / TITLE_ASPECT }}
+      onLoad={onDrawn}
+      onError={onDrawn}
     />
   );
+}
+
+// Home is fully drawn once these pictures are: the first screen's mark (kit/firstPaint).
+const PICTURES = ['cover', 'title', 'play', 'options', 'quit'] as const;
+
+/** A callback for each picture; once every one has been called, the first screen is drawn. */
+function useFullyDrawn() {
+  const drawn = useRef(new Set<string>());
+  return useCallback((picture: (typeof PICTURES)[number]) => {
+    drawn.current.add(picture);
+    if (PICTURES.every((p) => drawn.current.has(p))) markFirstScreenDrawn();
+  }, []);
 }
 
 export function Home() {
@@ -69,6 +83,7 @@ export function Home() {
   const stage = useStage();
   const menu = menuSizes(stage.H);
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
+  const pictureDrawn = useFullyDrawn();
   // Android's screen reader would otherwise read on into the menu under the rating prompt (iOS
   // keeps to the prompt by its accessibilityViewIsModal).
   const [promptShown, setPromptShown] = useState(false);
@@ -94,11 +109,13 @@ export function Home() {
 
   return (
     <ImageBackground
-      source={require('../../resources/home-cover.jpg')}
+      source={HOME_COVER}
       resizeMode="cover"
       style={styles.screen}
       // Without a size the web draws the picture at its pixel size, a screen's worth of its corner.
       imageStyle={styles.cover}
+      onLoad={() => pictureDrawn('cover')}
+      onError={() => pictureDrawn('cover')}
     >
       <View style={styles.tint} />
       <View
@@ -106,7 +123,9 @@ export function Home() {
         importantForAccessibility={promptShown ? 'no-hide-descendants' : 'auto'}
       >
         <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
-          {titleRoom !== null && <Title width={titleWidth(titleRoom)} />}
+          {titleRoom !== null && (
+            <Title width={titleWidth(titleRoom)} onDrawn={() => pictureDrawn('title')} />
+          )}
         </View>
         <View style={{ gap: menu.gap }}>
           <MenuButton
@@ -114,18 +133,21 @@ export function Home() {
             height={menu.button}
             image={require('../../resources/btn-green.png')}
             onPress={() => once(() => navigation.navigate('Game'))}
+            onPictureDrawn={() => pictureDrawn('play')}
           />
           <MenuButton
             label="OPTIONS"
             height={menu.button}
             image={require('../../resources/btn-purple.png')}
             onPress={() => once(() => navigation.navigate('Options'))}
+            onPictureDrawn={() => pictureDrawn('options')}
           />
           <MenuButton
             label="QUIT"
             height={menu.button}
             image={require('../../resources/btn-red.png')}
             onPress={onQuit}
+            onPictureDrawn={() => pictureDrawn('quit')}
           />
         </View>
         {/* Keeps the buttons clear of the share pill. */}
@@ -136,7 +158,7 @@ export function Home() {
           onPress={onShare}
           style={styles.share}
         >
-          <Ionicons name="share-social" size={20} color={colors.white} />
+          <Image source={require('../../resources/share.png')} style={styles.shareIcon} />
           <GameText style={styles.shareLabel}>Share Game</GameText>
         </Pressable>
       </View>
@@ -193,6 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.ink,
   },
+  shareIcon: { width: 20, height: 20 },
   shareLabel: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
   notice: {
     position: 'absolute',

@@ -54,5 +54,10 @@ export function homeCover() {
 }
 
 export function coverPictures() {
-  return [{ file: 'home-cover.jpg', svg: homeCover() }];
+  const svg = homeCover();
+  // The phones read the JPEG; the web gets the same picture as an AVIF, a quarter of the bytes.
+  return [
+    { file: 'home-cover.jpg', svg },
+    { file: 'home-cover.avif', svg },
+  ];
 }

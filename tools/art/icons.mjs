@@ -153,6 +153,24 @@ function title() {
   );
 }
 
+// Home's share pill: the share sign (three dots, the first joined to the other two) as a picture in
+// the game's ink-edged look, white on the pill's ink. Home draws it 20 points square; 60 px is 3x.
+export const SHARE_SIZE = 60;
+
+function share() {
+  const dot = (x, y) =>
+    `<circle cx="${x}" cy="${y}" r="13" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
+  const link = (x1, y1, x2, y2) =>
+    `<path d="M ${x1} ${y1} L ${x2} ${y2}" stroke="${INK}" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M ${x1} ${y1} L ${x2} ${y2}" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`;
+  return svgDoc(
+    SHARE_SIZE,
+    SHARE_SIZE,
+    [link(20, 50, 78, 22), link(20, 50, 78, 78), dot(78, 22), dot(78, 78), dot(20, 50)].join(''),
+    { viewBox: '0 0 100 100' },
+  );
+}
+
 export function iconPictures() {
   return [
     { file: 'icon.png', svg: icon(), opaque: true },
@@ -161,5 +179,6 @@ export function iconPictures() {
     { file: 'splash.png', svg: splash() },
     { file: 'favicon.png', svg: favicon() },
     { file: 'title.png', svg: title() },
+    { file: 'share.png', svg: share(), full: true },
   ];
 }

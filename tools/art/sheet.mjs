@@ -43,6 +43,7 @@ const UI = {
     'btn-green.png',
     'btn-purple.png',
     'btn-red.png',
+    'share.png',
   ],
 };
 

@@ -36,15 +36,24 @@ const PNG_PALETTE = {
 };
 const PNG_FULL = { palette: false, compressionLevel: 9, adaptiveFiltering: true, effort: 10 };
 const JPEG = { quality: 84, mozjpeg: true, chromaSubsampling: '4:2:0', progressive: false };
+// The web's copy of a full-screen picture, in AVIF: closer to the drawing than the phones' JPEG
+// (SSIM of at least 0.995 against the drawing, where the JPEG has 0.992; tools/webCover.test.ts)
+// in a quarter of its bytes.
+const AVIF = { quality: 55, effort: 4, chromaSubsampling: '4:2:0' };
 
 /**
- * Writes `svg` to resources/<file>. `.jpg` becomes an opaque JPEG; `.png` a palette PNG unless
- * `full` asks for truecolour (for pictures whose gradients band in 256 colours).
+ * Writes `svg` to resources/<file>. `.jpg` becomes an opaque JPEG, `.avif` an opaque AVIF; `.png`
+ * a palette PNG unless `full` asks for truecolour (for pictures whose gradients band in 256
+ * colours).
  */
 export async function writePicture(file, svg, { full = false, opaque = false } = {}) {
   const target = join(RESOURCES, file);
   mkdirSync(dirname(target), { recursive: true });
   let img = sharp(renderSvg(svg));
+  if (file.endsWith('.avif')) {
+    await img.flatten({ background: '#01b5ee' }).avif(AVIF).toFile(target);
+    return target;
+  }
   if (file.endsWith('.jpg')) {
     await img.flatten({ background: '#01b5ee' }).jpeg(JPEG).toFile(target);
     return target;

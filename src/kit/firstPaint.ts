@@ -1,0 +1,18 @@
+import type { FirstPaintModule } from './firstPaint.types';
+
+// The work that can wait for the first screen (on the web: the Game screen's code, the sounds).
+let drawn = false;
+const waiting: (() => void)[] = [];
+
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const task of waiting.splice(0)) task();
+}
+
+export function afterFirstScreenDrawn(task: () => void): void {
+  if (drawn) task();
+  else waiting.push(task);
+}
+
+({ markFirstScreenDrawn, afterFirstScreenDrawn }) satisfies FirstPaintModule;

@@ -1,0 +1,29 @@
+import type { FirstPaintModule } from './firstPaint.types';
+
+// The page paints Home's sky, cover, panel and name from its HTML before any script runs (the
+// shell tools/shell.mjs writes into index.html, over the app's root). The app draws the same
+// pictures in the same places under it, and once Home is fully drawn the shell goes in the next
+// frame, the moment the app's own frame is painted: nothing flashes or moves. Then the work that
+// can wait for the first screen starts.
+let drawn = false;
+let shellGone = false;
+const waiting: (() => void)[] = [];
+
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const done = () => {
+    document.getElementById('shell')?.remove();
+    shellGone = true;
+    for (const task of waiting.splice(0)) task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
+  else done();
+}
+
+export function afterFirstScreenDrawn(task: () => void): void {
+  if (shellGone) task();
+  else waiting.push(task);
+}
+
+({ markFirstScreenDrawn, afterFirstScreenDrawn }) satisfies FirstPaintModule;

@@ -1,0 +1,101 @@
+// Part of the post-export step (tools/pwa.mjs): the page's first paint, before any script runs.
+// index.html gets a shell drawn over the app's root: the window's sky, and in the portrait stage
+// (src/kit/stage.ts) Home's cover, tinted panel, name and buttons, laid out as the stage and Home
+// lay them out (src/kit/Stage.tsx, src/screens/Home.tsx) and showing the very files the app shows,
+// so that the browser fetches each once and paints the largest picture of the first screen at
+// once. The app draws Home under it and takes the shell away in the frame its own drawing is
+// complete (src/kit/firstPaint.web.ts): the same pictures in the same places, nothing moves.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Marks what this step put into index.html, so that running it again replaces it.
+const BEGIN = '<!-- shell:begin -->';
+const END = '<!-- shell:end -->';
+
+// The pictures, as the export names them (Metro adds a content hash).
+const PICTURES = {
+  sky: /^bg-sky-clouds\.[0-9a-f]+\.png$/,
+  cover: /^home-cover\.[0-9a-f]+\.avif$/,
+  title: /^title\.[0-9a-f]+\.png$/,
+  green: /^btn-green\.[0-9a-f]+\.png$/,
+  purple: /^btn-purple\.[0-9a-f]+\.png$/,
+  red: /^btn-red\.[0-9a-f]+\.png$/,
+};
+const PICTURE_DIR = 'assets/resources';
+
+/** The export's URL of each picture the shell shows. */
+export function shellPictures(folder) {
+  const names = readdirSync(join(folder, PICTURE_DIR));
+  return Object.fromEntries(
+    Object.entries(PICTURES).map(([key, pattern]) => {
+      const found = names.filter((name) => pattern.test(name));
+      if (found.length !== 1) {
+        throw new Error(`The export has ${found.length} files for the shell's ${key}: ${found}`);
+      }
+      return [key, `/${PICTURE_DIR}/${found[0]}`];
+    }),
+  );
+}
+
+// The stage and Home's layout in CSS. The shell is the window (a size container): the stage is
+// all of its height and min(its width, 3/4 of its height) wide, in the middle, the sky picture
+// around it, drawn only where a wide window shows it. In the stage the panel is 90 % of the width
+// and 65 % of the height (at least 320 px, at most 94 %), in the middle; in it the name's room
+// takes three parts and the foot one part (at least 60 px) of what the three 64 px buttons and
+// their two 18 px gaps leave, and the name is 80 % of that room's width, at most 360 px, and no
+// taller than 88 % of the room (titleWidth in Home.tsx), 930 × 390 like its file. The buttons'
+// pictures are there too (their words come with the app): on a short or a wide window they, not
+// the name, are the largest pictures.
+const style = ({ sky }) => `<style id="shell-style">
+  #shell { position: fixed; inset: 0; overflow: hidden; pointer-events: none; display: flex;
+    justify-content: center; background-color: #01b5ee; container-type: size; }
+  @media (min-aspect-ratio: 3 / 4) {
+    #shell { background: #01b5ee url("${sky}") center / cover no-repeat; }
+  }
+  #shell .stage { position: relative; flex: 0 0 auto; width: min(100cqw, 75cqh); height: 100%;
+    overflow: hidden; display: flex; align-items: center; justify-content: center; }
+  #shell .cover, #shell .tint { position: absolute; inset: 0; width: 100%; height: 100%; }
+  #shell .cover { object-fit: cover; object-position: 50% 50%; }
+  #shell .tint { background-color: rgba(1, 181, 238, 0.6); }
+  #shell .panel { position: relative; display: flex; flex-direction: column; width: 90%;
+    height: 65%; min-height: 320px; max-height: 94%; border-radius: 24px;
+    background-color: rgba(255, 255, 255, 0.2); }
+  #shell .name-room { flex: 3 1 0%; min-height: 0; display: flex; align-items: center;
+    justify-content: center; container-type: size; }
+  #shell .name { display: block; width: min(80cqw, 360px, calc(88cqh * 930 / 390));
+    height: auto; aspect-ratio: 930 / 390; }
+  #shell .buttons { flex: 0 0 auto; display: flex; flex-direction: column; gap: 18px; }
+  #shell .button { display: block; width: 100%; height: 64px; object-fit: fill; }
+  #shell .foot { flex: 1 1 0%; min-height: 60px; }
+</style>`;
+
+/** The shell's markup; it stays only on Home's address, the one screen it draws. */
+function markup({ cover, title, green, purple, red }) {
+  const button = (src) => `<img class="button" src="${src}" alt="" />`;
+  return `<div id="shell" aria-hidden="true">
+  <div class="stage">
+    <img class="cover" src="${cover}" alt="" decoding="async" />
+    <div class="tint"></div>
+    <div class="panel">
+      <div class="name-room"><img class="name" src="${title}" alt="" fetchpriority="high" /></div>
+      <div class="buttons">${[green, purple, red].map(button).join('')}</div>
+      <div class="foot"></div>
+    </div>
+  </div>
+</div>
+<script>
+  if (!/^\\/(index\\.html)?$/.test(location.pathname)) document.getElementById('shell').remove();
+</script>`;
+}
+
+/** index.html with the shell in it, in place of any from an earlier run. */
+export function paintShell(html, pictures) {
+  const page = html.replace(new RegExp(`${BEGIN}[\\s\\S]*?${END}\\n`, 'g'), '');
+  const root = /<div id="root"><\/div>\n?/;
+  if (!page.includes('</head>') || !root.test(page)) {
+    throw new Error('index.html has no </head> or no <div id="root"></div> to put the shell by');
+  }
+  return page
+    .replace('</head>', `${BEGIN}\n${style(pictures)}\n${END}\n</head>`)
+    .replace(root, (tag) => `${tag.trimEnd()}\n${BEGIN}\n${markup(pictures)}\n${END}\n`);
+}
