@@ -40,9 +40,10 @@ export function shellPictures(folder) {
 // The stage and Home's layout in CSS. The shell is the window (a size container): the stage is
 // all of its height and min(its width, 3/4 of its height) wide, in the middle, the sky picture
 // around it, drawn only where a wide window shows it. In the stage the panel is 90 % of the width
-// and 65 % of the height (at least 320 px, at most 94 %), in the middle; in it the name's room
-// takes three parts and the foot one part (at least 60 px) of what the three 64 px buttons and
-// their two 18 px gaps leave, and the name is 80 % of that room's width, at most 360 px, and no
+// and 65 % of the height (on a short stage up to 360 px, at most 94 %), in the middle; in it the
+// name's room takes three parts and the foot one part (at least 60 px) of what the three buttons
+// and their two gaps leave (64 px high and 18 px apart, lower and closer on a short stage:
+// menuSizes in Home.tsx), and the name is 80 % of that room's width, at most 360 px, and no
 // taller than 88 % of the room (titleWidth in Home.tsx), 930 × 390 like its file. The buttons'
 // pictures are there too (their words come with the app): on a short or a wide window they, not
 // the name, are the largest pictures.
@@ -58,14 +59,15 @@ const style = ({ sky }) => `<style id="shell-style">
   #shell .cover { object-fit: cover; object-position: 50% 50%; }
   #shell .tint { background-color: rgba(1, 181, 238, 0.6); }
   #shell .panel { position: relative; display: flex; flex-direction: column; width: 90%;
-    height: 65%; min-height: 320px; max-height: 94%; border-radius: 24px;
+    height: max(65cqh, min(360px, 94cqh)); border-radius: 24px;
     background-color: rgba(255, 255, 255, 0.2); }
   #shell .name-room { flex: 3 1 0%; min-height: 0; display: flex; align-items: center;
     justify-content: center; container-type: size; }
   #shell .name { display: block; width: min(80cqw, 360px, calc(88cqh * 930 / 390));
     height: auto; aspect-ratio: 930 / 390; }
-  #shell .buttons { flex: 0 0 auto; display: flex; flex-direction: column; gap: 18px; }
-  #shell .button { display: block; width: 100%; height: 64px; object-fit: fill; }
+  #shell .buttons { flex: 0 0 auto; display: flex; flex-direction: column; gap: clamp(8px, 3.5cqh, 18px); }
+  #shell .button { display: block; width: 100%; height: clamp(44px, 14cqh, 64px);
+    object-fit: fill; }
   #shell .foot { flex: 1 1 0%; min-height: 60px; }
 </style>`;
 
