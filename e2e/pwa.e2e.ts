@@ -17,6 +17,10 @@ const pictureSize = (page: Page, url: string) =>
     url,
   );
 
+/** Whether the app has drawn Home (its first-paint shell gone), on which the worker registers. */
+const homeDrawn = (page: Page) => () =>
+  page.evaluate(() => document.getElementById('shell') === null);
+
 /** Waits until the service worker has cached the export and answers this page's requests. */
 async function waitForOfflineReady(page: Page): Promise<string | undefined> {
   // A worker is activated only once its install, which caches the whole export, has finished.
@@ -159,6 +163,8 @@ test('after one visit the game loads and plays with the network cut', async ({ p
   // Play runs on the stopped clock, so that its one shot misses for certain.
   const clock = await openWithStoppedClock(page);
   await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+  // Home's drawing is told in an animation frame, which the stopped clock holds back.
+  expect(await clock.until(homeDrawn(page), 3000, 50)).toBe(true);
   await waitForOfflineReady(page);
 
   await context.setOffline(true);
@@ -244,4 +250,17 @@ test('offline, the sounds load from the cache, also as the byte ranges audio ele
     tailBytes: true,
   });
   expect(result.duration).toBeGreaterThan(0);
+});
+
+test('the worker is registered once Home is drawn, not while the first screen still loads', async ({
+  page,
+}) => {
+  const clock = await openWithStoppedClock(page);
+  const registered = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  expect(await registered()).toBe(false);
+  // Well before the page's fallback (10 s of its clock), the app's word that Home is drawn does it.
+  expect(await clock.until(homeDrawn(page), 3000, 50), 'Home is drawn').toBe(true);
+  await expect.poll(registered, { timeout: 5000 }).toBe(true);
+  expect(clock.elapsed()).toBeLessThan(5000);
 });

@@ -17,6 +17,9 @@ const root = resolve(fileURLToPath(import.meta.url), '../..');
 const WORKER_FILE = 'sw.js';
 const MANIFEST_FILE = 'manifest.webmanifest';
 const CACHE_PREFIX = 'vantorel-';
+// What the app dispatches on the window once its first screen is drawn (src/kit/firstPaint.web.ts).
+export const FIRST_SCREEN_EVENT = 'vantorel:first-screen-drawn';
+const REGISTER_LATEST_MS = 10000;
 
 // Marks what this step put into index.html, so that running it again replaces it.
 const BEGIN = '<!-- pwa:begin -->';
@@ -75,13 +78,24 @@ export function linkIntoPage(html) {
   // Only an export gets this, so the development server never runs a worker that would serve a
   // stale bundle. A browser without service workers, or one that refuses (a private window), just
   // plays online.
+  // The worker is registered once the first screen is drawn (the app says so with FIRST_SCREEN_EVENT)
+  // and the page has loaded: its install fetches the whole export, which must not compete with
+  // what the first screen needs. A page whose app never says so still gets it, a while later.
   const body = `<script>
   if ('serviceWorker' in navigator) {
-    window.addEventListener('load', function () {
-      try {
-        navigator.serviceWorker.register('/${WORKER_FILE}', { scope: '/' }).catch(function () {});
-      } catch (e) {}
-    });
+    (function () {
+      var loaded = false, drawn = false, asked = false;
+      function register() {
+        if (asked || !loaded || !drawn) return;
+        asked = true;
+        try {
+          navigator.serviceWorker.register('/${WORKER_FILE}', { scope: '/' }).catch(function () {});
+        } catch (e) {}
+      }
+      window.addEventListener('load', function () { loaded = true; register(); });
+      window.addEventListener('${FIRST_SCREEN_EVENT}', function () { drawn = true; register(); });
+      setTimeout(function () { drawn = true; register(); }, ${REGISTER_LATEST_MS});
+    })();
   }
 </script>`;
   const page = strip(html);
@@ -140,9 +154,18 @@ function serviceWorker(CACHE, FILES, PREFIX) {
     event.waitUntil(
       caches
         .open(CACHE)
-        // `reload`: straight from the server, never a copy the browser kept from the last version.
+        // A file with a content hash in its name is the same wherever it comes from, so the copy
+        // the page has just loaded does; the others (the page, the manifest, the icons) come
+        // straight from the server (`reload`), never as a copy kept from the last version.
         .then((cache) =>
-          cache.addAll(FILES.map((file) => new Request(url(file), { cache: 'reload' }))),
+          cache.addAll(
+            FILES.map(
+              (file) =>
+                new Request(url(file), {
+                  cache: /[.-][0-9a-f]{20,}\./.test(file) ? 'default' : 'reload',
+                }),
+            ),
+          ),
         )
         .then(() => self.skipWaiting()),
     );

@@ -15,6 +15,8 @@ export function markFirstScreenDrawn(): void {
   const done = () => {
     document.getElementById('shell')?.remove();
     shellGone = true;
+    // The page's own script waits for this to register the offline worker (tools/pwa.mjs).
+    window.dispatchEvent(new Event('vantorel:first-screen-drawn'));
     for (const task of waiting.splice(0)) task();
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
