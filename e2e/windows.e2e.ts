@@ -13,6 +13,7 @@ import {
 } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { seedStore } from './helpers';
+import { seedPageRandom } from './watch';
 
 const WINDOWS = [
   [320, 568],
@@ -172,6 +173,9 @@ async function launcherLeft(page: Page, clock: StoppedClock): Promise<number> {
 test('a window resized mid-attempt redraws the field, and the level is won in the new one', async ({
   page,
 }) => {
+  // The aircraft's draws fixed, so that the first release, at the stage's right edge, never meets
+  // it: that missile must climb out, and the level be won by the next.
+  await seedPageRandom(page, 1);
   const clock = await openWithStoppedClock(page);
   await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
   expect(await waitForPlay(page, clock)).toBe(true);
