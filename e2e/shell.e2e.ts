@@ -87,5 +87,10 @@ for (const [width, height] of WINDOWS) {
     expect(shell.sky.includes('bg-sky-clouds'), 'the sky picture around the stage').toBe(
       width > 0.75 * height,
     );
+    // And the app draws (and fetches) it only there too.
+    const appSky = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('bg-sky-clouds')),
+    );
+    expect(appSky, 'the app draws the sky around the stage').toBe(width > 0.75 * height);
   });
 }

@@ -11,10 +11,11 @@ const SKY = require('../../resources/bg-sky-clouds.png');
  * the stage shows the sky on both sides. The stage is as tall as the window it stands in.
  */
 export function Stage({ children }: { children: ReactNode }) {
-  const { W } = useStage();
+  const { W, left } = useStage();
   return (
     <View style={styles.window}>
-      <Image source={SKY} resizeMode="cover" style={styles.sky} />
+      {/* Only a window wider than the stage shows it: on a phone held upright it is not fetched. */}
+      {left > 0 && <Image source={SKY} resizeMode="cover" style={styles.sky} />}
       <View testID="stage" style={[styles.stage, { width: W }]}>
         {children}
       </View>
