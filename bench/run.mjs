@@ -206,6 +206,10 @@ async function main() {
   for (const d of [dist, floorDist]) {
     if (!existsSync(join(d, 'index.html'))) throw new Error(`no export in ${d}; drop --no-build`);
   }
+  // Ours is measured as a production host serves it: with the compressed copies the export makes.
+  if (!existsSync(join(dist, 'index.html.br'))) {
+    throw new Error(`the export in ${dist} has no compressed copies: not the one npm start serves`);
+  }
 
   const ours = await serve(dist, basePort);
   const floor = await serve(floorDist, basePort + 1);

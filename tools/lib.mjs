@@ -126,7 +126,7 @@ export function exportWeb(outputDir = 'dist') {
     { limitMinutes: 5 },
   );
   // Last, once index.html and the worker are final: the copies a production host would serve.
-  runOrExit('Compressing the web build', 'node', ['tools/compress.mjs', 'dist'], {
+  runOrExit('Compressing the web build', 'node', ['tools/compress.mjs', outputDir], {
     limitMinutes: 5,
   });
 }
