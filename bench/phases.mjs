@@ -382,7 +382,9 @@ class Bot {
         continue;
       }
       if (s.screen !== 'play') {
-        await this.inbox.until((x) => x.screen !== s.screen, 30_000, `a screen after ${s.screen}`);
+        // The inbox's state is one live object: keep the screen as it was, to wait for another.
+        const was = s.screen;
+        await this.inbox.until((x) => x.screen !== was, 30_000, `a screen after ${was}`);
         continue;
       }
       const aim = s.aim;
