@@ -62,7 +62,7 @@ function Title({ width, onDrawn }: { width: number; onDrawn?: () => void }) {
 }
 
 // Home is fully drawn once these pictures are: the first screen's mark (kit/firstPaint).
-const PICTURES = ['cover', 'title', 'play', 'options', 'quit'] as const;
+const PICTURES = ['cover', 'title', 'play', 'options', 'quit', 'share'] as const;
 
 /** A callback for each picture; once every one has been called, the first screen is drawn. */
 function useFullyDrawn() {
@@ -158,7 +158,12 @@ export function Home() {
           onPress={onShare}
           style={styles.share}
         >
-          <Image source={require('../../resources/share.png')} style={styles.shareIcon} />
+          <Image
+            source={require('../../resources/share.png')}
+            style={styles.shareIcon}
+            onLoad={() => pictureDrawn('share')}
+            onError={() => pictureDrawn('share')}
+          />
           <GameText style={styles.shareLabel}>Share Game</GameText>
         </Pressable>
       </View>
