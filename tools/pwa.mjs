@@ -282,6 +282,30 @@ async function writeIcons(dir) {
   );
 }
 
+// Chromium compiles a script's functions lazily, each on the main thread the first time it is
+// called; Metro wraps every module in a function, so the start of the bundle is one long compile
+// there, and so is the Game chunk's. This comment at the top of a script asks V8 to compile all of
+// its functions eagerly, while the script streams in off the main thread (other engines ignore it).
+// Nearly every function in these bundles runs by the time Home or the Game screen is drawn.
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+
+/** Heads every script of the export with the eager-compile comment, once. */
+export function hintEagerCompile(folder) {
+  const scripts = join(folder, SCRIPTS);
+  let names = [];
+  try {
+    names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const file = join(scripts, name);
+    const source = readFileSync(file, 'utf8');
+    if (!source.startsWith(EAGER_COMPILE)) writeFileSync(file, `${EAGER_COMPILE}\n${source}`);
+  }
+}
+
 /**
  * Turns the web export in dir into an installable, offline-capable app. Safe to run again on the
  * same folder. Returns the service worker's cache name and the files it holds.
@@ -291,6 +315,7 @@ export async function finishWebExport(dir) {
   const indexFile = join(folder, 'index.html');
   const expo = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 
+  hintEagerCompile(folder);
   writeFileSync(join(folder, MANIFEST_FILE), `${JSON.stringify(webManifest(expo), null, 2)}\n`);
   await writeIcons(folder);
   const page = paintShell(readFileSync(indexFile, 'utf8'), shellPictures(folder));

@@ -130,9 +130,13 @@ test('running the step again on the same export changes nothing', () => {
   finish();
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const bundle = readFileSync(join(dir, BUNDLE), 'utf8');
   finish();
   expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
   expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(worker);
+  // The scripts are headed by the eager-compile comment once, and keep their code under it.
+  expect(readFileSync(join(dir, BUNDLE), 'utf8')).toBe(bundle);
+  expect(bundle).toBe('//# allFunctionsCalledOnLoad\nconsole.log("game");');
   expect(page.split('rel="manifest"')).toHaveLength(2);
   expect(page.split('serviceWorker.register(')).toHaveLength(2);
   expect(page.split('id="shell"')).toHaveLength(2);

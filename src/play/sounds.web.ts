@@ -64,6 +64,22 @@ function whenIdle(task: () => void): void {
 
 let prepared = false;
 
+// The first audio context of a browser session waits, inside its constructor, for the browser to
+// start its audio output (Chromium: 60–110 ms on a desktop). Asking for the list of audio devices
+// starts that output too, without holding the page, so the context made after it is quick. The
+// list needs no permission; where it is missing (an insecure page) or slow, the context is made
+// anyway.
+const WAKE_LATEST_MS = 1500;
+
+function wakeAudioOutput(): Promise<unknown> {
+  const devices = globalThis.navigator?.mediaDevices?.enumerateDevices?.();
+  if (devices === undefined) return Promise.resolve();
+  return Promise.race([
+    devices.catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, WAKE_LATEST_MS)),
+  ]);
+}
+
 /**
  * Creates the audio context and decodes both sounds while the page is idle, never inside a tap:
  * making a context costs a long moment, which a tap's frame cannot spare.
@@ -71,13 +87,15 @@ let prepared = false;
 export function prepareSounds(): void {
   if (prepared) return;
   prepared = true;
-  whenIdle(() => {
-    audioContext();
+  void wakeAudioOutput().then(() =>
     whenIdle(() => {
-      void load('fire');
-      void load('blast');
-    });
-  });
+      audioContext();
+      whenIdle(() => {
+        void load('fire');
+        void load('blast');
+      });
+    }),
+  );
 }
 prepareSounds satisfies SoundsModule['prepareSounds'];
 

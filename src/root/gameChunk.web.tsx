@@ -1,17 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module runs when its step comes, not when the chunk loads */
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-import { Game } from '../play/Game';
 
 // The web's Game screen, a chunk of its own (gameScreen.web.tsx): it alone brings in Reanimated
 // and gesture-handler, and its gestures need gesture-handler's root, which the rest of the web app
 // does without (the stack's own gestures are the phones').
-export function GameInRoot() {
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <Game />
-    </GestureHandlerRootView>
-  );
+//
+// The chunk arrives while Home is shown, where a long task would hold a tap on the menu, so its
+// modules run in steps (runInSteps), the largest libraries first; the screen is taken once they
+// have all run.
+export const STEPS = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('../play/PlayField'),
+  () => require('../play/Game'),
+];
+
+export function gameInRoot(): ComponentType {
+  const { GestureHandlerRootView } =
+    require('react-native-gesture-handler') as typeof import('react-native-gesture-handler');
+  const { Game } = require('../play/Game') as typeof import('../play/Game');
+  return function GameInRoot() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <Game />
+      </GestureHandlerRootView>
+    );
+  };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

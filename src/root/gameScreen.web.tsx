@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runInSteps } from '../kit/inSteps.web';
 import { colors } from '../kit/theme';
 import type { GameScreenModule } from './gameScreen.types';
 
@@ -8,23 +9,28 @@ import type { GameScreenModule } from './gameScreen.types';
 // weight) is a chunk of its own, so that Home, Options and the rating prompt draw without it.
 // It is fetched once Home is drawn (prefetchGame), so PLAY GAME finds it there; the service worker
 // holds it with the rest of the export for offline play.
-type Chunk = typeof import('./gameChunk.web');
+type Screen = ComponentType;
 
-let chunk: Promise<Chunk> | null = null;
+let chunk: Promise<Screen> | null = null;
 
-function loadChunk(): Promise<Chunk> {
-  chunk ??= import('./gameChunk.web').catch((error: unknown) => {
-    // A failed fetch (the network dropped) is tried again by the next call.
-    chunk = null;
-    throw error;
-  });
+function loadChunk(): Promise<Screen> {
+  chunk ??= import('./gameChunk.web')
+    .then(async ({ STEPS, gameInRoot }) => {
+      await runInSteps(STEPS);
+      return gameInRoot();
+    })
+    .catch((error: unknown) => {
+      // A failed fetch (the network dropped) is tried again by the next call.
+      chunk = null;
+      throw error;
+    });
   return chunk;
 }
 
 const RETRY_MS = 1000;
 
 /** The chunk, however long the network takes to give it. */
-async function chunkAtLast(): Promise<Chunk> {
+async function chunkAtLast(): Promise<Screen> {
   for (;;) {
     try {
       return await loadChunk();
@@ -34,7 +40,7 @@ async function chunkAtLast(): Promise<Chunk> {
   }
 }
 
-const LazyGame = lazy(() => chunkAtLast().then(({ GameInRoot }) => ({ default: GameInRoot })));
+const LazyGame = lazy(() => chunkAtLast().then((screen) => ({ default: screen })));
 
 export function GameScreen() {
   // Only if PLAY GAME comes before the chunk: the play view's sky until it is there.

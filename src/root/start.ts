@@ -1,0 +1,10 @@
+import { registerApp } from './register';
+import type { StartModule } from './start.types';
+
+// A phone runs its bundle compiled ahead of time and registers the app as the bundle runs, which
+// is when the native shell looks for it.
+export function startApp(): void {
+  registerApp();
+}
+
+startApp satisfies StartModule['startApp'];
