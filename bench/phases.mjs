@@ -248,7 +248,7 @@ async function loadTwice(browser, url, { expect, cpu, workers }) {
   return { cold, warm, worker };
 }
 
-export async function measureStartup(browser, { apps, rounds, rates, log }) {
+export async function measureStartup(browser, { apps, rounds, passes = 1, rates, log }) {
   const workers = await watchWorkers(browser);
   const expect = {};
   for (const [name, url] of Object.entries(apps)) {
@@ -259,7 +259,7 @@ export async function measureStartup(browser, { apps, rounds, rates, log }) {
   for (const rate of rates) {
     for (const name of Object.keys(apps)) runs[`${name}@${rate}`] = [];
   }
-  for (let i = 0; i < rounds; i++) {
+  for (let i = 0; i < rounds * passes; i++) {
     for (const rate of rates) {
       // Interleaved, and in alternating order, so a slow spell of the machine hits both alike.
       const names = Object.keys(apps);
@@ -278,25 +278,41 @@ export async function measureStartup(browser, { apps, rounds, rates, log }) {
       }
     }
   }
-  const summary = {};
-  for (const [key, list] of Object.entries(runs)) {
-    const [name, rate] = key.split('@');
-    summary[name] ??= { pictures: expect[name] };
-    summary[name][`${rate}x`] = {
-      coldMs: round(median(list.map((r) => r.cold.ms)), 1),
-      warmMs: round(median(list.map((r) => r.warm.ms)), 1),
-      coldRuns: list.map((r) => round(r.cold.ms, 1)),
-      warmRuns: list.map((r) => round(r.warm.ms, 1)),
-      bytes: median(list.map((r) => r.cold.bytes)),
-      byKind: list[0].cold.byKind,
-      settledBytes: median(list.map((r) => r.cold.settledBytes)),
-      settledByKind: list[0].cold.settledByKind,
-      warmBytes: median(list.map((r) => r.warm.bytes)),
-      worker: list[0].worker,
-      warmControlled: list.every((r) => r.warm.controlled),
+  const summarise = (pick) => {
+    const summary = {};
+    for (const [key, all] of Object.entries(runs)) {
+      const list = pick(all);
+      const [name, rate] = key.split('@');
+      summary[name] ??= { pictures: expect[name] };
+      summary[name][`${rate}x`] = {
+        coldMs: round(median(list.map((r) => r.cold.ms)), 1),
+        warmMs: round(median(list.map((r) => r.warm.ms)), 1),
+        coldRuns: list.map((r) => round(r.cold.ms, 1)),
+        warmRuns: list.map((r) => round(r.warm.ms, 1)),
+        bytes: median(list.map((r) => r.cold.bytes)),
+        byKind: list[0].cold.byKind,
+        settledBytes: median(list.map((r) => r.cold.settledBytes)),
+        settledByKind: list[0].cold.settledByKind,
+        warmBytes: median(list.map((r) => r.warm.bytes)),
+        worker: list[0].worker,
+        warmControlled: list.every((r) => r.warm.controlled),
+      };
+    }
+    return {
+      rounds: pick(Object.values(runs)[0]).length,
+      rates,
+      network: MOBILE_NETWORK,
+      ...summary,
     };
-  }
-  return { rounds, rates, network: MOBILE_NETWORK, ...summary };
+  };
+  // Each pass is a run of its own rounds, in the order they were made.
+  const byPass =
+    passes > 1
+      ? Array.from({ length: passes }, (_, p) =>
+          summarise((list) => list.slice(p * rounds, (p + 1) * rounds)),
+        )
+      : [];
+  return { ...summarise((list) => list), passes: byPass };
 }
 
 /* ---------------------------------------------------------------- the bot */

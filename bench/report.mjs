@@ -184,6 +184,32 @@ function agreement(r, previous) {
   return { previousDate: previous.meta.date, rows };
 }
 
+/** Each pass's headline figures beside the first pass's, for a run measured in passes. */
+function passAgreement(r) {
+  const count = Math.max(r.lighthouse?.passes?.length ?? 0, r.startup?.passes?.length ?? 0);
+  if (count < 2) return null;
+  const passes = Array.from({ length: count }, (_, p) =>
+    headline({ lighthouse: r.lighthouse?.passes?.[p], startup: r.startup?.passes?.[p] }),
+  );
+  const rows = Object.keys(passes[0]).flatMap((figure) =>
+    passes.slice(1).map((later, i) => {
+      const first = passes[0][figure];
+      const now = later[figure];
+      const diff =
+        first && now !== null && now !== undefined ? round((now - first) / first, 4) : null;
+      return {
+        figure,
+        pass: i + 2,
+        first,
+        now,
+        diff,
+        within5: diff !== null && Math.abs(diff) <= 0.05,
+      };
+    }),
+  );
+  return { count, rows };
+}
+
 function render(r, targets, agree) {
   const L = r.lighthouse;
   const S = r.startup;
@@ -305,6 +331,23 @@ function render(r, targets, agree) {
       );
   }
 
+  const passes = passAgreement(r);
+  if (passes) {
+    push(
+      '',
+      '## Agreement of the passes in this run',
+      '',
+      `Lighthouse and the startup loads were measured in ${passes.count} passes, one after the other, each with its own medians; the figures above are the medians of all of them.`,
+      '',
+      '| figure | pass 1 | pass | that pass | difference | within 5 % |',
+      '|---|---|---|---|---|---|',
+    );
+    for (const a of passes.rows)
+      push(
+        `| ${a.figure} | ${a.first} | ${a.pass} | ${a.now} | ${a.diff === null ? '–' : `${round(a.diff * 100, 1)} %`} | ${a.within5 ? 'yes' : '**no**'} |`,
+      );
+  }
+
   if (agree?.rows.length) {
     push(
       '',
@@ -328,12 +371,12 @@ function render(r, targets, agree) {
     '',
     "Both apps are built in the run: ours as `npm start` builds it (`expo export -p web`, then `tools/pwa.mjs`, which adds the manifest and the service worker), the floor (`bench/baseline/`: the same Expo SDK, stack, Reanimated and gesture-handler set-up, one screen with a PLAY GAME button, no pictures, no worker) with `expo export -p web`. Both are served by `tools/serve.mjs`, each on its own port, and measured in Debian's Chromium (`--headless=new`, `--disable-background-networking --disable-component-update --no-first-run`). Every figure of ours is set beside the floor's measured in the same run, ours and the floor's loads interleaved in alternating order.",
     '',
-    `- **Lighthouse** ${L?.ours.lighthouse ?? ''}: its defaults (form factor ${L?.ours.formFactor ?? 'mobile'}, ${L?.ours.throttling ?? 'simulate'} throttling: 150 ms round trips, 1.6 Mbps, 4× CPU), performance only, ${P.lighthouse} runs of each app, each in a fresh Chromium; the median of each figure.`,
-    `- **Startup to Home drawn**: ${P.rounds} rounds; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then a warm load in that context: a reload once its service worker is active (ours; the floor has none, so its warm load is from the HTTP cache). The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does). Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. Figures are medians.`,
+    `- **Lighthouse** ${L?.ours.lighthouse ?? ''}: its defaults (form factor ${L?.ours.formFactor ?? 'mobile'}, ${L?.ours.throttling ?? 'simulate'} throttling: 150 ms round trips, 1.6 Mbps, 4× CPU), performance only, ${P.lighthouse} runs of each app in each of ${P.passes ?? 1} passes, each run in a fresh Chromium; the median of each figure.`,
+    `- **Startup to Home drawn**: ${P.rounds} rounds in each of ${P.passes ?? 1} passes; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then a warm load in that context: a reload once its service worker is active (ours; the floor has none, so its warm load is from the HTTP cache). The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does). Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. Figures are medians.`,
     "- **Bytes on the wire to Home**: the sum of `Network.loadingFinished` `encodedDataLength` of every response that finished before Home was drawn, from the page (html, js, fonts, pictures, manifest, icons) and from the service worker (attached through a browser-wide session as it starts: its install downloads every file of the export on the same link). Chromium did not slow the worker's own downloads with the emulated network, so on a real phone they would take the link longer. The bytes until the network has been quiet for a second are given too.",
     `- **Frames**: ${P.sessions} sessions at each CPU rate, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before. A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
     `- **Memory**: ${P.memoryLevels} levels won at the page's real clock (no clock is sped up), sampled every ${P.every} levels on the same state (the next level's play view, up and ready), after \`HeapProfiler.collectGarbage\` twice. The app's own objects are a heap snapshot's (\`HeapProfiler.takeHeapSnapshot\`) V8 nodes less the engine's compiled code: the nodes of type "code" (in this Chromium: machine code, bytecode, feedback cells and vectors, shared function infos, scope infos, uncompiled data) and any such system objects a snapshot files as hidden, which grow as the engine compiles and tiers up whatever the app keeps; objects, closures, arrays, strings, numbers and object shapes count as the app's, Blink's native nodes are left out. DOM nodes and listeners are \`Memory.getDOMCounters\`. Slopes are least squares over the samples from level ${Math.min(P.every, P.memoryLevels)} on (the first level loads the game's code and pictures once). "No growth" means the median of the slopes between every two samples (Theil–Sen, so that one sample caught with a passing notice on screen is not read as growth), times the levels fitted, stays under one.`,
-    '- **Agreement**: a run compares itself with the report it replaces when both measured the same builds (the same hashes of every exported file); the table above shows each ratio of the two runs.',
+    "- **Agreement**: Lighthouse and the startup loads are measured in passes, one after another in the same run, each pass with its own medians, and each headline figure of a later pass is set beside the first pass's. A run also compares itself with the report it replaces when both measured the same builds (the same hashes of every exported file).",
     '',
   );
   return lines.join('\n');

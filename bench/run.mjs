@@ -45,6 +45,7 @@ const { values: args } = parseArgs({
     every: { type: 'string' },
     'idle-seconds': { type: 'string' },
     lighthouse: { type: 'string' },
+    passes: { type: 'string' },
     port: { type: 'string' },
     dist: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
@@ -63,6 +64,9 @@ const plan = {
   every: pick('every', 10, 1),
   idleSeconds: pick('idle-seconds', 10, 2),
   lighthouse: pick('lighthouse', 3, 1),
+  // Lighthouse and the startup loads are measured in passes, one after the other, each with its
+  // own medians: the report shows whether two of them agree, and gives the medians of all runs.
+  passes: pick('passes', 2, 1),
   seed: Number(args.seed),
 };
 // The levels lost once (and played again) in each session.
@@ -152,7 +156,7 @@ const lighthouseFlags = [
 async function measureLighthouse(apps) {
   const runs = { ours: [], floor: [] };
   let runsDone = 0;
-  for (let i = 0; i < plan.lighthouse; i++) {
+  for (let i = 0; i < plan.lighthouse * plan.passes; i++) {
     const names = i % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
     for (const name of names) {
       // Each run's browser on a port of its own (the last one may still be closing), from the
@@ -186,7 +190,17 @@ async function measureLighthouse(apps) {
     formFactor: list[0].formFactor,
     throttling: list[0].throttling,
   });
-  return { ours: summary(runs.ours), floor: summary(runs.floor) };
+  const summaries = (pick) => ({
+    ours: summary(pick(runs.ours)),
+    floor: summary(pick(runs.floor)),
+  });
+  const passes =
+    plan.passes > 1
+      ? Array.from({ length: plan.passes }, (_, p) =>
+          summaries((list) => list.slice(p * plan.lighthouse, (p + 1) * plan.lighthouse)),
+        )
+      : [];
+  return { ...summaries((list) => list), passes };
 }
 
 async function main() {
@@ -226,6 +240,7 @@ async function main() {
       results.startup = await measureStartup(browser, {
         apps,
         rounds: plan.rounds,
+        passes: plan.passes,
         rates: plan.rates,
         log,
       });
