@@ -1,11 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { claimPage } from '../kit/pageBehaviour';
 import { App } from './App';
 
 export function registerApp(): void {
-  claimPage();
   // The app's registered name; others start it by this name.
   AppRegistry.registerComponent('Vantorel', () => App);
   // Expo's native shells and its web page start the component registered as "main".

@@ -2,6 +2,7 @@
 import { startTransition } from 'react';
 
 import { runInSteps } from '../kit/inSteps.web';
+import { claimPage } from '../kit/pageBehaviour';
 import type { StartModule } from './start.types';
 
 // The page shows Home from its HTML while the app's code starts (tools/shell.mjs), so the start
@@ -26,6 +27,8 @@ const STEPS = [
 ];
 
 export function startApp(): void {
+  // At once: the page's shell is already under the player's finger.
+  claimPage();
   const render = () =>
     startTransition(() => (require('./register') as typeof import('./register')).registerApp());
   // A step that throws is required again by the app itself, where its error is the app's.
