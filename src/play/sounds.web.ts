@@ -22,14 +22,28 @@ function audioContext(): AudioContext | null {
   return context;
 }
 
+const downloads = new Map<Clip, Promise<ArrayBuffer | null>>();
+
+/** The sound's file, fetched once; at low priority, so it never slows what a screen needs. */
+function download(clip: Clip): Promise<ArrayBuffer | null> {
+  let bytes = downloads.get(clip);
+  if (bytes === undefined) {
+    bytes = fetch(Asset.fromModule(SOURCES[clip]).uri, { priority: 'low' } as RequestInit)
+      .then((response) => (response.ok ? response.arrayBuffer() : null))
+      .catch(() => null);
+    downloads.set(clip, bytes);
+  }
+  return bytes;
+}
+
 function load(clip: Clip): Promise<AudioBuffer | null> {
   let buffer = buffers.get(clip);
   if (buffer === undefined) {
     buffer = (async () => {
       const ctx = audioContext();
       if (ctx === null) return null;
-      const response = await fetch(Asset.fromModule(SOURCES[clip]).uri);
-      return ctx.decodeAudioData(await response.arrayBuffer());
+      const bytes = await download(clip);
+      return bytes === null ? null : ctx.decodeAudioData(bytes);
     })().catch(() => null);
     buffers.set(clip, buffer);
   }
@@ -81,12 +95,14 @@ function wakeAudioOutput(): Promise<unknown> {
 }
 
 /**
- * Creates the audio context and decodes both sounds while the page is idle, never inside a tap:
- * making a context costs a long moment, which a tap's frame cannot spare.
+ * Fetches both sounds at once, then creates the audio context and decodes them while the page is
+ * idle, never inside a tap: making a context costs a long moment, which a tap's frame cannot spare.
  */
 export function prepareSounds(): void {
   if (prepared) return;
   prepared = true;
+  void download('fire');
+  void download('blast');
   void wakeAudioOutput().then(() =>
     whenIdle(() => {
       audioContext();
