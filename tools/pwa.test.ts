@@ -15,6 +15,8 @@ const SOUND = 'assets/resources/fire.0123456789abcdef0123456789abcdef.wav';
 // The pictures the page's shell shows before the app runs (tools/shell.mjs).
 const COVER = 'assets/resources/home-cover.0123456789abcdef0123456789abcdef.avif';
 const TITLE = 'assets/resources/title.0123456789abcdef0123456789abcdef.png';
+const FONT =
+  'assets/node_modules/@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.0123456789abcdef0123456789abcdef.ttf';
 
 let dir: string;
 
@@ -100,6 +102,7 @@ beforeEach(() => {
   write(SOUND, 'RIFF');
   write(COVER, 'AVIF');
   write(TITLE, 'PNG');
+  write(FONT, 'TTF');
   write('assets/resources/bg-sky-clouds.0123456789abcdef0123456789abcdef.png', 'PNG');
   for (const colour of ['green', 'purple', 'red']) {
     write(`assets/resources/btn-${colour}.0123456789abcdef0123456789abcdef.png`, 'PNG');
@@ -149,6 +152,12 @@ test('the page paints the shell from the exportâ€™s own pictures, after the appâ
   expect(page).toContain(`src="/${TITLE}"`);
   expect(page.indexOf('<div id="root"></div>')).toBeLessThan(page.indexOf('<div id="shell"'));
   expect(page.indexOf('id="shell-style"')).toBeLessThan(page.indexOf('</head>'));
+  // The typeface is asked for from the head, as a font (so the app's own request reuses it).
+  const preload = page.match(/<link rel="preload"[^>]*>/)?.[0] ?? '';
+  expect(preload).toContain(`href="/${FONT}"`);
+  expect(preload).toContain('as="font"');
+  expect(preload).toContain('crossorigin');
+  expect(page.indexOf(preload)).toBeLessThan(page.indexOf('</head>'));
 });
 
 test('the brotli and gzip copies of an earlier run are not precached: the browser gets them decoded', async () => {

@@ -22,19 +22,30 @@ const PICTURES = {
   red: /^btn-red\.[0-9a-f]+\.png$/,
 };
 const PICTURE_DIR = 'assets/resources';
+// The game's typeface: Home's words are lettered in it. The page asks for it at once, beside the
+// pictures, so the app finds it there when it draws its words (and takes the shell away only then).
+const FONT = /^LilitaOne_400Regular\.[0-9a-f]+\.ttf$/;
+const FONT_DIR = 'assets/node_modules/@expo-google-fonts/lilita-one/400Regular';
 
-/** The export's URL of each picture the shell shows. */
+function exportedFile(folder, dir, key, pattern) {
+  const found = readdirSync(join(folder, dir)).filter((name) => pattern.test(name));
+  if (found.length !== 1) {
+    throw new Error(`The export has ${found.length} files for the shell's ${key}: ${found}`);
+  }
+  return `/${dir}/${found[0]}`;
+}
+
+/** The export's URL of each picture the shell shows, and of the font it has fetched early. */
 export function shellPictures(folder) {
-  const names = readdirSync(join(folder, PICTURE_DIR));
-  return Object.fromEntries(
-    Object.entries(PICTURES).map(([key, pattern]) => {
-      const found = names.filter((name) => pattern.test(name));
-      if (found.length !== 1) {
-        throw new Error(`The export has ${found.length} files for the shell's ${key}: ${found}`);
-      }
-      return [key, `/${PICTURE_DIR}/${found[0]}`];
-    }),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(PICTURES).map(([key, pattern]) => [
+        key,
+        exportedFile(folder, PICTURE_DIR, key, pattern),
+      ]),
+    ),
+    font: exportedFile(folder, FONT_DIR, 'font', FONT),
+  };
 }
 
 // The stage and Home's layout in CSS. The shell is the window (a size container): the stage is
@@ -47,7 +58,11 @@ export function shellPictures(folder) {
 // taller than 88 % of the room (titleWidth in Home.tsx), 930 × 390 like its file. The buttons'
 // pictures are there too (their words come with the app): on a short or a wide window they, not
 // the name, are the largest pictures.
-const style = ({ sky }) => `<style id="shell-style">
+const style = ({
+  sky,
+  font,
+}) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />
+<style id="shell-style">
   #shell { position: fixed; inset: 0; overflow: hidden; pointer-events: none; display: flex;
     justify-content: center; background-color: #01b5ee; container-type: size; }
   @media (min-aspect-ratio: 3 / 4) {

@@ -1,10 +1,24 @@
 import type { FirstPaintModule } from './firstPaint.types';
+import { fonts } from './theme';
 
 // The page paints Home's sky, cover, panel and name from its HTML before any script runs (the
 // shell tools/shell.mjs writes into index.html, over the app's root). The app draws the same
 // pictures in the same places under it, and once Home is fully drawn the shell goes in the next
 // frame, the moment the app's own frame is painted: nothing flashes or moves. Then the work that
-// can wait for the first screen starts.
+// can wait for the first screen starts. The words are in the game's typeface by then: the shell
+// goes once it has loaded (the page fetches it from the start), so no word is seen changing face.
+// A font that is slow or never comes holds the shell no longer than FONT_LATEST_MS.
+const FONT_LATEST_MS = 1500;
+
+function gameFontLoaded(): Promise<unknown> {
+  const faces = globalThis.document?.fonts;
+  if (faces === undefined) return Promise.resolve();
+  return Promise.race([
+    faces.load(`16px "${fonts.game}"`).catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, FONT_LATEST_MS)),
+  ]);
+}
+
 let drawn = false;
 let shellGone = false;
 const waiting: (() => void)[] = [];
@@ -19,8 +33,10 @@ export function markFirstScreenDrawn(): void {
     window.dispatchEvent(new Event('vantorel:first-screen-drawn'));
     for (const task of waiting.splice(0)) task();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
-  else done();
+  void gameFontLoaded().then(() => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(done);
+    else done();
+  });
 }
 
 export function afterFirstScreenDrawn(task: () => void): void {
