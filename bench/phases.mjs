@@ -166,7 +166,10 @@ export async function watchWorkers(browser) {
  * One cold load (new context: empty cache, storage and no worker) and, in the same context, a
  * warm one: a reload once the service worker (when the app has one) is active.
  */
-async function loadTwice(browser, url, { expect, cpu, workers }) {
+// A warm load takes well under a second: several after each cold one steady its median cheaply.
+export const WARM_LOADS = 3;
+
+async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads }) {
   const { context, page, cdp, inbox } = await openPage(browser, {
     script: pageScript(drawnProbe, { expect }),
     cpu,
@@ -243,12 +246,17 @@ async function loadTwice(browser, url, { expect, cpu, workers }) {
     return ready ? 'active' : 'not active in time';
   });
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const warm = await load(() => page.reload({ waitUntil: 'commit' }));
+  const warm = [];
+  for (let i = 0; i < warmLoads; i++)
+    warm.push(await load(() => page.reload({ waitUntil: 'commit' })));
   await context.close();
   return { cold, warm, worker };
 }
 
-export async function measureStartup(browser, { apps, rounds, passes = 1, rates, log }) {
+export async function measureStartup(
+  browser,
+  { apps, rounds, passes = 1, warmLoads = WARM_LOADS, rates, log },
+) {
   const workers = await watchWorkers(browser);
   const expect = {};
   for (const [name, url] of Object.entries(apps)) {
@@ -265,15 +273,17 @@ export async function measureStartup(browser, { apps, rounds, passes = 1, rates,
       const names = Object.keys(apps);
       if (i % 2 === 1) names.reverse();
       for (const name of names) {
-        const r = await loadTwice(browser, apps[name], {
+        const r = await loadColdThenWarm(browser, apps[name], {
           expect: expect[name],
           cpu: rate,
           workers,
+          warmLoads,
         });
         runs[`${name}@${rate}`].push(r);
         log(
           `startup ${name} ${rate}×: cold ${round(r.cold.ms, 0)} ms, ${round(r.cold.bytes / 1000, 1)} kB; ` +
-            `warm ${round(r.warm.ms, 0)} ms (worker ${r.worker}, controlled ${r.warm.controlled})`,
+            `warm ${r.warm.map((w) => round(w.ms, 0)).join(', ')} ms (worker ${r.worker}, ` +
+            `controlled ${r.warm.every((w) => w.controlled)})`,
         );
       }
     }
@@ -286,16 +296,16 @@ export async function measureStartup(browser, { apps, rounds, passes = 1, rates,
       summary[name] ??= { pictures: expect[name] };
       summary[name][`${rate}x`] = {
         coldMs: round(median(list.map((r) => r.cold.ms)), 1),
-        warmMs: round(median(list.map((r) => r.warm.ms)), 1),
+        warmMs: round(median(list.flatMap((r) => r.warm.map((w) => w.ms))), 1),
         coldRuns: list.map((r) => round(r.cold.ms, 1)),
-        warmRuns: list.map((r) => round(r.warm.ms, 1)),
+        warmRuns: list.flatMap((r) => r.warm.map((w) => round(w.ms, 1))),
         bytes: median(list.map((r) => r.cold.bytes)),
         byKind: list[0].cold.byKind,
         settledBytes: median(list.map((r) => r.cold.settledBytes)),
         settledByKind: list[0].cold.settledByKind,
-        warmBytes: median(list.map((r) => r.warm.bytes)),
+        warmBytes: median(list.flatMap((r) => r.warm.map((w) => w.bytes))),
         worker: list[0].worker,
-        warmControlled: list.every((r) => r.warm.controlled),
+        warmControlled: list.every((r) => r.warm.every((w) => w.controlled)),
       };
     }
     return {

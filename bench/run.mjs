@@ -24,7 +24,7 @@ import { chromium } from '@playwright/test';
 
 import { exportWeb } from '../tools/lib.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
-import { idleFrames, measureMemory, measureStartup, playSession } from './phases.mjs';
+import { idleFrames, measureMemory, measureStartup, playSession, WARM_LOADS } from './phases.mjs';
 import { writeReport } from './report.mjs';
 import { median, round } from './stats.mjs';
 
@@ -63,10 +63,11 @@ const plan = {
   memoryLevels: pick('memory-levels', 100, 2),
   every: pick('every', 10, 1),
   idleSeconds: pick('idle-seconds', 10, 2),
-  lighthouse: pick('lighthouse', 3, 1),
+  lighthouse: pick('lighthouse', 5, 1),
   // Lighthouse and the startup loads are measured in passes, one after the other, each with its
   // own medians: the report shows whether two of them agree, and gives the medians of all runs.
   passes: pick('passes', 2, 1),
+  warmLoads: quick ? 1 : WARM_LOADS,
   seed: Number(args.seed),
 };
 // The levels lost once (and played again) in each session.
@@ -241,6 +242,7 @@ async function main() {
         apps,
         rounds: plan.rounds,
         passes: plan.passes,
+        warmLoads: plan.warmLoads,
         rates: plan.rates,
         log,
       });
