@@ -25,6 +25,7 @@ import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFirstRunHint } from './useFirstRunHint';
+import { drawLater, useFirstDrawDone } from './laterDraw';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
@@ -35,11 +36,30 @@ import { colors } from '../kit/theme';
 const SKY = require('../../resources/bg-sky-clouds.png');
 const KEEP_AWAKE_TAG = 'play';
 
+/** The play view's sky, while the attempt is read (and, on the web, in the tap that opens it). */
+function Waiting() {
+  return (
+    <View testID="game-loading" style={styles.screen}>
+      <StatusBar hidden />
+      <Image source={SKY} resizeMode="cover" style={styles.fill} />
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
+
 /**
- * One attempt at the stored level: a fresh Game screen is made for every attempt. What happens is
- * fed to the attempt's state machine (useAttempt); this screen runs what it answers and draws.
+ * One attempt at the stored level: a fresh Game screen is made for every attempt. Its first draw
+ * may be the waiting sky alone, the attempt itself drawn just after (laterDraw).
  */
 export function Game() {
+  return useFirstDrawDone() ? <Attempt /> : <Waiting />;
+}
+
+/**
+ * What happens in an attempt is fed to its state machine (useAttempt); this screen runs what it
+ * answers and draws.
+ */
+function Attempt() {
   const navigation = useNavigation<ScreenNavigation<'Game'>>();
   const insets = useSafeAreaInsets();
   // The play field follows the stage: a phone turned or a window resized mid-attempt goes on in
@@ -96,7 +116,8 @@ export function Game() {
       loadRequested.current = true;
       void loadAttemptRecord().then((loaded) => {
         missiles.set(loaded.NumOfMis);
-        dispatch({ type: 'loaded', record: loaded });
+        // The play field, the largest draw of the screen, may come a moment after the record.
+        drawLater(() => dispatch({ type: 'loaded', record: loaded }));
       });
     }, [missiles, dispatch]),
   );
@@ -140,15 +161,7 @@ export function Game() {
     [acLeft, acTop, acScaleX],
   );
 
-  if (phase === 'loading' || played === null) {
-    return (
-      <View testID="game-loading" style={styles.screen}>
-        <StatusBar hidden />
-        <Image source={SKY} resizeMode="cover" style={styles.fill} />
-        <ActivityIndicator size="large" color={colors.white} />
-      </View>
-    );
-  }
+  if (phase === 'loading' || played === null) return <Waiting />;
 
   return (
     <View style={styles.screen}>

@@ -1,0 +1,10 @@
+// What laterDraw.ts and laterDraw.web.ts both export; each checks itself against it.
+export type LaterDrawModule = {
+  /**
+   * False for a screen's first draw, true from the one after: a screen can draw a light first
+   * picture in the tap that opens it and its full one just after.
+   */
+  useFirstDrawDone: () => boolean;
+  /** Runs `update`, whose state changes may be drawn a moment later than at once. */
+  drawLater: (update: () => void) => void;
+};
