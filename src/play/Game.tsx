@@ -36,13 +36,21 @@ import { colors } from '../kit/theme';
 const SKY = require('../../resources/bg-sky-clouds.png');
 const KEEP_AWAKE_TAG = 'play';
 
+// A wait shorter than this (the usual one) shows the sky alone: a spinner would only flicker.
+const SPINNER_AFTER_MS = 300;
+
 /** The play view's sky, while the attempt is read (and, on the web, in the tap that opens it). */
 function Waiting() {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLong(true), SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View testID="game-loading" style={styles.screen}>
       <StatusBar hidden />
       <Image source={SKY} resizeMode="cover" style={styles.fill} />
-      <ActivityIndicator size="large" color={colors.white} />
+      {long && <ActivityIndicator size="large" color={colors.white} />}
     </View>
   );
 }
@@ -161,7 +169,20 @@ function Attempt() {
     [acLeft, acTop, acScaleX],
   );
 
-  if (phase === 'loading' || played === null) return <Waiting />;
+  // The attempt's pictures, one object for the whole attempt (the play field is drawn again only
+  // when what it shows changes).
+  const pictures = useMemo(
+    () =>
+      played && {
+        land: landAt(played.LandType),
+        missile: missileAt(played.MISType),
+        launcher: launcherAt(played.LVType),
+        aircraft: aircraftAt(played.ACType),
+      },
+    [played],
+  );
+
+  if (phase === 'loading' || played === null || pictures === null) return <Waiting />;
 
   return (
     <View style={styles.screen}>
@@ -179,12 +200,7 @@ function Attempt() {
             values={values}
             showAC={view.showAircraft}
             showGL={showGL}
-            pictures={{
-              land: landAt(played.LandType),
-              missile: missileAt(played.MISType),
-              launcher: launcherAt(played.LVType),
-              aircraft: aircraftAt(played.ACType),
-            }}
+            pictures={pictures}
           />
           <Hud
             geo={geo}
