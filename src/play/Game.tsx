@@ -25,7 +25,7 @@ import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFirstRunHint } from './useFirstRunHint';
-import { drawLater, useFirstDrawDone } from './laterDraw';
+import { apart, drawLater, useFirstDrawDone } from './laterDraw';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
@@ -95,7 +95,11 @@ function Attempt() {
       values.blastInitScale.set(blast.scale);
       values.blastInitOpacity.set(blast.opacity);
     },
-    showWon: (params) => navigation.replace('Won', params),
+    // A screen left meanwhile (by back) opens nothing.
+    showWon: (params) =>
+      apart(() => {
+        if (!current().gone) navigation.replace('Won', params);
+      }),
     newAttempt: () => navigation.replace('Game'),
   });
   const { played, phase } = state;

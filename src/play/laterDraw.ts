@@ -8,4 +8,8 @@ export function drawLater(update: () => void): void {
   update();
 }
 
-({ useFirstDrawDone, drawLater }) satisfies LaterDrawModule;
+export function apart(go: () => void): void {
+  go();
+}
+
+({ useFirstDrawDone, drawLater, apart }) satisfies LaterDrawModule;

@@ -5,6 +5,8 @@ export type LaterDrawModule = {
    * picture in the tap that opens it and its full one just after.
    */
   useFirstDrawDone: () => boolean;
-  /** Runs `update`, whose state changes may be drawn a moment later than at once. */
+  /** Runs `update` (whose state changes are then drawn) now, or a moment later. */
   drawLater: (update: () => void) => void;
+  /** Runs `go` in a task of its own, soon, apart from the work of the frame that asks for it. */
+  apart: (go: () => void) => void;
 };
