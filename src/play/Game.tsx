@@ -25,6 +25,7 @@ import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFirstRunHint } from './useFirstRunHint';
+import { apart, drawLater, useFirstDrawDone } from './laterDraw';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
@@ -35,11 +36,38 @@ import { colors } from '../kit/theme';
 const SKY = require('../../resources/bg-sky-clouds.png');
 const KEEP_AWAKE_TAG = 'play';
 
+// A wait shorter than this (the usual one) shows the sky alone: a spinner would only flicker.
+const SPINNER_AFTER_MS = 300;
+
+/** The play view's sky, while the attempt is read (and, on the web, in the tap that opens it). */
+function Waiting() {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLong(true), SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View testID="game-loading" style={styles.screen}>
+      <StatusBar hidden />
+      <Image source={SKY} resizeMode="cover" style={styles.fill} />
+      {long && <ActivityIndicator size="large" color={colors.white} />}
+    </View>
+  );
+}
+
 /**
- * One attempt at the stored level: a fresh Game screen is made for every attempt. What happens is
- * fed to the attempt's state machine (useAttempt); this screen runs what it answers and draws.
+ * One attempt at the stored level: a fresh Game screen is made for every attempt. Its first draw
+ * may be the waiting sky alone, the attempt itself drawn just after (laterDraw).
  */
 export function Game() {
+  return useFirstDrawDone() ? <Attempt /> : <Waiting />;
+}
+
+/**
+ * What happens in an attempt is fed to its state machine (useAttempt); this screen runs what it
+ * answers and draws.
+ */
+function Attempt() {
   const navigation = useNavigation<ScreenNavigation<'Game'>>();
   const insets = useSafeAreaInsets();
   // The play field follows the stage: a phone turned or a window resized mid-attempt goes on in
@@ -67,7 +95,11 @@ export function Game() {
       values.blastInitScale.set(blast.scale);
       values.blastInitOpacity.set(blast.opacity);
     },
-    showWon: (params) => navigation.replace('Won', params),
+    // A screen left meanwhile (by back) opens nothing.
+    showWon: (params) =>
+      apart(() => {
+        if (!current().gone) navigation.replace('Won', params);
+      }),
     newAttempt: () => navigation.replace('Game'),
   });
   const { played, phase } = state;
@@ -96,7 +128,8 @@ export function Game() {
       loadRequested.current = true;
       void loadAttemptRecord().then((loaded) => {
         missiles.set(loaded.NumOfMis);
-        dispatch({ type: 'loaded', record: loaded });
+        // The play field, the largest draw of the screen, may come a moment after the record.
+        drawLater(() => dispatch({ type: 'loaded', record: loaded }));
       });
     }, [missiles, dispatch]),
   );
@@ -140,15 +173,20 @@ export function Game() {
     [acLeft, acTop, acScaleX],
   );
 
-  if (phase === 'loading' || played === null) {
-    return (
-      <View testID="game-loading" style={styles.screen}>
-        <StatusBar hidden />
-        <Image source={SKY} resizeMode="cover" style={styles.fill} />
-        <ActivityIndicator size="large" color={colors.white} />
-      </View>
-    );
-  }
+  // The attempt's pictures, one object for the whole attempt (the play field is drawn again only
+  // when what it shows changes).
+  const pictures = useMemo(
+    () =>
+      played && {
+        land: landAt(played.LandType),
+        missile: missileAt(played.MISType),
+        launcher: launcherAt(played.LVType),
+        aircraft: aircraftAt(played.ACType),
+      },
+    [played],
+  );
+
+  if (phase === 'loading' || played === null || pictures === null) return <Waiting />;
 
   return (
     <View style={styles.screen}>
@@ -166,12 +204,7 @@ export function Game() {
             values={values}
             showAC={view.showAircraft}
             showGL={showGL}
-            pictures={{
-              land: landAt(played.LandType),
-              missile: missileAt(played.MISType),
-              launcher: launcherAt(played.LVType),
-              aircraft: aircraftAt(played.ACType),
-            }}
+            pictures={pictures}
           />
           <Hud
             geo={geo}

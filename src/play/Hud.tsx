@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Geometry } from './geometry';
@@ -14,8 +15,11 @@ type Props = {
   missileIcon: ImageSourcePropType;
 };
 
-/** The missile badge at the right edge and the level and kill badges across the top. */
-export function Hud({ geo, top, level, kills, activeMis, missileIcon }: Props) {
+/**
+ * The missile badge at the right edge and the level and kill badges across the top, drawn again
+ * only when a number or the field changes.
+ */
+export const Hud = memo(function Hud({ geo, top, level, kills, activeMis, missileIcon }: Props) {
   const { W, H, LV_WIDTH } = geo;
   return (
     <>
@@ -50,7 +54,7 @@ export function Hud({ geo, top, level, kills, activeMis, missileIcon }: Props) {
       </View>
     </>
   );
-}
+});
 
 type BadgeProps = {
   side: 'left' | 'right';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -25,7 +25,7 @@ const FLAME_SHARE = 0.5;
 const FLAME_RATIO = 48 / 120;
 
 /** The scene, back to front. Every moving picture follows its animated values, not renders. */
-export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
+function Field({ geo, values: v, pictures, showAC, showGL }: Props) {
   const sky = useRef<Image>(null);
   useLetGoOnLeave(sky);
   const missileStyle = useAnimatedStyle(() => ({
@@ -124,6 +124,25 @@ export function PlayField({ geo, values: v, pictures, showAC, showGL }: Props) {
         />
       )}
     </>
+  );
+}
+
+/**
+ * Drawn again only when what it shows changes, not with every render of the Game screen: an
+ * attempt's values are the same shared values for the whole screen, whatever object holds them.
+ */
+export const PlayField = memo(Field, (a, b) => samePlayField(a, b));
+
+export function samePlayField(a: Props, b: Props): boolean {
+  return (
+    a.geo === b.geo &&
+    a.showAC === b.showAC &&
+    a.showGL === b.showGL &&
+    a.values.field === b.values.field &&
+    a.pictures.land === b.pictures.land &&
+    a.pictures.missile === b.pictures.missile &&
+    a.pictures.launcher === b.pictures.launcher &&
+    a.pictures.aircraft === b.pictures.aircraft
   );
 }
 

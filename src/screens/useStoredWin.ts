@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { readGameData } from '../gamedata/store';
+import { drawLater } from '../play/laterDraw';
 
 /**
  * Whether Won may show these numbers. In the app, Won opens only after the win it shows has been
@@ -22,7 +23,8 @@ export function useStoredWin(
       (record) => {
         if (!live) return;
         if (record !== null && record.level === newLevel && record.kills === totalKills) {
-          setStored(true);
+          // The screen's pictures and texts, a moment after its sky.
+          drawLater(() => setStored(true));
         } else onNotStored();
       },
       () => live && onNotStored(),
