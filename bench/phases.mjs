@@ -436,6 +436,13 @@ class Bot {
   /** Loses the attempt on screen with shots from the far edge; then it is played again. */
   async lose() {
     await this.release();
+    // The play view may show its sky alone for a moment first (screen 'loading'): the attempt is
+    // not over then.
+    await this.inbox.until(
+      (s) => ['play', 'won', 'overlay'].includes(s.screen),
+      30_000,
+      'the play view',
+    );
     for (;;) {
       const s = await this.ready((a) => a.atRest && a.far !== null, 'a missile at rest');
       if (s.screen !== 'play') break;
