@@ -25,7 +25,7 @@ import { useAttempt } from './useAttempt';
 import { useAttemptValues } from './useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFirstRunHint } from './useFirstRunHint';
-import { apart, drawLater, useFirstDrawDone } from './laterDraw';
+import { apart, drawLater, useFirstDrawDone } from '../kit/laterDraw';
 import { useFlight } from './useFlight';
 import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
@@ -100,7 +100,10 @@ function Attempt() {
       apart(() => {
         if (!current().gone) navigation.replace('Won', params);
       }),
-    newAttempt: () => navigation.replace('Game'),
+    newAttempt: () =>
+      apart(() => {
+        if (!current().gone) navigation.replace('Game');
+      }),
   });
   const { played, phase } = state;
   const view = viewOf(state);

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
+import { apart } from '../kit/laterDraw';
 import { markFirstScreenDrawn } from '../kit/firstPaint';
 import { MenuButton } from '../kit/MenuButton';
 import { quitApp } from '../kit/quit';
@@ -132,7 +133,7 @@ export function Home() {
             label="PLAY GAME"
             height={menu.button}
             image={require('../../resources/btn-green.png')}
-            onPress={() => once(() => navigation.navigate('Game'))}
+            onPress={() => once(() => apart(() => navigation.navigate('Game')))}
             onPictureDrawn={() => pictureDrawn('play')}
           />
           <MenuButton

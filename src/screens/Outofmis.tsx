@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { apart } from '../kit/laterDraw';
 import { PictureButton } from '../kit/PictureButton';
 import type { ScreenNavigation } from '../kit/routes';
 import { colors } from '../kit/theme';
@@ -26,7 +27,7 @@ export function Outofmis() {
         image={require('../../resources/play-again.png')}
         width={0.7 * W}
         height={0.18 * W}
-        onPress={() => once(() => navigation.replace('Game'))}
+        onPress={() => once(() => apart(() => navigation.replace('Game')))}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { apart } from '../kit/laterDraw';
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
 import { colors } from '../kit/theme';
@@ -59,7 +60,7 @@ export function Won() {
           image={require('../../resources/next-level.png')}
           width={0.63 * W}
           height={0.18 * W}
-          onPress={() => once(() => navigation.replace('Game'))}
+          onPress={() => once(() => apart(() => navigation.replace('Game')))}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { readGameData } from '../gamedata/store';
-import { drawLater } from '../play/laterDraw';
+import { drawLater } from '../kit/laterDraw';
 
 /**
  * Whether Won may show these numbers. In the app, Won opens only after the win it shows has been

@@ -28,10 +28,17 @@ export function drawLater(update: () => void): void {
   inTaskOfItsOwn(() => flushSync(update));
 }
 
-// The frame that ends a won level's blast moves every picture too: the next screen is opened in a
-// task of its own, not in that frame's.
+// A tap's own task (the pointer events, the press's feedback) and the frame that ends a won
+// level's blast (it moves every picture too) are long enough already: the next screen is opened
+// in a task of its own, just after. A message, not a timer: it is the very next task, whatever
+// the page's clock (a stopped one in the browser tests) says.
 export function apart(go: () => void): void {
-  inTaskOfItsOwn(go);
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    go();
+  };
+  channel.port2.postMessage(null);
 }
 
 ({ useFirstDrawDone, drawLater, apart }) satisfies LaterDrawModule;

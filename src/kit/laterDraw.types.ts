@@ -7,6 +7,6 @@ export type LaterDrawModule = {
   useFirstDrawDone: () => boolean;
   /** Runs `update` (whose state changes are then drawn) now, or a moment later. */
   drawLater: (update: () => void) => void;
-  /** Runs `go` in a task of its own, soon, apart from the work of the frame that asks for it. */
+  /** Runs `go` in a task of its own, soon, apart from the work of the tap or frame that asks for it. */
   apart: (go: () => void) => void;
 };
