@@ -166,8 +166,9 @@ export async function watchWorkers(browser) {
  * One cold load (new context: empty cache, storage and no worker) and, in the same context, a
  * warm one: a reload once the service worker (when the app has one) is active.
  */
-// A warm load takes well under a second: several after each cold one steady its median cheaply.
-export const WARM_LOADS = 3;
+// A warm load takes well under a second: several after each cold one steady its median cheaply
+// (a warm start at 1× is a few frames long, so each sample lands on a frame: it takes many).
+export const WARM_LOADS = 8;
 
 async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads }) {
   const { context, page, cdp, inbox } = await openPage(browser, {

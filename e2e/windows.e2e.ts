@@ -86,10 +86,9 @@ async function boxOf(page: Page, testID: string) {
 for (const [width, height] of WINDOWS) {
   test.describe(`a ${width} × ${height} window`, () => {
     test.use({ viewport: { width, height } });
-    // Known open fault: on a loaded machine, about one run in eight at 2560 × 1440 stalls until
-    // the test's time limit (seen after Options' Back, with Home on screen) and passes when run
-    // again; not yet understood. One retry keeps the gate honest about everything else, and the
-    // report still shows the run as flaky.
+    // On a loaded machine a run at times stalled until the test's time limit: the thank-you
+    // message's tap cover raced the stopped clock (mended above, where OK is pressed). One retry
+    // stays until loaded runs show no other stall; the report still shows a retried run as flaky.
     test.describe.configure({ retries: 1 });
 
     test('Home, the rating prompt, Options, a won level and the overlay all fit and work', async ({
@@ -119,9 +118,11 @@ for (const [width, height] of WINDOWS) {
       expect(card!.y + card!.height).toBeLessThanOrEqual(height);
       await thanks.getByRole('button', { name: 'OK' }).click();
       // The cover that takes the rest of the tap's burst goes on the page's clock once it is shut.
-      await expect(thanks).toBeHidden();
+      // The message hides at once and its close event follows a task later: that event takes the
+      // message out of the page and puts the cover up, so the cover is up once the message is out
+      // (waiting only for it to hide could see no cover yet, and leave one for the stopped clock).
+      await expect(page.locator('dialog.vantorel-alert')).toHaveCount(0);
       const shield = page.locator('.vantorel-alert-shield');
-      // Stepped, since the cover may be put up a moment after the message hides.
       expect(await clock.until(async () => (await shield.count()) === 0, 1000, 50)).toBe(true);
       await expectAllInside(page, 'Home');
 
@@ -196,7 +197,11 @@ test('a window resized mid-attempt redraws the field, and the level is won in th
     await page.setViewportSize({ width, height });
     await clock.run(100);
     const stage = stageOf(width, height);
-    expect(await boxOf(page, 'stage')).toEqual({ x: stage.left, y: 0, width: stage.W, height });
+    // The window's resize event comes with the browser's next frame of its own, which a loaded
+    // machine may give after the clock's step: waited for in real time.
+    await expect
+      .poll(() => boxOf(page, 'stage'))
+      .toEqual({ x: stage.left, y: 0, width: stage.W, height });
     expect(await boxOf(page, 'land')).toEqual({
       x: stage.left,
       y: 0.6 * height,
