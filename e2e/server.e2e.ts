@@ -120,3 +120,30 @@ test('Home runs without the Game screen’s code, which comes once Home is drawn
   expect(worker).toContain(chunk.slice(1));
   expect(worker).not.toMatch(/\.(br|gz)"/);
 });
+
+test.describe('a Game chunk that fails or comes late', () => {
+  // The page's own requests, as a first visit makes them: no worker answering from its cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('PLAY GAME shows the sky until the chunk comes, then plays; a failed fetch is tried again', async ({
+    page,
+  }) => {
+    let asked = 0;
+    let letThrough!: () => void;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(/gameChunk-[^/]*\.js$/, async (route) => {
+      asked += 1;
+      if (asked === 1) return route.abort('failed');
+      await held;
+      return route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY GAME' }).click();
+    await expect(page.getByTestId('game-chunk-waiting')).toBeVisible();
+    await expect.poll(() => asked, { timeout: 10_000 }).toBe(2);
+    await expect(page.getByTestId('game-chunk-waiting')).toBeVisible();
+    letThrough();
+    await expect(page.getByTestId('aircraft')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('game-chunk-waiting')).toHaveCount(0);
+  });
+});

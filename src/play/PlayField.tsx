@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
 import { useLetGoOnLeave } from './useLetGoOnLeave';
+import { useFirstDrawDone } from '../kit/laterDraw';
 
 type Props = {
   geo: Geometry;
@@ -25,9 +26,31 @@ const FLAME_SHARE = 0.5;
 const FLAME_RATIO = 48 / 120;
 
 /** The scene, back to front. Every moving picture follows its animated values, not renders. */
-function Field({ geo, values: v, pictures, showAC, showGL }: Props) {
+function Field(props: Props) {
+  const { geo, pictures } = props;
   const sky = useRef<Image>(null);
   useLetGoOnLeave(sky);
+  return (
+    <>
+      <Image ref={sky} source={SKY} resizeMode="cover" style={styles.fill} />
+      <Image
+        testID="land"
+        source={pictures.land}
+        resizeMode="stretch"
+        style={[styles.land, { width: geo.W, height: geo.LAND_HEIGHT }]}
+      />
+      <Sprites {...props} />
+    </>
+  );
+}
+
+// The moving pictures are the heaviest part of the field to draw for the first time: on the web
+// they come a moment after the sky and the land (on phones, with them).
+function Sprites(props: Props) {
+  return useFirstDrawDone() ? <Moving {...props} /> : null;
+}
+
+function Moving({ geo, values: v, pictures, showAC, showGL }: Props) {
   const missileStyle = useAnimatedStyle(() => ({
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
@@ -66,13 +89,6 @@ function Field({ geo, values: v, pictures, showAC, showGL }: Props) {
 
   return (
     <>
-      <Image ref={sky} source={SKY} resizeMode="cover" style={styles.fill} />
-      <Image
-        testID="land"
-        source={pictures.land}
-        resizeMode="stretch"
-        style={[styles.land, { width: geo.W, height: geo.LAND_HEIGHT }]}
-      />
       {showAC && (
         <Animated.Image
           testID="missile-flame"

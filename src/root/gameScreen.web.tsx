@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runInSteps } from '../kit/inSteps.web';
@@ -12,12 +12,15 @@ import type { GameScreenModule } from './gameScreen.types';
 type Screen = ComponentType;
 
 let chunk: Promise<Screen> | null = null;
+/** The Game screen, once its chunk has come and run. */
+let loaded: Screen | null = null;
 
 function loadChunk(): Promise<Screen> {
   chunk ??= import('./gameChunk.web')
     .then(async ({ STEPS, gameInRoot }) => {
       await runInSteps(STEPS);
-      return gameInRoot();
+      loaded = gameInRoot();
+      return loaded;
     })
     .catch((error: unknown) => {
       // A failed fetch (the network dropped) is tried again by the next call.
@@ -40,15 +43,23 @@ async function chunkAtLast(): Promise<Screen> {
   }
 }
 
-const LazyGame = lazy(() => chunkAtLast().then((screen) => ({ default: screen })));
-
 export function GameScreen() {
+  // The chunk is almost always there by the tap, and the screen is then drawn at once. No
+  // React.lazy and Suspense: a lazy screen suspends on its first draw even when its code is at
+  // hand, and that first suspended draw of the app cost the first PLAY GAME a long task.
+  const [Loaded, setLoaded] = useState<Screen | null>(() => loaded);
+  useEffect(() => {
+    if (Loaded) return;
+    let open = true;
+    void chunkAtLast().then((screen) => {
+      if (open) setLoaded(() => screen);
+    });
+    return () => {
+      open = false;
+    };
+  }, [Loaded]);
   // Only if PLAY GAME comes before the chunk: the play view's sky until it is there.
-  return (
-    <Suspense fallback={<View style={styles.waiting} />}>
-      <LazyGame />
-    </Suspense>
-  );
+  return Loaded ? <Loaded /> : <View testID="game-chunk-waiting" style={styles.waiting} />;
 }
 
 export const RootView = View;

@@ -15,6 +15,7 @@ const STEPS = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
+  () => (require('../kit/warmUp.web') as typeof import('../kit/warmUp.web')).rehearseCommits(),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/TextInput'),
