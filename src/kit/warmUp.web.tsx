@@ -96,9 +96,12 @@ function Rehearsal({ step }: { step: number }) {
   );
 }
 
-/** Takes React's commit through the branches a screen change takes, on a throwaway root. */
+/**
+ * Takes React's commit through the branches a screen change takes, on a throwaway root: each
+ * twice is enough (measured with the engine's deoptimisation trace), and costs a few milliseconds.
+ */
 export function rehearseCommits(): void {
   const root = createRoot(document.createElement('div'));
-  for (let step = 0; step < 40; step++) flushSync(() => root.render(<Rehearsal step={step} />));
+  for (let step = 0; step < 4; step++) flushSync(() => root.render(<Rehearsal step={step} />));
   flushSync(() => root.unmount());
 }
