@@ -1,5 +1,6 @@
-// The last step of a web export: a brotli (.br) and a gzip (.gz) copy of every text file beside
-// it, as a production host serves them, so that no server has to compress on each request.
+// The last step of a web export: a brotli (.br) and a gzip (.gz) copy of every text file (and of
+// the favicon) beside it, as a production host serves them, so that no server has to compress on
+// each request.
 // `tools/serve.mjs` answers with the best copy the browser accepts. Runs after tools/pwa.mjs has
 // rewritten index.html and written the service worker, since those are served compressed too.
 //
@@ -9,8 +10,12 @@ import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** The files worth compressing: text. Pictures, sounds and fonts are compressed already. */
-export const TEXT_EXTENSIONS = new Set([
+/**
+ * The files worth compressing: text, and the favicon, whose pictures are plain bitmaps (a third of
+ * their size compressed). Other pictures, the sounds and the fonts are compressed already.
+ */
+export const WORTH_COMPRESSING = new Set([
+  '.ico',
   '.html',
   '.js',
   '.mjs',
@@ -59,7 +64,7 @@ export function compressExport(dir) {
   }
   const written = [];
   for (const file of [...originals].sort()) {
-    if (!TEXT_EXTENSIONS.has(extname(file).toLowerCase())) continue;
+    if (!WORTH_COMPRESSING.has(extname(file).toLowerCase())) continue;
     const bytes = readFileSync(file);
     const sizes = { identity: bytes.length };
     for (const { name, suffix } of ENCODINGS) {

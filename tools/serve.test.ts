@@ -59,6 +59,8 @@ beforeAll(async () => {
   write('sw.js', SCRIPT);
   write('manifest.webmanifest', '{"name":"Vantorel"}');
   write(PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  // A favicon's pictures are bitmaps, which compress well.
+  write('favicon.ico', Buffer.concat([Buffer.from([0, 0, 1, 0]), Buffer.alloc(64, 0xff)]));
   writeFileSync(join(outside, 'secret.txt'), 'not to be served');
   // A copy left by an earlier run, of a file that is gone: the step removes it.
   write('stale.js.br', 'old');
@@ -83,7 +85,7 @@ afterAll(() => {
 
 test('the export step writes a brotli and a gzip copy of each text file, and only of those', () => {
   const files = readdirSync(dir, { recursive: true }).map(String).sort();
-  for (const text of [BUNDLE, 'index.html', 'sw.js', 'manifest.webmanifest']) {
+  for (const text of [BUNDLE, 'index.html', 'sw.js', 'manifest.webmanifest', 'favicon.ico']) {
     const original = readFileSync(join(dir, text));
     expect(brotliDecompressSync(readFileSync(join(dir, `${text}.br`)))).toEqual(original);
     expect(gunzipSync(readFileSync(join(dir, `${text}.gz`)))).toEqual(original);
