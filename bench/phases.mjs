@@ -167,8 +167,9 @@ export async function watchWorkers(browser) {
  * warm one: a reload once the service worker (when the app has one) is active.
  */
 // A warm load takes well under a second: several after each cold one steady its median cheaply
-// (a warm start at 1× is a few frames long, so each sample lands on a frame: it takes many).
-export const WARM_LOADS = 8;
+// (a warm start at 1× is a few frames long, so each sample lands on a frame: it takes many; at 4×
+// ours spreads over ±25 %, and with eight a cold load two runs' medians were 8 % apart).
+export const WARM_LOADS = 16;
 
 async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads }) {
   const { context, page, cdp, inbox } = await openPage(browser, {
