@@ -247,6 +247,11 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
     ]);
     return ready ? 'active' : 'not active in time';
   });
+  // Ours asks for a rating on every tenth start, over PLAY GAME: the warm loads are those of a
+  // player who has rated (the floor keeps nothing of the kind).
+  await page.evaluate(() =>
+    localStorage.setItem('rating-data', JSON.stringify({ askAgain: false, times: 1 })),
+  );
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const warm = [];
   for (let i = 0; i < warmLoads; i++)
