@@ -98,7 +98,8 @@ function Rehearsal({ step }: { step: number }) {
 
 /**
  * Takes React's commit through the branches a screen change takes, on a throwaway root: each
- * twice is enough (measured with the engine's deoptimisation trace), and costs a few milliseconds.
+ * twice is enough (measured with the engine's deoptimisation trace), in a few milliseconds (about
+ * 30 at 4× CPU; forty draws did no better and made a long task of the start).
  */
 export function rehearseCommits(): void {
   const root = createRoot(document.createElement('div'));
