@@ -25,7 +25,7 @@ const SKY = require('../../resources/bg-sky-clouds.png');
 const FLAME_SHARE = 0.5;
 const FLAME_RATIO = 48 / 120;
 
-/** The scene, back to front. Every moving picture follows its animated values, not renders. */
+/** The scene, back to front: the sky, the land, then the moving pictures over them. */
 function Field(props: Props) {
   const { geo, pictures } = props;
   const sky = useRef<Image>(null);
@@ -50,6 +50,7 @@ function Sprites(props: Props) {
   return useFirstDrawDone() ? <Moving {...props} /> : null;
 }
 
+/** Every moving picture follows its animated values, not renders. */
 function Moving({ geo, values: v, pictures, showAC, showGL }: Props) {
   const missileStyle = useAnimatedStyle(() => ({
     left: v.misLeft.get(),
