@@ -3,6 +3,7 @@
 // strands the player; a second copy of the game (another tab, the installed web app) never drags
 // the stored progress backwards; a page closed during the blast keeps its hit.
 import {
+  missOnPurpose,
   openWithStoppedClock,
   shootDown,
   shown,
@@ -127,8 +128,13 @@ test.describe('a result the store refuses for a while', () => {
 
     await refuseWrites(page, 0);
     await page.getByTestId('skip-level').click();
-    expect(await clock.until(shown(page.getByTestId('level-count')), 3000, 50)).toBe(true);
-    await expect(page.getByTestId('level-count')).toHaveText(String(SLOW.level + 1));
+    // The old screen's count stays up until the next screen comes, a task or a timer later: wait
+    // for the next level's own.
+    const nextCount = page
+      .getByTestId('level-count')
+      .filter({ hasText: new RegExp(`^${SLOW.level + 1}$`) });
+    expect(await clock.until(shown(nextCount), 3000, 50)).toBe(true);
+    await expect(page.getByTestId('out-of-missiles')).toHaveCount(0);
     expect(await stored(page)).toMatchObject({ level: SLOW.level + 1, kills: SLOW.kills });
   });
 
@@ -193,7 +199,7 @@ test('two copies of the game: progress made in one is never undone by the other'
 
   // A goes on playing: a miss, a win, a lost attempt and its skip.
   await clockA.run(100);
-  await miss(a, clockA);
+  expect(await missOnPurpose(a, clockA)).toBe(true);
   await clockA.run(CLIMB_MS + 500);
   await neverBelow('miss');
   expect(await waitForPlay(a, clockA)).toBe(true);
@@ -203,9 +209,9 @@ test('two copies of the game: progress made in one is never undone by the other'
   await neverBelow('win');
   expect(await stored(a)).toMatchObject({ level: reached + 1, kills: 7 });
   expect(await waitForPlay(a, clockA)).toBe(true);
-  await miss(a, clockA);
+  expect(await missOnPurpose(a, clockA)).toBe(true);
   await clockA.run(CLIMB_MS + 500);
-  await miss(a, clockA);
+  expect(await missOnPurpose(a, clockA)).toBe(true);
   await tapWhenShown(clockA, a.getByTestId('skip-level'));
   await clockA.run(500);
   await neverBelow('skip');
