@@ -32,6 +32,7 @@ import { useLauncher } from './useLauncher';
 import { useRefit } from './useRefit';
 import { useStage } from '../kit/useStage';
 import { colors } from '../kit/theme';
+import { createFlag } from '../kit/flag';
 
 const SKY = require('../../resources/bg-sky-clouds.png');
 const KEEP_AWAKE_TAG = 'play';
@@ -77,7 +78,7 @@ function Attempt() {
   const values = useAttemptValues(geo);
   const { gameOver, acLeft, acTop, acScaleX } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
-  const [showGL, setShowGL] = useState(false);
+  const [guide] = useState(createFlag);
   // The display side's copy of the missile count, read when a climb ends.
   const missiles = useSharedValue(2);
 
@@ -146,7 +147,7 @@ function Attempt() {
   // What the display side posts lands on a screen that may have gone meanwhile: the machine
   // knows, and ignores what no longer applies.
   const showGuide = useEvent((shown: boolean) => {
-    if (!current().gone) setShowGL(shown);
+    if (!current().gone) guide.set(shown);
   });
   const hint = useFirstRunHint();
   const released = useEvent(() => {
@@ -206,7 +207,7 @@ function Attempt() {
             geo={geo}
             values={values}
             showAC={view.showAircraft}
-            showGL={showGL}
+            guide={guide}
             pictures={pictures}
           />
           <Hud

@@ -106,6 +106,20 @@ describe('aiming and firing', () => {
     expect(placed('launcher').left).toBeCloseTo(geo.LV_MIN_LEFT);
   });
 
+  it('shows the guide line where the finger aims while it is down, and only then', async () => {
+    await startWith(RECORD);
+    expect(screen.queryByTestId('guide-line')).toBeNull();
+    const x = geo.W / 3;
+    touches([
+      { down: 0, x: geo.W / 2 },
+      { move: 0, x },
+    ]);
+    expect(placed('launcher').left).toBeCloseTo(aimAt(x, geo).lvLeft);
+    expect(placed('guide-line').left).toBeCloseTo(aimAt(x, geo).glLeft);
+    touches([{ up: 0 }]);
+    expect(screen.queryByTestId('guide-line')).toBeNull();
+  });
+
   it('burns the flame under the missile while it climbs, and never while it rests', async () => {
     type Flame = Placed & { opacity: number };
     const flame = () => placed('missile-flame') as Flame;

@@ -1,5 +1,6 @@
 import { makeMutable } from 'react-native-reanimated';
 
+import { createFlag } from '../kit/flag';
 import { makeGeometry } from './geometry';
 import { samePlayField } from './PlayField';
 import type { AttemptValues } from './useAttemptValues';
@@ -10,7 +11,7 @@ const geo = makeGeometry(390, 844);
 // Only the field's shared value is looked at; the rest of the attempt's values go with it.
 const values = { field: makeMutable(geo) } as unknown as AttemptValues;
 const pictures = { land: 1, missile: 2, launcher: 3, aircraft: 4 };
-const props: Props = { geo, values, pictures, showAC: true, showGL: false };
+const props: Props = { geo, values, pictures, showAC: true, guide: createFlag() };
 
 describe('when the play field is drawn again', () => {
   it('is not drawn again for the same attempt in new objects', () => {
@@ -26,7 +27,7 @@ describe('when the play field is drawn again', () => {
   it.each<[string, Partial<Props>]>([
     ['a new field', { geo: makeGeometry(844, 390) }],
     ['the aircraft shown or hidden', { showAC: false }],
-    ['the guide line shown or hidden', { showGL: true }],
+    ["another attempt's guide line", { guide: createFlag() }],
     [
       'the values of another attempt',
       { values: { field: makeMutable(geo) } as unknown as AttemptValues },

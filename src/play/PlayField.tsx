@@ -6,6 +6,7 @@ import type { Geometry } from './geometry';
 import type { AttemptValues } from './useAttemptValues';
 import { useLetGoOnLeave } from './useLetGoOnLeave';
 import { useFirstDrawDone } from '../kit/laterDraw';
+import { useFlag, type Flag } from '../kit/flag';
 
 type Props = {
   geo: Geometry;
@@ -17,7 +18,8 @@ type Props = {
     aircraft: ImageSourcePropType;
   };
   showAC: boolean;
-  showGL: boolean;
+  /** Whether the guide line is up: it follows the finger's touches without drawing the rest. */
+  guide: Flag;
 };
 
 const SKY = require('../../resources/bg-sky-clouds.png');
@@ -51,7 +53,7 @@ function Sprites(props: Props) {
 }
 
 /** Every moving picture follows its animated values, not renders. */
-function Moving({ geo, values: v, pictures, showAC, showGL }: Props) {
+function Moving({ geo, values: v, pictures, showAC, guide }: Props) {
   const missileStyle = useAnimatedStyle(() => ({
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
@@ -75,7 +77,6 @@ function Moving({ geo, values: v, pictures, showAC, showGL }: Props) {
     left: v.lvLeft.get(),
     bottom: v.lvBottom.get(),
   }));
-  const guideStyle = useAnimatedStyle(() => ({ left: v.glLeft.get(), bottom: v.glBottom.get() }));
   const aircraftStyle = useAnimatedStyle(() => ({
     left: v.acLeft.get(),
     top: v.acTop.get(),
@@ -112,19 +113,7 @@ function Moving({ geo, values: v, pictures, showAC, showGL }: Props) {
         resizeMode="stretch"
         style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
       />
-      {showGL && (
-        <Animated.Image
-          testID="guide-line"
-          source={require('../../resources/guide-line.png')}
-          resizeMode="stretch"
-          style={[
-            styles.sprite,
-            styles.guide,
-            { width: geo.GL_WIDTH, height: geo.GL_HEIGHT },
-            guideStyle,
-          ]}
-        />
-      )}
+      <GuideLine geo={geo} values={v} guide={guide} />
       {showAC ? (
         <Animated.Image
           testID="aircraft"
@@ -144,6 +133,29 @@ function Moving({ geo, values: v, pictures, showAC, showGL }: Props) {
   );
 }
 
+/** The faint line up from the launcher while a finger is down: drawn alone as it comes and goes. */
+function GuideLine({ geo, values, guide }: Pick<Props, 'geo' | 'values' | 'guide'>) {
+  return useFlag(guide) ? <Guide geo={geo} values={values} /> : null;
+}
+
+// Its style is made as it comes, from where the finger has taken it by then.
+function Guide({ geo, values: v }: Pick<Props, 'geo' | 'values'>) {
+  const guideStyle = useAnimatedStyle(() => ({ left: v.glLeft.get(), bottom: v.glBottom.get() }));
+  return (
+    <Animated.Image
+      testID="guide-line"
+      source={require('../../resources/guide-line.png')}
+      resizeMode="stretch"
+      style={[
+        styles.sprite,
+        styles.guide,
+        { width: geo.GL_WIDTH, height: geo.GL_HEIGHT },
+        guideStyle,
+      ]}
+    />
+  );
+}
+
 /**
  * Drawn again only when what it shows changes, not with every render of the Game screen: an
  * attempt's values are the same shared values for the whole screen, whatever object holds them.
@@ -154,7 +166,7 @@ export function samePlayField(a: Props, b: Props): boolean {
   return (
     a.geo === b.geo &&
     a.showAC === b.showAC &&
-    a.showGL === b.showGL &&
+    a.guide === b.guide &&
     a.values.field === b.values.field &&
     a.pictures.land === b.pictures.land &&
     a.pictures.missile === b.pictures.missile &&
