@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runInSteps } from '../kit/inSteps.web';
+import { useFirstDrawDone } from '../kit/laterDraw';
 import { colors } from '../kit/theme';
 import type { GameScreenModule } from './gameScreen.types';
 
@@ -58,8 +59,13 @@ export function GameScreen() {
       open = false;
     };
   }, [Loaded]);
-  // Only if PLAY GAME comes before the chunk: the play view's sky until it is there.
-  return Loaded ? <Loaded /> : <View testID="game-chunk-waiting" style={styles.waiting} />;
+  // The tap's stack change puts in the new card with the sky colour alone, and the screen comes a
+  // task later: the card is see-through for its first frames, and the first change to the Game
+  // screen is the heaviest of the stack's. Should PLAY GAME come before the chunk, the sky stays
+  // until the chunk is there.
+  const firstDrawDone = useFirstDrawDone();
+  if (Loaded && firstDrawDone) return <Loaded />;
+  return <View testID={Loaded ? undefined : 'game-chunk-waiting'} style={styles.waiting} />;
 }
 
 export const RootView = View;
