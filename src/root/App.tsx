@@ -1,7 +1,9 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
+  type Theme,
 } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -26,7 +28,7 @@ import { takeScreenAboveHome } from './addressStart';
 import { afterFirstScreenDrawn, markFirstScreenDrawn } from '../kit/firstPaint';
 import { loadSettings } from '../kit/settings';
 import { Stage } from '../kit/Stage';
-import { fonts } from '../kit/theme';
+import { colors, fonts } from '../kit/theme';
 import type { RootStackParamList } from '../kit/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,6 +38,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const growFromCentre: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+};
+
+// A screen change fades the old card out before the new one is in: what shows between them is the
+// stack's background, the game's sky rather than the library's light grey.
+const SKY_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.sky },
 };
 
 // iOS's edge swipe goes back from Game, but only from the thin strip the launcher leaves free.
@@ -89,6 +98,7 @@ export function App() {
         <Stage>
           <NavigationContainer
             ref={navigationRef}
+            theme={SKY_THEME}
             linking={linking}
             onReady={() => {
               if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenDrawn();
