@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
@@ -54,6 +54,14 @@ function Waiting() {
       {long && <ActivityIndicator size="large" color={colors.white} />}
     </View>
   );
+}
+
+/**
+ * What is drawn over the play field: on the web in the task after the field and its gestures,
+ * with the field's moving pictures (on phones, at once).
+ */
+function AfterTheField({ children }: { children: ReactNode }) {
+  return useFirstDrawDone() ? children : null;
 }
 
 /**
@@ -210,15 +218,17 @@ function Attempt() {
             guide={guide}
             pictures={pictures}
           />
-          <Hud
-            geo={geo}
-            top={insets.top + 0.25 * geo.AC_HEIGHT}
-            level={played.level}
-            kills={played.kills}
-            activeMis={state.missiles}
-            missileIcon={missileIconAt(played.MISType)}
-          />
-          {hint.shown && <FirstRunHint geo={geo} />}
+          <AfterTheField>
+            <Hud
+              geo={geo}
+              top={insets.top + 0.25 * geo.AC_HEIGHT}
+              level={played.level}
+              kills={played.kills}
+              activeMis={state.missiles}
+              missileIcon={missileIconAt(played.MISType)}
+            />
+            {hint.shown && <FirstRunHint geo={geo} />}
+          </AfterTheField>
         </View>
       </GestureDetector>
       {view.overlay === 'outOfMissiles' && (
