@@ -122,34 +122,70 @@ const kindOf = (type, url) => {
 
 /**
  * The service workers' own downloads (a worker's install fetches every file of the export, on
- * the same link as the page), from a browser-wide session attached to each worker as it starts.
+ * the same link as the page), from a browser-wide session attached to each worker as it starts,
+ * and the same mobile network for the worker's own fetches as for the page's: a worker that
+ * fetches its page first must pay the round trip a phone would.
+ *
+ * A worker takes the network's conditions only once its Network domain is enabled: conditions
+ * sent before its reply to `Network.enable` are dropped without an error. So each message waits
+ * for the worker's reply, and `ready()` resolves once every worker seen so far has answered both.
  */
 export async function watchWorkers(browser) {
   const cdp = await browser.newBrowserCDPSession();
-  const watch = { finished: [], sessions: new Set() };
+  const watch = { finished: [], sessions: new Set(), throttled: 0, unwatched: 0 };
+  const replies = new Map();
+  const setUps = new Set();
   let id = 0;
-  cdp.on('Target.targetCreated', async ({ targetInfo }) => {
-    if (targetInfo.type !== 'service_worker') return;
-    try {
-      const { sessionId } = await cdp.send('Target.attachToTarget', {
-        targetId: targetInfo.targetId,
-        flatten: false,
+  const REPLY_MS = 10_000;
+  const ask = (sessionId, method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const ask = ++id;
+      const timer = setTimeout(() => {
+        replies.delete(ask);
+        reject(new Error(`no reply to ${method} in ${REPLY_MS} ms`));
+      }, REPLY_MS);
+      replies.set(ask, (m) => {
+        clearTimeout(timer);
+        if (m.error) reject(new Error(`${method}: ${m.error.message}`));
+        else resolve(m.result);
       });
-      watch.sessions.add(sessionId);
-      const send = (method, params = {}) =>
-        cdp.send('Target.sendMessageToTarget', {
+      cdp
+        .send('Target.sendMessageToTarget', {
           sessionId,
-          message: JSON.stringify({ id: ++id, method, params }),
+          message: JSON.stringify({ id: ask, method, params }),
+        })
+        .catch((error) => {
+          clearTimeout(timer);
+          replies.delete(ask);
+          reject(error);
         });
-      await send('Network.enable');
-      await send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    });
+  const setUp = async (targetId) => {
+    try {
+      const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: false });
+      watch.sessions.add(sessionId);
+      await ask(sessionId, 'Network.enable');
+      await ask(sessionId, 'Network.emulateNetworkConditions', MOBILE_NETWORK);
+      watch.throttled++;
     } catch {
       // The worker went before it could be watched.
+      watch.unwatched++;
     }
+  };
+  cdp.on('Target.targetCreated', ({ targetInfo }) => {
+    if (targetInfo.type !== 'service_worker') return;
+    const done = setUp(targetInfo.targetId);
+    setUps.add(done);
+    done.finally(() => setUps.delete(done));
   });
   cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
     if (!watch.sessions.has(sessionId)) return;
     const m = JSON.parse(message);
+    if (m.id !== undefined) {
+      replies.get(m.id)?.(m);
+      replies.delete(m.id);
+      return;
+    }
     if (m.method === 'Network.loadingFinished') {
       watch.finished.push({
         kind: 'worker',
@@ -158,6 +194,7 @@ export async function watchWorkers(browser) {
       });
     }
   });
+  watch.ready = () => Promise.all([...setUps]);
   await cdp.send('Target.setDiscoverTargets', { discover: true });
   return watch;
 }
@@ -172,6 +209,7 @@ export async function watchWorkers(browser) {
 export const WARM_LOADS = 16;
 
 async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads }) {
+  const throttledAtStart = workers.throttled;
   const { context, page, cdp, inbox } = await openPage(browser, {
     script: pageScript(drawnProbe, { expect }),
     cpu,
@@ -209,7 +247,10 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
     inbox.state.drawn = null;
     await go();
     const { drawn } = await inbox.until((s) => s.drawn, 120_000, 'Home fully drawn');
-    const origin = await page.evaluate(() => performance.timeOrigin);
+    const { origin, pageMs } = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      pageMs: performance.getEntriesByType('navigation')[0]?.responseEnd ?? null,
+    }));
     // Then until the network is quiet for a second (at most 20 s): what loading Home pulls in
     // after it is drawn (a font, a prefetch) is counted apart.
     const drawnAt = origin + drawn.t - (clock ?? 0);
@@ -222,6 +263,7 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
     const settled = sum(all);
     return {
       ms: drawn.t,
+      pageMs,
       controlled: drawn.controlled,
       bytes: toHome.bytes,
       byKind: toHome.byKind,
@@ -247,6 +289,9 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
     ]);
     return ready ? 'active' : 'not active in time';
   });
+  // The warm loads go through the worker: not before it is on the same network as the page.
+  await workers.ready();
+  const workerThrottled = worker === 'none' || workers.throttled > throttledAtStart;
   // Ours asks for a rating on every tenth start, over PLAY GAME: the warm loads are those of a
   // player who has rated (the floor keeps nothing of the kind).
   await page.evaluate(() =>
@@ -256,8 +301,18 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
   const warm = [];
   for (let i = 0; i < warmLoads; i++)
     warm.push(await load(() => page.reload({ waitUntil: 'commit' })));
+  // Both apps fetch their page on every start (ours through its worker, network first; the
+  // floor revalidates it), so a warm page that came in under one round trip was not on the
+  // emulated network, and the warm figures would flatter whichever app it was.
+  const pageMs = median(warm.map((w) => w.pageMs ?? 0));
+  if (pageMs < MOBILE_NETWORK.latency) {
+    throw new Error(
+      `${url}: the warm loads' page came in ${round(pageMs, 0)} ms, under one round trip ` +
+        `(${MOBILE_NETWORK.latency} ms): the emulated network did not hold`,
+    );
+  }
   await context.close();
-  return { cold, warm, worker };
+  return { cold, warm, worker, workerThrottled };
 }
 
 export async function measureStartup(
@@ -290,7 +345,7 @@ export async function measureStartup(
         log(
           `startup ${name} ${rate}×: cold ${round(r.cold.ms, 0)} ms, ${round(r.cold.bytes / 1000, 1)} kB; ` +
             `warm ${r.warm.map((w) => round(w.ms, 0)).join(', ')} ms (worker ${r.worker}, ` +
-            `controlled ${r.warm.every((w) => w.controlled)})`,
+            `on the mobile network ${r.workerThrottled}, controlled ${r.warm.every((w) => w.controlled)})`,
         );
       }
     }
@@ -306,6 +361,7 @@ export async function measureStartup(
         warmMs: round(median(list.flatMap((r) => r.warm.map((w) => w.ms))), 1),
         coldRuns: list.map((r) => round(r.cold.ms, 1)),
         warmRuns: list.flatMap((r) => r.warm.map((w) => round(w.ms, 1))),
+        warmPageMs: round(median(list.flatMap((r) => r.warm.map((w) => w.pageMs ?? 0))), 1),
         bytes: median(list.map((r) => r.cold.bytes)),
         byKind: list[0].cold.byKind,
         settledBytes: median(list.map((r) => r.cold.settledBytes)),
@@ -313,6 +369,7 @@ export async function measureStartup(
         warmBytes: median(list.flatMap((r) => r.warm.map((w) => w.bytes))),
         worker: list[0].worker,
         warmControlled: list.every((r) => r.warm.every((w) => w.controlled)),
+        workerThrottled: list.every((r) => r.workerThrottled),
       };
     }
     return {
