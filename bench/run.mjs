@@ -63,7 +63,10 @@ const plan = {
   memoryLevels: pick('memory-levels', 100, 2),
   every: pick('every', 10, 1),
   idleSeconds: pick('idle-seconds', 10, 2),
-  lighthouse: pick('lighthouse', 5, 1),
+  // The floor's simulated first paint comes out either 0.6 s or 8.6 s from the same page (its
+  // score 65 or 50), about one run in four the early one: nine runs a pass keep its median on the
+  // common one.
+  lighthouse: pick('lighthouse', 9, 1),
   // Lighthouse and the startup loads are measured in passes, one after the other, each with its
   // own medians: the report shows whether two of them agree, and gives the medians of all runs.
   passes: pick('passes', 2, 1),
