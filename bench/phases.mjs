@@ -132,19 +132,19 @@ const kindOf = (type, url) => {
  */
 export async function watchWorkers(browser) {
   const cdp = await browser.newBrowserCDPSession();
-  const watch = { finished: [], sessions: new Set(), throttled: 0, unwatched: 0 };
+  const watch = { finished: [], sessions: new Set(), throttled: 0 };
   const replies = new Map();
   const setUps = new Set();
   let id = 0;
   const REPLY_MS = 10_000;
   const ask = (sessionId, method, params = {}) =>
     new Promise((resolve, reject) => {
-      const ask = ++id;
+      const messageId = ++id;
       const timer = setTimeout(() => {
-        replies.delete(ask);
+        replies.delete(messageId);
         reject(new Error(`no reply to ${method} in ${REPLY_MS} ms`));
       }, REPLY_MS);
-      replies.set(ask, (m) => {
+      replies.set(messageId, (m) => {
         clearTimeout(timer);
         if (m.error) reject(new Error(`${method}: ${m.error.message}`));
         else resolve(m.result);
@@ -152,11 +152,11 @@ export async function watchWorkers(browser) {
       cdp
         .send('Target.sendMessageToTarget', {
           sessionId,
-          message: JSON.stringify({ id: ask, method, params }),
+          message: JSON.stringify({ id: messageId, method, params }),
         })
         .catch((error) => {
           clearTimeout(timer);
-          replies.delete(ask);
+          replies.delete(messageId);
           reject(error);
         });
     });
@@ -169,7 +169,6 @@ export async function watchWorkers(browser) {
       watch.throttled++;
     } catch {
       // The worker went before it could be watched.
-      watch.unwatched++;
     }
   };
   cdp.on('Target.targetCreated', ({ targetInfo }) => {
