@@ -132,7 +132,10 @@ const kindOf = (type, url) => {
  */
 export async function watchWorkers(browser) {
   const cdp = await browser.newBrowserCDPSession();
-  const watch = { finished: [], sessions: new Set(), throttled: 0 };
+  // By browser context: each context's worker downloads, and the contexts whose worker is on the
+  // mobile network.
+  const watch = { finished: new Map(), throttledIn: new Set() };
+  const contextOf = new Map(); // session id -> browser context id
   const replies = new Map();
   const setUps = new Set();
   let id = 0;
@@ -160,25 +163,26 @@ export async function watchWorkers(browser) {
           reject(error);
         });
     });
-  const setUp = async (targetId) => {
+  const setUp = async ({ targetId, browserContextId }) => {
     try {
       const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: false });
-      watch.sessions.add(sessionId);
+      contextOf.set(sessionId, browserContextId);
       await ask(sessionId, 'Network.enable');
       await ask(sessionId, 'Network.emulateNetworkConditions', MOBILE_NETWORK);
-      watch.throttled++;
+      watch.throttledIn.add(browserContextId);
     } catch {
       // The worker went before it could be watched.
     }
   };
   cdp.on('Target.targetCreated', ({ targetInfo }) => {
     if (targetInfo.type !== 'service_worker') return;
-    const done = setUp(targetInfo.targetId);
+    const done = setUp(targetInfo);
     setUps.add(done);
     done.finally(() => setUps.delete(done));
   });
   cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
-    if (!watch.sessions.has(sessionId)) return;
+    const contextId = contextOf.get(sessionId);
+    if (contextId === undefined) return;
     const m = JSON.parse(message);
     if (m.id !== undefined) {
       replies.get(m.id)?.(m);
@@ -186,7 +190,8 @@ export async function watchWorkers(browser) {
       return;
     }
     if (m.method === 'Network.loadingFinished') {
-      watch.finished.push({
+      if (!watch.finished.has(contextId)) watch.finished.set(contextId, []);
+      watch.finished.get(contextId).push({
         kind: 'worker',
         at: m.params.timestamp * 1000,
         bytes: m.params.encodedDataLength,
@@ -199,21 +204,24 @@ export async function watchWorkers(browser) {
 }
 
 /**
- * One cold load (new context: empty cache, storage and no worker) and, in the same context, a
- * warm one: a reload once the service worker (when the app has one) is active.
+ * One cold load (new context: empty cache, storage and no worker); then the context stays open
+ * for its warm loads, reloads once the service worker (when the app has one) is active, each
+ * taken by `warmLoad()`, and `close()` checks them and closes it.
  */
-// A warm load takes well under a second: several after each cold one steady its median cheaply
-// (a warm start at 1× is a few frames long, so each sample lands on a frame: it takes many; at 4×
-// ours spreads over ±25 %, and with eight a cold load two runs' medians were 8 % apart).
-export const WARM_LOADS = 16;
+// A warm load takes well under a second, and several after each cold one steady the figure
+// cheaply. But each round's contexts run at a speed of their own (a round's ratio at 4× moves by
+// ±5 % with both apps' loads taken in turns), so more rounds of fewer loads agree better than
+// fewer of more.
+export const WARM_LOADS = 8;
 
-async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads }) {
-  const throttledAtStart = workers.throttled;
+async function openStartup(browser, url, { expect, cpu, workers }) {
   const { context, page, cdp, inbox } = await openPage(browser, {
     script: pageScript(drawnProbe, { expect }),
     cpu,
     network: MOBILE_NETWORK,
   });
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  const contextId = targetInfo.browserContextId; // the worker's downloads are kept under it
   // Every response of the page's own loading, with the protocol's clock at its end; the
   // worker's own downloads (its install fetches every file) belong to another target.
   const requests = new Map();
@@ -240,7 +248,7 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
     return { bytes: list.reduce((a, f) => a + f.bytes, 0), byKind };
   };
   const load = async (go) => {
-    workers.finished = [];
+    workers.finished.set(contextId, []);
     finished = [];
     inFlight = new Set();
     inbox.state.drawn = null;
@@ -257,7 +265,7 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
       await sleep(100);
       quiet = inFlight.size === 0 ? quiet + 100 : 0;
     }
-    const all = [...finished, ...workers.finished];
+    const all = [...finished, ...(workers.finished.get(contextId) ?? [])];
     const toHome = sum(all.filter((f) => f.at <= drawnAt + 1));
     const settled = sum(all);
     return {
@@ -290,7 +298,7 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
   });
   // The warm loads go through the worker: not before it is on the same network as the page.
   await workers.ready();
-  const workerThrottled = worker === 'none' || workers.throttled > throttledAtStart;
+  const workerThrottled = worker === 'none' || workers.throttledIn.has(contextId);
   // Ours asks for a rating on every tenth start, over PLAY GAME: the warm loads are those of a
   // player who has rated (the floor keeps nothing of the kind).
   await page.evaluate(() =>
@@ -298,20 +306,26 @@ async function loadColdThenWarm(browser, url, { expect, cpu, workers, warmLoads 
   );
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const warm = [];
-  for (let i = 0; i < warmLoads; i++)
-    warm.push(await load(() => page.reload({ waitUntil: 'commit' })));
-  // Both apps fetch their page on every start (ours through its worker, network first; the
-  // floor revalidates it), so a warm page that came in under one round trip was not on the
-  // emulated network, and the warm figures would flatter whichever app it was.
-  const pageMs = median(warm.map((w) => w.pageMs ?? 0));
-  if (pageMs < MOBILE_NETWORK.latency) {
-    throw new Error(
-      `${url}: the warm loads' page came in ${round(pageMs, 0)} ms, under one round trip ` +
-        `(${MOBILE_NETWORK.latency} ms): the emulated network did not hold`,
-    );
-  }
-  await context.close();
-  return { cold, warm, worker, workerThrottled };
+  const warmLoad = async () => {
+    const w = await load(() => page.reload({ waitUntil: 'commit' }));
+    warm.push(w);
+    return w;
+  };
+  const close = async () => {
+    await context.close();
+    // Both apps fetch their page on every start (ours through its worker, network first; the
+    // floor revalidates it), so a warm page that came in under one round trip was not on the
+    // emulated network, and the warm figures would flatter whichever app it was.
+    const pageMs = median(warm.map((w) => w.pageMs ?? 0));
+    if (pageMs !== null && pageMs < MOBILE_NETWORK.latency) {
+      throw new Error(
+        `${url}: the warm loads' page came in ${round(pageMs, 0)} ms, under one round trip ` +
+          `(${MOBILE_NETWORK.latency} ms): the emulated network did not hold`,
+      );
+    }
+    return { cold, warm, worker, workerThrottled };
+  };
+  return { warmLoad, close };
 }
 
 export async function measureStartup(
@@ -330,16 +344,24 @@ export async function measureStartup(
   }
   for (let i = 0; i < rounds * passes; i++) {
     for (const rate of rates) {
-      // Interleaved, and in alternating order, so a slow spell of the machine hits both alike.
+      // The apps take turns, load by load, in alternating order, so that a slow spell of the
+      // machine hits both alike: first their cold loads, then, with both contexts open (an app's
+      // Home, once drawn, runs no frame loop), one warm load of each at a time.
       const names = Object.keys(apps);
       if (i % 2 === 1) names.reverse();
+      const open = {};
       for (const name of names) {
-        const r = await loadColdThenWarm(browser, apps[name], {
+        open[name] = await openStartup(browser, apps[name], {
           expect: expect[name],
           cpu: rate,
           workers,
-          warmLoads,
         });
+      }
+      for (let j = 0; j < warmLoads; j++) {
+        for (const name of j % 2 === 0 ? names : [...names].reverse()) await open[name].warmLoad();
+      }
+      for (const name of names) {
+        const r = await open[name].close();
         runs[`${name}@${rate}`].push(r);
         log(
           `startup ${name} ${rate}×: cold ${round(r.cold.ms, 0)} ms, ${round(r.cold.bytes / 1000, 1)} kB; ` +
@@ -374,6 +396,8 @@ export async function measureStartup(
     return {
       rounds: pick(Object.values(runs)[0]).length,
       rates,
+      // The apps' warm loads were taken in turns: the i-th of each app's `warmRuns` are a pair.
+      warmPaired: true,
       network: MOBILE_NETWORK,
       ...summary,
     };

@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { median, medianSlope, round } from './stats.mjs';
+import { median, medianSlope, pairedRatio, round } from './stats.mjs';
 
 const kB = (bytes) =>
   bytes === null || bytes === undefined ? '–' : `${round(bytes / 1000, 1)} kB`;
@@ -30,11 +30,20 @@ export function headline(r) {
       const o = S.ours[`${rate}x`];
       const f = S.floor[`${rate}x`];
       h[`startup cold ${rate}×, ours ÷ floor`] = ratio(o.coldMs, f.coldMs);
-      h[`startup warm ${rate}×, ours ÷ floor`] = ratio(o.warmMs, f.warmMs);
+      // Warm loads taken in turns are compared pair by pair; an older run's, by their medians
+      // (under a name of its own, so a run is never set beside one measured the other way).
+      const warm = `startup warm ${rate}×, ours ÷ floor${S.warmPaired ? ', by pairs' : ''}`;
+      h[warm] = warmRatio(S, rate);
       h[`bytes to Home ${rate}×, ours ÷ floor`] = ratio(o.bytes, f.bytes);
     }
   }
   return h;
+}
+
+function warmRatio(S, rate) {
+  const o = S.ours[`${rate}x`];
+  const f = S.floor[`${rate}x`];
+  return S.warmPaired ? round(pairedRatio(o.warmRuns, f.warmRuns), 3) : ratio(o.warmMs, f.warmMs);
 }
 
 function bytesToHome(S) {
@@ -227,8 +236,8 @@ function render(r, targets, agree) {
     '| figure | ours | floor | ours ÷ floor |',
     '|---|---|---|---|',
   );
-  const row = (label, o, f, fmt) =>
-    push(`| ${label} | ${fmt(o)} | ${fmt(f)} | ${ratio(o, f) ?? '–'} |`);
+  const row = (label, o, f, fmt, q = ratio(o, f)) =>
+    push(`| ${label} | ${fmt(o)} | ${fmt(f)} | ${q ?? '–'} |`);
   if (L) {
     const n = L.ours.runs.length;
     row(
@@ -262,10 +271,11 @@ function render(r, targets, agree) {
         ms,
       );
       row(
-        `Startup to Home drawn, warm, ${rate}× CPU (median of ${o.warmRuns.length})`,
+        `Startup to Home drawn, warm, ${rate}× CPU (median of ${o.warmRuns.length}${S.warmPaired ? '; the ratio by pairs' : ''})`,
         o.warmMs,
         f.warmMs,
         ms,
+        warmRatio(S, rate),
       );
     }
   }
@@ -372,7 +382,7 @@ function render(r, targets, agree) {
     "Both apps are built in the run: ours as `npm start` builds it (`expo export -p web`, then `tools/pwa.mjs`, which adds the manifest and the service worker), the floor (`bench/baseline/`: the same Expo SDK, stack, Reanimated and gesture-handler set-up, one screen with a PLAY GAME button, no pictures, no worker) with `expo export -p web`. Both are served by `tools/serve.mjs`, each on its own port, and measured in Debian's Chromium (`--headless=new`, `--disable-background-networking --disable-component-update --no-first-run`). Every figure of ours is set beside the floor's measured in the same run, ours and the floor's loads interleaved in alternating order.",
     '',
     `- **Lighthouse** ${L?.ours.lighthouse ?? ''}: its defaults (form factor ${L?.ours.formFactor ?? 'mobile'}, ${L?.ours.throttling ?? 'simulate'} throttling: 150 ms round trips, 1.6 Mbps, 4× CPU), performance only, ${P.lighthouse} runs of each app in each of ${P.passes ?? 1} passes, each run in a fresh Chromium; the median of each figure. The floor's simulated first contentful paint has two values for the same page and the same observed paint (about 0.3 s, after its script): 8.6 s, with its script in the paint's dependency graph, or, in about one run in four, 0.6 s without it, which lifts its score from about 50 to about 65; nine runs a pass keep its median on the common value.`,
-    `- **Startup to Home drawn**: ${P.rounds} rounds in each of ${P.passes ?? 1} passes; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then ${P.warmLoads ?? 1} warm loads in that context: reloads once its service worker is active (ours; the floor has none, so its warm loads are from the HTTP cache), the first of which may still miss the engine's code cache, which later ones find; the warm figure is the median of all of them. The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does), for the page and for ours' service worker alike. Both apps fetch their page on every start, the floor from the server and ours' worker network first, so a warm load pays one round trip before anything runs; the run stops if a context's warm page came in under one round trip, which means the emulated network did not hold. Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. Figures are medians.`,
+    `- **Startup to Home drawn**: ${P.rounds} rounds in each of ${P.passes ?? 1} passes; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then, with both contexts open, ${P.warmLoads ?? 1} warm loads of each, the two apps taking turns load by load: reloads once its service worker is active (ours; the floor has none, so its warm loads are from the HTTP cache), the first of which may still miss the engine's code cache, which later ones find. A warm load of ours and the floor's next to it make a pair, and the warm ratio is the mean of the middle half of the pairs' ratios: a slow spell of the machine falls on both loads of a pair, and the floor's warm start at 1×, which sits on two or three frame values, does not step it as it steps a median. The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does), for the page and for ours' service worker alike. Both apps fetch their page on every start, the floor from the server and ours' worker network first, so a warm load pays one round trip before anything runs; the run stops if a context's warm page came in under one round trip, which means the emulated network did not hold. Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. The other figures are medians.`,
     "- **Bytes on the wire to Home**: the sum of `Network.loadingFinished` `encodedDataLength` of every response that finished before Home was drawn, from the page (html, js, fonts, pictures, manifest, icons) and from the service worker (attached through a browser-wide session as it starts: its install downloads every file of the export on the same link; the worker's own fetches are on the same emulated network as the page, set once its Network domain has answered, since conditions sent before that are dropped). The bytes until the network has been quiet for a second are given too.",
     `- **Frames**: ${P.sessions} sessions at each CPU rate, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before. A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
     `- **Memory**: ${P.memoryLevels} levels won at the page's real clock (no clock is sped up), sampled every ${P.every} levels on the same state (the next level's play view, up and ready), after \`HeapProfiler.collectGarbage\` twice. The app's own objects are a heap snapshot's (\`HeapProfiler.takeHeapSnapshot\`) V8 nodes less the engine's compiled code: the nodes of type "code" (in this Chromium: machine code, bytecode, feedback cells and vectors, shared function infos, scope infos, uncompiled data) and any such system objects a snapshot files as hidden, which grow as the engine compiles and tiers up whatever the app keeps; objects, closures, arrays, strings, numbers and object shapes count as the app's, Blink's native nodes are left out. DOM nodes and listeners are \`Memory.getDOMCounters\`. Slopes are least squares over the samples from level ${Math.min(P.every, P.memoryLevels)} on (the first level loads the game's code and pictures once). "No growth" means the median of the slopes between every two samples (Theil–Sen, so that one sample caught with a passing notice on screen is not read as growth), times the levels fitted, stays under one.`,

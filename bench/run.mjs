@@ -56,7 +56,7 @@ const { values: args } = parseArgs({
 const quick = args.quick;
 const pick = (name, full, short) => Number(args[name] ?? (quick ? short : full));
 const plan = {
-  rounds: pick('rounds', 5, 1),
+  rounds: pick('rounds', 10, 1),
   rates: quick ? [4] : [1, 4],
   sessions: pick('sessions', 2, 1),
   levels: pick('levels', 10, 2),

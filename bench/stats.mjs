@@ -10,6 +10,28 @@ export function quantile(values, q) {
 
 export const median = (values) => quantile(values, 0.5);
 
+/**
+ * The mean of the middle half of the values (the interquartile mean): steadier than a median
+ * over values that sit on a few frame steps, and, unlike a mean, not moved by an odd load.
+ */
+export function middleMean(values) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const cut = Math.floor(sorted.length / 4);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.reduce((a, x) => a + x, 0) / middle.length;
+}
+
+/**
+ * a ÷ b over loads taken in pairs (a[i] next to b[i] in time): the middle mean of the pairs'
+ * ratios, so a slow spell of the machine, which both of a pair share, drops out. Null unless
+ * every load has its pair.
+ */
+export function pairedRatio(a, b) {
+  if (a.length === 0 || a.length !== b.length || b.some((x) => !(x > 0))) return null;
+  return middleMean(a.map((x, i) => x / b[i]));
+}
+
 /** Frame interval figures, from the intervals. */
 export function frameFigures(intervals) {
   return {
