@@ -1,7 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: [
+    './test/gestureHandler.ts',
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+  ],
   clearMocks: true,
   setupFilesAfterEnv: ['./test/setup.ts'],
   testMatch: [

@@ -1,7 +1,7 @@
 // Drives the play view the way the display side would: the launcher's pan, and frames for the
 // hit check (Reanimated's frame callback does not run under Jest, so tests capture and call it).
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, type FrameInfo } from 'react-native-reanimated';
+import type { FrameInfo } from 'react-native-reanimated';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,6 +9,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CLIMB_MS } from '../src/play/aim';
 import { getScreenSize } from '../src/kit/screenSize';
 import { makeGeometry, type Geometry } from '../src/play/geometry';
+import { getAnimatedStyle } from './animatedStyle';
 
 type FrameCallback = (frame: FrameInfo) => void;
 

@@ -21,7 +21,7 @@ jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 
 // React Native's own mock of Linking answers nothing; the platform answers with a promise.
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 setUpTests();

@@ -2,7 +2,7 @@
 // fresh machine that has only Node.js and npm.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -53,14 +53,46 @@ function lockHash() {
     .digest('hex');
 }
 
-/** Installs the npm packages when they are missing or older than package-lock.json. */
+/**
+ * Installs the npm packages when they are missing or older than package-lock.json, then makes
+ * sure the command runs on the project's own Node (see `onProjectNode`).
+ */
 export function ensureDependencies() {
   const wanted = lockHash();
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
-  runOrExit('Installing npm packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund'], {
-    limitMinutes: 10,
-  });
-  writeFileSync(stampFile, wanted);
+  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== wanted) {
+    runOrExit('Installing npm packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund'], {
+      limitMinutes: 10,
+    });
+    writeFileSync(stampFile, wanted);
+  }
+  onProjectNode();
+}
+
+// The platform's tools need a newer Node than many machines come with, so the project brings its
+// own: the `node` dev dependency, an npm package that holds the Node binary for this machine.
+const nodeBin = join(root, 'node_modules', '.bin');
+const projectNode = join(nodeBin, 'node');
+
+/**
+ * Runs the current command again on the project's Node when it was started on another (a
+ * machine's own Node 20, say), with node_modules/.bin first on PATH so that every tool it starts
+ * (npx, Expo's CLI, Jest, Playwright, Lighthouse) runs on that Node too. `npm run` already puts
+ * it first; a command started as `node tools/...` does not.
+ */
+function onProjectNode() {
+  if (!existsSync(projectNode)) {
+    console.error(`✖ The project's Node is missing (${projectNode}): run npm ci`);
+    process.exit(1);
+  }
+  const env = { ...process.env, PATH: `${nodeBin}${delimiter}${process.env.PATH ?? ''}` };
+  if (realpathSync(process.execPath) === realpathSync(projectNode)) {
+    process.env.PATH = env.PATH;
+    return;
+  }
+  console.log(`\n▶ Node ${process.version} started this; running it again on the project's Node`);
+  const result = spawnSync(projectNode, process.argv.slice(1), { stdio: 'inherit', env });
+  if (result.error) throw result.error;
+  process.exit(result.status ?? 1);
 }
 
 function onPath(name) {

@@ -12,15 +12,16 @@ import { expoEnv, root, runOrExit } from './lib.mjs';
 
 const NATIVE_PLATFORMS = ['android', 'ios'];
 
-// The doctor's checks that need Expo's servers fail offline as network errors; this lets them pass
-// as warnings. Its React Native Directory check needs the network too and is off in package.json.
+// Expo's doctor, with nothing accepted: any finding fails. These machines reach no server but the
+// package registries, so the checks that fetch from Expo's API cannot run here. They are named
+// here, each with why; any other check that stops on the network fails the run too.
+// - Its React Native Directory check fetches the directory's package list: off in package.json's
+//   `expo.doctor` settings, the doctor's own config.
+// - Its app config schema check fetches the schema for the SDK from Expo's API; the doctor's
+//   config has no switch for it, so EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS lets it pass as a warning
+//   when, and only when, the network is what stopped it.
+const NEEDS_NETWORK = ['Check Expo config (app.json/ app.config.js) schema'];
 const doctorEnv = { ...expoEnv, EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' };
-
-// A finding the doctor reports that only a newer SDK mends: Hermes V1, React Native 0.85's engine
-// on both platforms, has a memory regression fixed in the next SDK's React Native. SDK 56 is the
-// newest that installs here, and turning Hermes V1 off means building React Native from source on
-// every phone build. It is printed on every run; any other finding fails.
-const ACKNOWLEDGED = ['Check for Expo SDK versions affected by Hermes V1 regressions'];
 
 function exportNative() {
   const out = mkdtempSync(join(tmpdir(), 'vantorel-native-export-'));
@@ -46,36 +47,27 @@ function exportNative() {
   }
 }
 
-/** The checks the doctor failed, by their descriptions, from its report. */
-function failedDoctorChecks(report) {
-  const network = new Set(
-    [
-      ...report.matchAll(
-        /Unexpected error while running '(.+)' check:\n[\s\S]*?requires a connection/g,
-      ),
-    ].map((m) => m[1]),
-  );
-  const failed = new Set([...report.matchAll(/^✖ (.+)$/gm)].map((m) => m[1].trim()));
-  return [...failed].filter((check) => !network.has(check));
-}
+/** The checks that stopped on the network, by their descriptions, from the doctor's report. */
+const networkStopped = (report) =>
+  [
+    ...report.matchAll(
+      /Unexpected error while running '(.+)' check:\n[\s\S]*?requires a connection/g,
+    ),
+  ].map((m) => m[1]);
 
 function doctor() {
   console.log('\n▶ Expo doctor');
   const result = spawnSync('npx', ['expo-doctor'], { cwd: root, env: doctorEnv, encoding: 'utf8' });
   if (result.error) throw result.error;
   const report = `${result.stdout}${result.stderr}`;
-  if (result.status === 0) {
-    console.log('✔ Expo doctor found no issues');
-    return;
-  }
-  const failed = failedDoctorChecks(report);
-  const unexpected = failed.filter((check) => !ACKNOWLEDGED.includes(check));
-  if (unexpected.length > 0 || failed.length === 0) {
+  const unexpected = networkStopped(report).filter((check) => !NEEDS_NETWORK.includes(check));
+  if (result.status !== 0 || unexpected.length > 0) {
     console.error(report);
-    console.error(`✖ Expo doctor failed: ${unexpected.join('; ') || `exit ${result.status}`}`);
+    const why = unexpected.length > 0 ? `stopped on the network: ${unexpected.join('; ')}` : '';
+    console.error(`✖ Expo doctor failed (exit ${result.status}) ${why}`);
     process.exit(1);
   }
-  console.log(`✔ Expo doctor: no issues beyond the acknowledged ${failed.join('; ')}`);
+  console.log(`✔ Expo doctor found no issues (offline, not run: ${NEEDS_NETWORK.join('; ')})`);
 }
 
 exportNative();

@@ -1,37 +1,41 @@
-// The native projects are written from the SDK 56 template. The template that `expo` 56 carries
-// inside itself (expo/template.tgz) is the next SDK's, made for the next React Native, so every
-// `expo prebuild` here names ours: the pinned expo-template-bare-minimum dev dependency, packed
-// from node_modules (offline). EAS builds name the same version in eas.json's prebuildCommand.
+// The native projects are written from the SDK's own template, the one `expo` carries inside
+// itself (expo/template.tgz, unpacked offline). EAS builds name the same template and version in
+// eas.json's prebuildCommand, so a phone build and the checks here write the same projects; the
+// tarball's version is checked against that name, so an `expo` update that brings another
+// template is caught here.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { root } from './lib.mjs';
 
 export const TEMPLATE = 'expo-template-bare-minimum';
+export const TEMPLATE_VERSION = '58.0.35';
+export const TEMPLATE_TARBALL = join(root, 'node_modules', 'expo', 'template.tgz');
 
-/** The template's version as package.json pins it. */
-export function templateVersion() {
-  return JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies[TEMPLATE];
-}
-
-/** Packs the installed template into a temporary .tgz and returns its path. */
-export function packTemplate() {
-  const installed = join(root, 'node_modules', TEMPLATE);
-  const version = JSON.parse(readFileSync(join(installed, 'package.json'), 'utf8')).version;
-  if (version !== templateVersion()) {
+/**
+ * Unpacks the template into a temporary folder and returns the folder holding its files (the
+ * caller removes it with `removeTemplate`). Throws when it is not the version eas.json names.
+ */
+export function unpackTemplate() {
+  const destination = mkdtempSync(join(tmpdir(), 'vantorel-template-'));
+  const result = spawnSync('tar', ['-xzf', TEMPLATE_TARBALL, '-C', destination], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    rmSync(destination, { recursive: true, force: true });
+    throw new Error(`Unpacking ${TEMPLATE_TARBALL} failed:\n${result.stderr}`);
+  }
+  const dir = join(destination, 'package');
+  const { name, version } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  if (name !== TEMPLATE || version !== TEMPLATE_VERSION) {
+    rmSync(destination, { recursive: true, force: true });
     throw new Error(
-      `${TEMPLATE} ${version} is installed but package.json pins ${templateVersion()}`,
+      `expo's template is ${name} ${version}, not ${TEMPLATE} ${TEMPLATE_VERSION} as eas.json names`,
     );
   }
-  const destination = mkdtempSync(join(tmpdir(), 'vantorel-template-'));
-  const result = spawnSync('npm', ['pack', installed, '--pack-destination', destination], {
-    encoding: 'utf8',
-    env: { ...process.env, npm_config_offline: 'true', npm_config_ignore_scripts: 'true' },
-  });
-  if (result.status !== 0) throw new Error(`npm pack ${TEMPLATE} failed:\n${result.stderr}`);
-  const packed = readdirSync(destination).find((name) => name.endsWith('.tgz'));
-  if (!packed) throw new Error(`npm pack ${TEMPLATE} wrote no tarball`);
-  return join(destination, packed);
+  return dir;
 }
+
+export const removeTemplate = (dir) => rmSync(dirname(dir), { recursive: true, force: true });

@@ -1,14 +1,20 @@
 // Generates the Android and iOS projects from app.json in a throw-away copy, exactly as a phone
-// build does (SDK 56 template, see native-template.mjs), and checks what the stores will see: the
+// build does (the SDK's template, see native-template.mjs), and checks what the stores will see: the
 // template's own activity and Podfile switches, the permissions, the export-compliance key. A
 // broken manifest or plugin shows up here rather than on the first phone build. The work tree is
 // left untouched.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { expoEnv, root, run } from './lib.mjs';
-import { TEMPLATE, packTemplate, templateVersion } from './native-template.mjs';
+import {
+  TEMPLATE,
+  TEMPLATE_TARBALL,
+  TEMPLATE_VERSION,
+  removeTemplate,
+  unpackTemplate,
+} from './native-template.mjs';
 
 const SKIP = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);
 // What the game uses on Android: the haptics, and the network for a development build's bundler.
@@ -19,13 +25,12 @@ const envLines = (podfile) => podfile.split('\n').filter((line) => line.startsWi
 const configChanges = (manifest) => /android:configChanges="([^"]*)"/.exec(manifest)?.[1];
 
 /** What is wrong with the generated projects in `dir`; empty when nothing is. */
-function problems(dir, app, eas) {
+function problems(dir, templateDir, app, eas) {
   const found = [];
   const gradle = read(dir, 'android', 'app', 'build.gradle');
   if (!gradle.includes(app.android.package))
     found.push(`build.gradle lacks ${app.android.package}`);
 
-  const templateDir = join(root, 'node_modules', TEMPLATE);
   const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const templateManifest = read(
     templateDir,
@@ -60,7 +65,7 @@ function problems(dir, app, eas) {
   }
 
   // EAS writes its own projects on its builders: it must name the same template.
-  const wanted = `--template ${TEMPLATE}@${templateVersion()}`;
+  const wanted = `--template ${TEMPLATE}@${TEMPLATE_VERSION}`;
   const setting = (profile, key) => {
     const settings = eas.build[profile];
     return settings[key] ?? (settings.extends ? setting(settings.extends, key) : undefined);
@@ -74,14 +79,22 @@ function problems(dir, app, eas) {
 }
 
 const copy = mkdtempSync(join(tmpdir(), 'vantorel-prebuild-'));
-const template = packTemplate();
+const templateDir = unpackTemplate();
 try {
   cpSync(root, copy, {
     recursive: true,
     filter: (source) => !SKIP.has(relative(root, source).split('/')[0]),
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  const args = ['prebuild', '--no-install', '--platform', 'all', '--clean', '--template', template];
+  const args = [
+    'prebuild',
+    '--no-install',
+    '--platform',
+    'all',
+    '--clean',
+    '--template',
+    TEMPLATE_TARBALL,
+  ];
   const status = run('npx', ['expo', ...args], { cwd: copy, env: expoEnv });
   if (status !== 0) {
     console.error(`✖ expo prebuild failed (exit ${status})`);
@@ -97,17 +110,19 @@ try {
     ];
     const missing = expected.filter((file) => !existsSync(join(copy, file)));
     const found =
-      missing.length > 0 ? missing.map((file) => `no ${file}`) : problems(copy, app, eas);
+      missing.length > 0
+        ? missing.map((file) => `no ${file}`)
+        : problems(copy, templateDir, app, eas);
     if (found.length > 0) {
       console.error(`✖ The generated native projects are not right:\n  ${found.join('\n  ')}`);
       process.exitCode = 1;
     } else {
       console.log(
-        `✔ Android and iOS projects generate from app.json with ${TEMPLATE} ${templateVersion()}`,
+        `✔ Android and iOS projects generate from app.json with ${TEMPLATE} ${TEMPLATE_VERSION}`,
       );
     }
   }
 } finally {
   rmSync(copy, { recursive: true, force: true });
-  rmSync(dirname(template), { recursive: true, force: true });
+  removeTemplate(templateDir);
 }

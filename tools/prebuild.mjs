@@ -1,21 +1,15 @@
 // `npm run prebuild:native -- [expo prebuild options]`: writes android/ and ios/ from app.json with
-// the SDK 56 template (see native-template.mjs), for `npx expo run:android` / `run:ios`.
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
-
+// the SDK's template (see native-template.mjs), for `npx expo run:android` / `run:ios`.
 import { ensureDependencies, run } from './lib.mjs';
-import { packTemplate } from './native-template.mjs';
+import { TEMPLATE_TARBALL, removeTemplate, unpackTemplate } from './native-template.mjs';
 
 ensureDependencies();
-const template = packTemplate();
-try {
-  process.exitCode = run('npx', [
-    'expo',
-    'prebuild',
-    '--template',
-    template,
-    ...process.argv.slice(2),
-  ]);
-} finally {
-  rmSync(dirname(template), { recursive: true, force: true });
-}
+// Only the version check: prebuild reads the tarball itself.
+removeTemplate(unpackTemplate());
+process.exitCode = run('npx', [
+  'expo',
+  'prebuild',
+  '--template',
+  TEMPLATE_TARBALL,
+  ...process.argv.slice(2),
+]);

@@ -2,6 +2,7 @@
 import { ensureChromium, ensureDependencies, exportWeb, runOrExit } from './lib.mjs';
 
 ensureDependencies();
+console.log(`\n▶ Node ${process.version} (${process.execPath})`);
 const chromium = ensureChromium();
 
 // Each step gets several times what it takes here (typecheck 5 s, lint 20 s, Jest under a minute,

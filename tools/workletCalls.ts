@@ -46,7 +46,7 @@ const words = (list: string): string[] => list.trim().split(/\s+/);
 const GESTURE_HOOKS = words(`useTapGesture usePanGesture usePinchGesture useRotationGesture
   useFlingGesture useLongPressGesture useNativeGesture useManualGesture useHoverGesture`);
 
-// Read from react-native-worklets 0.8.3's Babel plugin, node_modules/react-native-worklets/
+// Read from react-native-worklets 0.13.0's Babel plugin, node_modules/react-native-worklets/
 // plugin/index.js (its lib/autoworkletization.js, lib/gestureHandlerAutoworkletization.js and
 // lib/layoutAnimationAutoworkletization.js). The plugin goes by names alone, whatever they were
 // imported from, and so does this. workletCalls.test.ts reads the installed plugin and fails when
@@ -68,8 +68,8 @@ export const AUTO_WORKLETIZED: AutoWorkletized = {
     ['useDerivedValue', [0]],
     ['useAnimatedScrollHandler', [0]],
     ['useAnimatedReaction', [0, 1]],
-    ['withTiming', [2]],
-    ['withSpring', [2]],
+    ['withTiming', [2, 3]],
+    ['withSpring', [2, 3]],
     ['withDecay', [1]],
     ['withRepeat', [3]],
     ['runOnUI', [0]],

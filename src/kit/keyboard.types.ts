@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // What keyboard.ts and keyboard.web.ts both export; each checks itself against it. A phone's
 // screen reader gets the same from accessibility props; a keyboard is the web's.
@@ -8,7 +8,7 @@ export type KeyboardModule = {
    * While `open`, keeps the keyboard's focus inside the view: focus moves into it when it opens,
    * Tab and Shift+Tab go round its controls, and focus goes back where it was when it closes.
    */
-  useFocusTrap: (ref: RefObject<View | null>, open: boolean) => void;
+  useFocusTrap: (ref: RefObject<HostInstance | null>, open: boolean) => void;
   /** While `active`, the Escape key runs `onEscape`. */
   useEscapeKey: (onEscape: () => void, active: boolean) => void;
   /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { KeyboardModule } from './keyboard.types';
 import { colors } from './theme';
@@ -21,7 +21,8 @@ if (typeof document !== 'undefined' && document.getElementById('focus-ring') ===
 }
 
 // react-native-web draws a view as an element of the page, and its ref is that element.
-const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+const elementOf = (ref: RefObject<HostInstance | null>) =>
+  ref.current as unknown as HTMLElement | null;
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, input, textarea, select, a[href]';
 
@@ -30,7 +31,7 @@ const focusablesIn = (root: HTMLElement): HTMLElement[] =>
     (node) => !node.hasAttribute('disabled') && node.getClientRects().length > 0,
   );
 
-export function useFocusTrap(ref: RefObject<View | null>, open: boolean): void {
+export function useFocusTrap(ref: RefObject<HostInstance | null>, open: boolean): void {
   useEffect(() => {
     const root = elementOf(ref);
     if (!open || root === null) return;

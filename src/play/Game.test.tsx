@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '../../test/animatedStyle';
 
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { screenGeometry } from '../../test/play';

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useFocusTrap } from '../kit/keyboard';
 import { colors } from '../kit/theme';
@@ -11,7 +11,7 @@ type Props = { testID: string; label: string; W: number; children: ReactNode };
  * shown, the keyboard's focus and the screen reader.
  */
 export function OverlayCard({ testID, label, W, children }: Props) {
-  const card = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
   useFocusTrap(card, true);
   return (
     <View testID={testID} accessibilityViewIsModal style={styles.dim}>

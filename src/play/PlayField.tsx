@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type HostInstance, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Geometry } from './geometry';
@@ -30,7 +30,7 @@ const FLAME_RATIO = 48 / 120;
 /** The scene, back to front: the sky, the land, then the moving pictures over them. */
 function Field(props: Props) {
   const { geo, pictures } = props;
-  const sky = useRef<Image>(null);
+  const sky = useRef<HostInstance>(null);
   useLetGoOnLeave(sky);
   return (
     <>

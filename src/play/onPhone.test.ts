@@ -3,7 +3,7 @@
 // then stepped frame by frame. The web and plain Jest never take this path (test/phoneRuntime).
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load inside an isolated registry, after its mocks */
 import { renderHook } from '@testing-library/react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import type { LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../../test/phoneRuntime';

@@ -1,6 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { Gesture, type GestureTouchEvent, type PanGesture } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  type GestureTouchEvent,
+  type LegacyPanGesture as PanGesture,
+} from 'react-native-gesture-handler';
 import {
   cancelAnimation,
   useSharedValue,

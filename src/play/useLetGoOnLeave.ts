@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Image } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { LetGoOnLeaveModule } from './useLetGoOnLeave.types';
 
@@ -7,5 +7,5 @@ import type { LetGoOnLeaveModule } from './useLetGoOnLeave.types';
  * The web's gesture-handler needs help to let go of a finger held while the Game screen goes;
  * the native ones cancel a gesture whose view is removed by themselves.
  */
-export function useLetGoOnLeave(_anchor: RefObject<Image | null>): void {}
+export function useLetGoOnLeave(_anchor: RefObject<HostInstance | null>): void {}
 useLetGoOnLeave satisfies LetGoOnLeaveModule['useLetGoOnLeave'];

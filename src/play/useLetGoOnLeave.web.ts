@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
-import type { Image } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { LetGoOnLeaveModule } from './useLetGoOnLeave.types';
 
@@ -13,7 +13,7 @@ import type { LetGoOnLeaveModule } from './useLetGoOnLeave.types';
  *
  * `anchor` is a picture drawn straight into the play view (the pan's view): its parent element.
  */
-export function useLetGoOnLeave(anchor: RefObject<Image | null>): void {
+export function useLetGoOnLeave(anchor: RefObject<HostInstance | null>): void {
   const navigation = useNavigation();
   useEffect(() => {
     const view = (anchor.current as unknown as HTMLElement | null)?.parentElement;

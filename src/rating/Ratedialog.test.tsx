@@ -34,7 +34,7 @@ describe('the rating prompt', () => {
     running = undefined;
     // React Native's jest set-up already makes these mocks, which spyOn hands back as they are,
     // calls from earlier tests included.
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     alert = jest
       .spyOn(Alert, 'alert')
       .mockClear()
@@ -100,7 +100,7 @@ describe('the rating prompt', () => {
 
   it("closes on Android's back button, which goes back to leaving the game once it is closed", async () => {
     // The platform's back button, as Android delivers it: the newest listener first.
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.unshift(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -108,7 +108,9 @@ describe('the rating prompt', () => {
     const pressBack = () => {
       let handled = false;
       act(() => {
-        handled = listeners.some((listener) => listener() === true);
+        handled = listeners.some(
+          (listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true,
+        );
       });
       return handled;
     };

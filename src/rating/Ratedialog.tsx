@@ -9,6 +9,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type HostInstance,
 } from 'react-native';
 
 import { showAlert } from '../kit/alert';
@@ -49,7 +50,7 @@ type Props = {
 export function Ratedialog({ ref, onShownChange }: Props) {
   const [showDialog, setShowDialog] = useState(false);
   const stage = useStage();
-  const card = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
   const [rating, setRating] = useState(0);
   // Set from the first tap that rates until its write has failed: a double tap, or Rate Now
   // right after star 5, must not rate twice.

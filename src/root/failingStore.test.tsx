@@ -357,7 +357,7 @@ describe('the start count and the rating prompt', () => {
     it.each(['star-4', 'star-5', 'rating-rate-now'])(
       '%s leaves the prompt up, opens nothing and thanks no one',
       async (control) => {
-        const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+        const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
         const alert = jest
           .spyOn(Alert, 'alert')
           .mockClear()

@@ -31,7 +31,9 @@ describe('Home', () => {
   });
 
   it('shares the title and full message', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
     await openHome();
     fireEvent.press(screen.getByText('Share Game'));
     expect(share).toHaveBeenCalledWith(

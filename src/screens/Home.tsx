@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
@@ -109,15 +109,15 @@ export function Home() {
   };
 
   return (
-    <ImageBackground
-      source={HOME_COVER}
-      resizeMode="cover"
-      style={styles.screen}
-      // Without a size the web draws the picture at its pixel size, a screen's worth of its corner.
-      imageStyle={styles.cover}
-      onLoad={() => pictureDrawn('cover')}
-      onError={() => pictureDrawn('cover')}
-    >
+    <View style={styles.screen}>
+      <Image
+        source={HOME_COVER}
+        resizeMode="cover"
+        // Without a size the web draws the picture at its pixel size, a screen's worth of its corner.
+        style={styles.cover}
+        onLoad={() => pictureDrawn('cover')}
+        onError={() => pictureDrawn('cover')}
+      />
       <View style={styles.tint} />
       <View
         style={[styles.panel, { height: menu.panel }]}
@@ -191,13 +191,13 @@ export function Home() {
       )}
       {shield}
       <Ratedialog ref={ratingDialog} onShownChange={setPromptShown} />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cover: { width: '100%', height: '100%' },
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
   panel: {
     width: '90%',
