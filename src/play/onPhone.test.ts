@@ -3,7 +3,6 @@
 // then stepped frame by frame. The web and plain Jest never take this path (test/phoneRuntime).
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load inside an isolated registry, after its mocks */
 import { renderHook } from '@testing-library/react-native';
-import type { LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../../test/phoneRuntime';
@@ -14,10 +13,11 @@ import type { AttemptValues } from './useAttemptValues';
 
 type Reanimated = typeof import('react-native-reanimated');
 
-function load(display?: DisplayThread) {
+function load(display: DisplayThread = ui) {
   return loadOnPhone(
     () => ({
       R: require('react-native-reanimated') as Reanimated,
+      W: require('react-native-worklets') as typeof import('react-native-worklets'),
       ...(require('./withPause') as typeof import('./withPause')),
       ...(require('./blast') as typeof import('./blast')),
       ...(require('./useFlight') as typeof import('./useFlight')),
@@ -25,6 +25,7 @@ function load(display?: DisplayThread) {
       ...(require('./useRefit') as typeof import('./useRefit')),
       ...(require('../gamedata/random') as typeof import('../gamedata/random')),
       ...(require('./hintMotion') as typeof import('./hintMotion')),
+      ...(require('./useHitCheck') as typeof import('./useHitCheck')),
     }),
     display,
   );
@@ -72,14 +73,16 @@ describe('a tween on the paused clock', () => {
   ])(
     '%s: runs linearly to its end, stands still while paused, completes once',
     async (_, build) => {
-      const { R, withPause, playTiming } = load();
+      const { R, W, withPause, playTiming } = load();
       const left = ui.sharedValue(0);
       const paused = ui.sharedValue(false);
+      // A completion runs on the display thread: what it records is posted back.
       const ends: (boolean | undefined)[] = [];
+      const record = (f?: boolean) => ends.push(f);
       build(() =>
         left.set(
           withPause(
-            R.withTiming(300, playTiming(3000), (f) => ends.push(f)),
+            R.withTiming(300, playTiming(3000), (f) => W.scheduleOnRN(record, f)),
             paused,
           ),
         ),
@@ -102,20 +105,21 @@ describe('a tween on the paused clock', () => {
   );
 
   it('reports a replaced tween as unfinished, and the new one runs its own time', async () => {
-    const { R, withPause, playTiming } = load();
+    const { R, W, withPause, playTiming } = load();
     const left = ui.sharedValue(0);
     const paused = ui.sharedValue(false);
     const ends: string[] = [];
+    const record = (end: string) => ends.push(end);
     left.set(
       withPause(
-        R.withTiming(100, playTiming(1000), (f) => ends.push(`first ${f}`)),
+        R.withTiming(100, playTiming(1000), (f) => W.scheduleOnRN(record, `first ${f}`)),
         paused,
       ),
     );
     await ui.advance(500);
     left.set(
       withPause(
-        R.withTiming(100, playTiming(1000), (f) => ends.push(`second ${f}`)),
+        R.withTiming(100, playTiming(1000), (f) => W.scheduleOnRN(record, `second ${f}`)),
         paused,
       ),
     );
@@ -183,6 +187,26 @@ describe('play on the phone', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('decides a hit in the frame the missile meets the aircraft, once, and none while paused', async () => {
+    const { useHitCheck } = load();
+    const v = attemptValues();
+    const hit = jest.fn();
+    renderHook(() => useHitCheck(v, hit));
+    // The aircraft just over the launcher, the missile's top halfway up its body.
+    const acTop = geo.AC_TOP_MIN;
+    v.acLeft.set(geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2);
+    v.acTop.set(acTop);
+    v.paused.set(true);
+    v.misBottom.set(geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - (acTop + geo.AC_HEIGHT / 2));
+    await ui.advance(200);
+    expect([hit.mock.calls.length, v.gameOver.get()]).toEqual([0, false]);
+    v.paused.set(false);
+    await ui.advance(200);
+    expect([hit.mock.calls.length, v.gameOver.get()]).toEqual([1, true]);
+    expect(v.blastLeft.get()).toBeCloseTo(v.acLeft.get() - 0.5 * geo.AC_WIDTH);
+    expect(v.blastTop.get()).toBeCloseTo(acTop - 0.5 * geo.AC_WIDTH);
+  });
+
   it('loops the first-run hint until it is cancelled', async () => {
     const { R, hintLoop, handPose, HINT_CYCLE_MS } = load();
     const t = ui.sharedValue(0);
@@ -229,11 +253,11 @@ describe('play on the phone', () => {
         addLost: jest.fn(),
       };
       const { result } = renderHook(() => useLauncher(v, missiles, true, on));
+      // The pan arms itself a moment after play starts; the display thread gets to it meanwhile.
       jest.advanceTimersByTime(1000);
-      const { handlers } = result.current.gesture as PanGesture & {
-        handlers: Record<Handler, (event: object, success?: boolean) => void>;
-      };
-      // Gesture callbacks are worklets: on a phone they run on the UI runtime.
+      ui.run();
+      // Gesture callbacks are worklets: on a phone their copies run on the UI runtime.
+      const handlers = ui.gesture<Handler>(result.current.gesture);
       const release = () =>
         ui.onUI(() => {
           handlers.onBegin({});
@@ -317,7 +341,7 @@ describe('play on the phone', () => {
 
     /** An attempt whose play field is `size`, on the phone: rerender it with another size. */
     function attempt() {
-      const { useFlight, useLauncher, useRefit, setRandomSource } = load(ui);
+      const { useFlight, useLauncher, useRefit, setRandomSource } = load();
       const restore = setRandomSource(() => 0);
       const v = attemptValues();
       const missiles = ui.sharedValue(2);
@@ -337,6 +361,7 @@ describe('play on the phone', () => {
         { initialProps: { size: geo } },
       );
       jest.advanceTimersByTime(1000);
+      ui.run();
       const { flight, launcher } = result.current;
       // The new size reaches the display side as a worklet, run there before the next frame.
       const to = async (size: Geometry) => {
@@ -371,9 +396,7 @@ describe('play on the phone', () => {
 
     it('climbs the missile on from its share of the climb, and reloads it in the new field', async () => {
       const { v, missiles, launcher, restore, to } = attempt();
-      const { handlers } = launcher.gesture as PanGesture & {
-        handlers: Record<'onBegin' | 'onFinalize', (event: object, success?: boolean) => void>;
-      };
+      const handlers = ui.gesture<'onBegin' | 'onFinalize'>(launcher.gesture);
       ui.onUI(() => {
         handlers.onBegin({});
         handlers.onFinalize({}, true);
