@@ -49,6 +49,11 @@ const ADDRESSES: [string, Screen][] = [
   ['/%25', 'Home'],
   ['/nowhere', 'Home'],
   ['/game/deeper', 'Home'],
+  // Any ending: the server sends the game for whatever is not a file of the build.
+  ['/game.html', 'Home'],
+  ['/index.htm', 'Home'],
+  ['/options.php', 'Home'],
+  ['/options.php?newLevel=3', 'Home'],
   ['/?newLevel=3&totalKills=1', 'Home'],
   ['/#game', 'Home'],
 ];

@@ -2,13 +2,23 @@ import { request as httpRequest } from 'node:http';
 
 import { expect, test } from './fixtures';
 
-/** The status and type of a GET of `path` sent exactly as written (a browser tidies "/../"). */
-function rawGet(base: string, path: string): Promise<{ status?: number; type?: string }> {
+/**
+ * The answer to a GET of `path` sent exactly as written: a browser, and Playwright's request,
+ * tidy "/%2e%2e/" away before sending.
+ */
+function rawGet(
+  base: string,
+  path: string,
+): Promise<{ status?: number; type?: string; body: string }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     httpRequest({ hostname, port, path }, (response) => {
-      response.resume();
-      resolve({ status: response.statusCode, type: response.headers['content-type'] });
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, type: response.headers['content-type'], body }),
+      );
     })
       .on('error', reject)
       .end();
@@ -28,8 +38,9 @@ test('a reload on a screen address opens the game, and nothing outside the expor
     '/..%2fpackage.json',
     '/%2e%2e%2f%2e%2e%2fetc/passwd',
   ]) {
-    const response = await request.get(path);
-    expect(response.status(), path).toBeGreaterThanOrEqual(400);
+    const answer = await rawGet(baseURL!, path);
+    expect(answer.status, path).toBeGreaterThanOrEqual(400);
+    expect(answer.body, path).not.toContain('"name": "vantorel"');
   }
   // A stray percent sign is one of the game's addresses, unless it climbs out of the export.
   for (const [path, status] of [
@@ -51,6 +62,35 @@ test('a reload on a screen address opens the game, and nothing outside the expor
   // Hashed files may be kept for good; the page must be asked for again, or updates never arrive.
   expect(bundle.headers()['cache-control']).toContain('immutable');
   expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
+});
+
+test('any address that is not a file of the build is the game; a missing bundle or picture is a 404', async ({
+  page,
+  request,
+}) => {
+  for (const path of ['/game.html', '/index.htm', '/options.php', '/favicon.png']) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(200);
+    expect(response.headers()['content-type'], path).toContain('text/html');
+    expect(response.headers()['cache-control'], path).toBe('no-cache');
+  }
+  await page.goto('/game.html');
+  await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+  // The page's own files, under the build's folders: one the build lacks fails as a file.
+  const script = await page.evaluate(() =>
+    Array.from(document.scripts, (s) => s.getAttribute('src')).find(Boolean),
+  );
+  expect(script).toMatch(/^\/_expo\//);
+  for (const path of [
+    `${script}.gone.js`,
+    '/_expo/static/js/web/missing.js',
+    '/assets/missing.png',
+    '/assets/',
+  ]) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(404);
+    expect(response.headers()['content-type'], path).not.toContain('text/html');
+  }
 });
 
 test('the export goes compressed: the copy the browser accepts, varying on Accept-Encoding', async ({

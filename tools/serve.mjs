@@ -1,7 +1,10 @@
-// Serves a web export on localhost as a production host would. Unknown paths without a file
-// extension get index.html, so a reload on a screen's address ("/game", "/options") opens the game
-// instead of a 404. A text file goes as the brotli or gzip copy the export wrote beside it
-// (tools/compress.mjs), whichever the browser's Accept-Encoding prefers.
+// Serves a web export on localhost as a production host would. Any path that is not a file of the
+// export gets index.html, whatever it ends with ("/game", "/options", "/game.html", "/index.htm"),
+// so a reload, a shared link or an old bookmark opens the game instead of a 404; only the build's
+// own asset folders (ASSET_FOLDERS) answer a missing file with a 404, so that a stale bundle or
+// picture fails as what it is instead of arriving as a page. A text file goes as the brotli or
+// gzip copy the export wrote beside it (tools/compress.mjs), whichever the browser's
+// Accept-Encoding prefers.
 // Usage: node tools/serve.mjs <export folder> [port]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -88,6 +91,9 @@ export function chooseEncoding(header, available = CODINGS.map(({ coding }) => c
   return best;
 }
 
+/** Where the export keeps its bundles and pictures: a file missing here is a 404, never the page. */
+const ASSET_FOLDERS = ['_expo', 'assets'];
+
 const isFile = (path) => {
   try {
     return statSync(path).isFile();
@@ -110,6 +116,14 @@ export function fileFor(root, urlPath) {
   return path === root || path.startsWith(root + sep) ? path : null;
 }
 
+/** Whether `path` (as fileFor gives it) is one of the asset folders or inside one. */
+function inAssetFolder(root, path) {
+  return ASSET_FOLDERS.some((name) => {
+    const folder = join(root, name);
+    return path === folder || path.startsWith(folder + sep);
+  });
+}
+
 export function startServer(folder, port) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
@@ -124,7 +138,7 @@ export function startServer(folder, port) {
       return;
     }
     if (!isFile(path)) path = isFile(join(path, 'index.html')) ? join(path, 'index.html') : path;
-    if (!isFile(path) && extname(url.split('?')[0]) === '') path = join(root, 'index.html');
+    if (!isFile(path) && !inAssetFolder(root, path)) path = join(root, 'index.html');
     if (!isFile(path)) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
       return;

@@ -195,6 +195,50 @@ test('nothing outside the export is served, whatever the encoding', async () => 
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.body.toString()).not.toContain('not to be served');
   }
-  expect((await get('/missing.js')).status).toBe(404);
   expect((await get('/', {}, 'POST')).status).toBe(405);
+});
+
+// A production host's fallback: every address that is not a file of the build is the game.
+test.each([
+  '/game.html',
+  '/index.htm',
+  '/options.php',
+  '/missing.js',
+  '/game/deeper.json',
+  '/sw.js/',
+  '/game.html?level=3',
+  // Named like a hashed file, but the page: it must still be checked again on every load.
+  '/index-0123456789abcdef0123456789abcdef.js',
+  // Beside the asset folders, not in them.
+  '/_expo.js',
+  '/assets.png',
+  '/_expox/static/js/web/gone.js',
+  '/static/_expo/gone.js',
+])('%s opens the game', async (path) => {
+  for (const method of ['GET', 'HEAD']) {
+    const answer = await get(path, { 'Accept-Encoding': 'br' }, method);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    if (method === 'GET') expect(decoded(answer)).toBe(PAGE);
+  }
+});
+
+// A file the page asks for that the build does not have fails as a file, not as a page.
+test.each([
+  '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
+  `/${BUNDLE}.map`,
+  '/assets/resources/gone.png',
+  '/assets/',
+  '/_expo',
+  '//assets/resources/gone.png',
+  '/%5Fexpo/static/js/web/gone.js',
+  '/assets/../_expo/gone.js',
+  '/_expo/gone.js?v=1',
+])('%s, missing from an asset folder, is a 404', async (path) => {
+  for (const method of ['GET', 'HEAD']) {
+    const answer = await get(path, { 'Accept-Encoding': 'br' }, method);
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('text/plain');
+  }
 });
