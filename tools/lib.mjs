@@ -58,14 +58,18 @@ function lockHash() {
  * sure the command runs on the project's own Node (see `onProjectNode`).
  */
 export function ensureDependencies() {
-  const wanted = lockHash();
-  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== wanted) {
+  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== lockHash()) {
     runOrExit('Installing npm packages (npm ci)', 'npm', ['ci', '--no-audit', '--no-fund'], {
       limitMinutes: 10,
     });
-    writeFileSync(stampFile, wanted);
+    markInstalled();
   }
   onProjectNode();
+}
+
+/** Records that node_modules holds package-lock.json's packages (also npm's postinstall step). */
+export function markInstalled() {
+  writeFileSync(stampFile, lockHash());
 }
 
 // The platform's tools need a newer Node than many machines come with, so the project brings its
