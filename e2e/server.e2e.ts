@@ -76,9 +76,10 @@ test('any address that is not a file of the build is the game; a missing bundle 
   }
   await page.goto('/game.html');
   await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
-  // The page's own files, under the build's folders: one the build lacks fails as a file.
+  // The page's own files, under the build's folders: one the build lacks fails as a file. The
+  // app may have added its chunks' scripts by now, with whole addresses: take the path.
   const script = await page.evaluate(() =>
-    Array.from(document.scripts, (s) => s.getAttribute('src')).find(Boolean),
+    Array.from(document.scripts, (s) => s.src && new URL(s.src).pathname).find(Boolean),
   );
   expect(script).toMatch(/^\/_expo\//);
   for (const path of [

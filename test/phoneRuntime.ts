@@ -76,7 +76,7 @@ export function loadOnPhone<T>(load: () => T, display: DisplayThread): T {
   const outerReducedMotion = jest.requireActual<object>(srcPath('ReducedMotion'));
   // Hooks run in the test's renderer: they must see its React.
   const outerReact = jest.requireActual<typeof import('react')>('react');
-  const outerReactNative = jest.requireActual<object>('react-native');
+  const outerReactNative = jest.requireActual<typeof import('react-native')>('react-native');
   const outerWorklets = jest.requireActual<Record<string, unknown>>('react-native-worklets');
   const worklets = {
     ...outerWorklets,
@@ -143,6 +143,15 @@ export function loadOnPhone<T>(load: () => T, display: DisplayThread): T {
       // The test's Reanimated is loaded outside this registry: its hooks would make web values.
       makeMutable: mutables.makeMutable,
       useSharedValue: <V>(initial: V) => outerReact.useState(() => display.sharedValue(initial))[0],
+      // An animated style's updater runs on the display thread: it crosses with each render
+      // (what it captures may change with it), runs once as it mounts, and on every frame after.
+      useAnimatedStyle: (updater: () => Record<string, unknown>) => {
+        const copy = display.crossing(updater, 'an animated style');
+        const [style] = outerReact.useState(() => display.animatedStyle(copy));
+        style.update(copy);
+        outerReact.useEffect(() => () => style.stop(), [style]);
+        return style.drawn;
+      },
       // The frame callback crosses once, when it is registered, and runs on every frame.
       useFrameCallback: (callback: (frame: FrameInfo) => void, autostart = true) => {
         const [handle] = outerReact.useState(() => display.frameCallback(callback, autostart));
@@ -151,7 +160,18 @@ export function loadOnPhone<T>(load: () => T, display: DisplayThread): T {
       },
     };
     valueSetter = require(srcPath('valueSetter')).valueSetter;
-    jest.doMock('react-native-reanimated', () => ({ ...outerReanimated, ...phone }));
+    jest.doMock('react-native-reanimated', () => ({
+      ...outerReanimated,
+      __esModule: true,
+      // The views are plain ones: what they are given is the style the display thread fills in.
+      default: {
+        ...(outerReanimated.default as object),
+        View: outerReactNative.View,
+        Image: outerReactNative.Image,
+        Text: outerReactNative.Text,
+      },
+      ...phone,
+    }));
     display.provide([...Object.values(phone), ...Object.values(worklets)]);
     assertOnPhonePath(phone.withTiming);
     loaded = load();
@@ -243,6 +263,31 @@ export class DisplayThread {
         typeof handler === 'function' ? this.crossing(handler as AnyFunction, key) : handler;
     }
     return copies as Record<H, (...args: unknown[]) => void>;
+  }
+
+  /**
+   * An animated style: `drawn` is the style the view is given, filled in by the updater's copy
+   * on the display thread at once and on every frame after (the phone draws it without React).
+   */
+  animatedStyle(first: () => Record<string, unknown>) {
+    const drawn: Record<string, unknown> = {};
+    let updater = first;
+    const entry = {
+      run: () => Object.assign(drawn, updater()),
+      active: true,
+      last: null as number | null,
+    };
+    this.onUI(entry.run);
+    this.frameCallbacks.add(entry);
+    return {
+      drawn,
+      update: (next: () => Record<string, unknown>) => {
+        updater = next;
+      },
+      stop: () => {
+        this.frameCallbacks.delete(entry);
+      },
+    };
   }
 
   /** Registers a frame callback: its copy runs on every frame while it is active. */

@@ -2,7 +2,7 @@
 // runtime, as objects, inside a gesture callback), resolved and started by the UI runtime's setter,
 // then stepped frame by frame. The web and plain Jest never take this path (test/phoneRuntime).
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load inside an isolated registry, after its mocks */
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../../test/phoneRuntime';
@@ -26,6 +26,7 @@ function load(display: DisplayThread = ui) {
       ...(require('../gamedata/random') as typeof import('../gamedata/random')),
       ...(require('./hintMotion') as typeof import('./hintMotion')),
       ...(require('./useHitCheck') as typeof import('./useHitCheck')),
+      ...(require('./PlayField') as typeof import('./PlayField')),
     }),
     display,
   );
@@ -205,6 +206,27 @@ describe('play on the phone', () => {
     expect([hit.mock.calls.length, v.gameOver.get()]).toEqual([1, true]);
     expect(v.blastLeft.get()).toBeCloseTo(v.acLeft.get() - 0.5 * geo.AC_WIDTH);
     expect(v.blastTop.get()).toBeCloseTo(acTop - 0.5 * geo.AC_WIDTH);
+  });
+
+  it('draws every moving picture from its animated style, frame by frame', async () => {
+    const { PlayField } = load();
+    const { createFlag } = require('../kit/flag') as typeof import('../kit/flag');
+    const v = attemptValues();
+    const picture = { uri: 'p.png' };
+    const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
+    render(<PlayField geo={geo} values={v} pictures={pictures} showAC guide={createFlag(true)} />);
+    const drawn = (testID: string) => {
+      const { style } = screen.getByTestId(testID).props as { style: object[] };
+      return Object.assign({}, ...[style].flat(3)) as Record<string, unknown>;
+    };
+    expect(drawn('aircraft')).toMatchObject({ left: -geo.LV_WIDTH, top: geo.AC_TOP_MIN });
+    expect(drawn('missile-flame').opacity).toBe(0);
+    v.acLeft.set(100);
+    v.misBottom.set(geo.MIS_BOTTOM + 50);
+    await ui.advance(1000 / 60);
+    expect(drawn('aircraft').left).toBe(100);
+    expect(drawn('missile').bottom).toBe(geo.MIS_BOTTOM + 50);
+    expect(drawn('missile-flame').opacity).toBe(1);
   });
 
   it('loops the first-run hint until it is cancelled', async () => {
