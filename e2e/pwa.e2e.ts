@@ -264,3 +264,26 @@ test('the worker is registered once Home is drawn, not while the first screen st
   await expect.poll(registered, { timeout: 5000 }).toBe(true);
   expect(clock.elapsed()).toBeLessThan(5000);
 });
+
+test('after one visit a start opens the page from the cache, without asking the server for it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await waitForOfflineReady(page);
+  // Every request for the page, from the browser or its worker, as the server would get it.
+  const asked: string[] = [];
+  await context.route(
+    (url) => ['/', '/index.html', '/game', '/options'].includes(url.pathname),
+    (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      return route.continue();
+    },
+  );
+  for (const address of ['/', '/game']) {
+    const start = await page.goto(address);
+    expect(start?.fromServiceWorker(), address).toBe(true);
+    await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+  }
+  expect(asked).toEqual([]);
+});

@@ -147,8 +147,10 @@ function serviceWorker(CACHE, FILES, PREFIX) {
   const url = (file) => new URL(file, scope).href;
   const exported = new Set(FILES.map((file) => new URL(url(file)).pathname));
   const SHELL = url('index.html');
-  // Past this, a navigation stops waiting for a bad connection and starts from the cache.
+  // Past this, a first visit's navigation stops waiting for a bad connection and tries the cache.
   const NETWORK_WAIT_MS = 3000;
+  // A content hash in a file's name: a new build names its files anew.
+  const HASHED = /[.-][0-9a-f]{20,}\./;
 
   self.addEventListener('install', (event) => {
     event.waitUntil(
@@ -162,7 +164,7 @@ function serviceWorker(CACHE, FILES, PREFIX) {
             FILES.map(
               (file) =>
                 new Request(url(file), {
-                  cache: /[.-][0-9a-f]{20,}\./.test(file) ? 'default' : 'reload',
+                  cache: HASHED.test(file) ? 'default' : 'reload',
                 }),
             ),
           ),
@@ -171,17 +173,17 @@ function serviceWorker(CACHE, FILES, PREFIX) {
     );
   });
 
+  // A page opened from the cache is the version it was cached with, and a new version's worker
+  // can take over while it is open: the version before this one keeps its cache, so that page's
+  // later files (a screen's chunk, a sound) still come. Older ones go.
+  const ourCaches = async () => (await caches.keys()).filter((name) => name.startsWith(PREFIX));
+  const older = async () => (await ourCaches()).filter((name) => name !== CACHE);
+
   self.addEventListener('activate', (event) => {
     event.waitUntil(
-      caches
-        .keys()
-        .then((names) =>
-          Promise.all(
-            names
-              .filter((name) => name.startsWith(PREFIX) && name !== CACHE)
-              .map((name) => caches.delete(name)),
-          ),
-        )
+      older()
+        // Caches are listed in the order they were made: the last is the version before this.
+        .then((names) => Promise.all(names.slice(0, -1).map((name) => caches.delete(name))))
         .then(() => self.clients.claim()),
     );
   });
@@ -196,14 +198,26 @@ function serviceWorker(CACHE, FILES, PREFIX) {
     const isFile = exported.has(target.pathname);
     if (request.mode === 'navigate' && (!isFile || target.pathname.endsWith('.html'))) {
       // The routes (/game, /options …) are all the one page, which the server may not know.
-      event.respondWith(page());
+      event.respondWith(page(event));
     } else if (isFile) {
       event.respondWith(file(request, target));
+    } else if (HASHED.test(target.pathname)) {
+      // A hashed file of the version before, asked for by a page of that version still open.
+      event.respondWith(earlierFile(request, target));
     }
   });
 
-  /** Network first, so that a new version's page arrives; the cached one when offline. */
-  async function page() {
+  /**
+   * Cache first: a start never waits for the network. Behind it the worker asks whether a new
+   * version is out; if one is, its worker installs it while this one plays, and the next start
+   * opens it. Only a page not in the cache yet (the first visit, an evicted cache) is fetched.
+   */
+  async function page(event) {
+    const cached = await caches.match(SHELL, { cacheName: CACHE });
+    if (cached) {
+      event.waitUntil(self.registration.update().catch(() => undefined));
+      return cached;
+    }
     let network = null;
     try {
       network = await Promise.race([
@@ -212,10 +226,13 @@ function serviceWorker(CACHE, FILES, PREFIX) {
       ]);
       if (network.ok) return network;
     } catch {
-      // Offline, or too slow: the cached page below.
+      // Offline, or too slow: an earlier version's page, if one is kept.
     }
-    const cached = await caches.match(SHELL, { cacheName: CACHE });
-    return cached ?? network ?? Response.error();
+    for (const name of (await older()).reverse()) {
+      const earlier = await caches.match(SHELL, { cacheName: name });
+      if (earlier) return earlier;
+    }
+    return network ?? Response.error();
   }
 
   /** Cache first: the cache's name already changes with any file's content. */
@@ -233,6 +250,19 @@ function serviceWorker(CACHE, FILES, PREFIX) {
     }
     const range = request.headers.get('range');
     return range ? slice(response, range) : response;
+  }
+
+  /** From the version before's cache, else the network, as a worker-less page would. */
+  async function earlierFile(request, target) {
+    const key = target.origin + target.pathname;
+    for (const name of (await older()).reverse()) {
+      const response = await (await caches.open(name)).match(key);
+      if (response) {
+        const range = request.headers.get('range');
+        return range ? slice(response, range) : response;
+      }
+    }
+    return fetch(request);
   }
 
   /**

@@ -35,10 +35,15 @@ const filesInExport = () =>
 type Listener = (event: unknown) => void;
 
 /** The written sw.js, started in a context that records what it asks of the browser. */
-function startWorker(existingCaches: string[] = []) {
+function startWorker(
+  existingCaches: string[] = [],
+  stored: Record<string, Record<string, string>> = {},
+) {
   const listeners: Record<string, Listener> = {};
   const precached: Record<string, string[]> = {};
   const deleted: string[] = [];
+  const fetched: string[] = [];
+  let updates = 0;
   let claimed = false;
   const sandbox = {
     URL,
@@ -47,8 +52,18 @@ function startWorker(existingCaches: string[] = []) {
     Request: class {
       constructor(readonly url: string) {}
     },
+    // The network never answers here: what the worker answers with comes from its caches.
+    fetch: (request: string | { url: string }) => {
+      fetched.push(typeof request === 'string' ? request : request.url);
+      return new Promise(() => undefined);
+    },
     self: {
-      registration: { scope: `${ORIGIN}/` },
+      registration: {
+        scope: `${ORIGIN}/`,
+        update: async () => {
+          updates += 1;
+        },
+      },
       addEventListener: (type: string, listener: Listener) => (listeners[type] = listener),
       skipWaiting: async () => undefined,
       clients: {
@@ -62,7 +77,9 @@ function startWorker(existingCaches: string[] = []) {
         addAll: async (requests: { url: string }[]) => {
           precached[name] = requests.map((request) => request.url);
         },
+        match: async (key: string) => stored[name]?.[key],
       }),
+      match: async (key: string, { cacheName }: { cacheName: string }) => stored[cacheName]?.[key],
       keys: async () => existingCaches,
       delete: async (name: string) => deleted.push(name) > 0,
     },
@@ -76,20 +93,33 @@ function startWorker(existingCaches: string[] = []) {
     await done;
   };
   /** Whether the worker takes the request on, rather than leaving it to the browser. */
-  const answers = (url: string, method = 'GET', mode = 'no-cors') => {
-    let taken = false;
+  /** The worker's answer to a request, or null when it leaves it to the browser. */
+  const answer = (url: string, method = 'GET', mode = 'no-cors') => {
+    let given: Promise<unknown> | null = null;
     const request = { url, method, mode, headers: new Map<string, string>() };
     listeners.fetch?.({
       request,
-      respondWith: (answer: Promise<unknown>) => {
-        taken = true;
-        // What it answers with is the browser tests' business; here there is no network.
-        answer.catch(() => undefined);
+      respondWith: (response: Promise<unknown>) => {
+        given = response;
+        response.catch(() => undefined);
       },
+      waitUntil: (promise: Promise<unknown>) => promise,
     });
-    return taken;
+    return given as Promise<unknown> | null;
   };
-  return { lifecycle, answers, precached, deleted, claimed: () => claimed };
+  /** Whether the worker takes the request on, rather than leaving it to the browser. */
+  const answers = (url: string, method = 'GET', mode = 'no-cors') =>
+    answer(url, method, mode) !== null;
+  return {
+    lifecycle,
+    answer,
+    answers,
+    precached,
+    deleted,
+    fetched,
+    updates: () => updates,
+    claimed: () => claimed,
+  };
 }
 
 beforeEach(() => {
@@ -192,16 +222,52 @@ test('the cache is named after the content, so a new export replaces it', async 
   expect(added).not.toBe(first);
 });
 
-test("on activation the worker deletes this game's older caches and no one else's", async () => {
+async function currentCache() {
   finish();
   const installing = startWorker();
   await installing.lifecycle('install');
-  const current = Object.keys(installing.precached)[0];
+  return Object.keys(installing.precached)[0];
+}
 
-  const worker = startWorker(['vantorel-00000000aaaaaaaa', current, 'another-app-cache']);
+test("on activation the worker deletes this game's older caches but the last, and no one else's", async () => {
+  const current = await currentCache();
+  // The version before keeps its cache: a page of it may still be open.
+  const older = ['vantorel-00000000aaaaaaaa', 'vantorel-00000000bbbbbbbb'];
+  const worker = startWorker([...older, 'another-app-cache', current]);
   await worker.lifecycle('activate');
   expect(worker.deleted).toEqual(['vantorel-00000000aaaaaaaa']);
   expect(worker.claimed()).toBe(true);
+  // The first version to come along deletes nothing.
+  const first = startWorker([current, 'another-app-cache']);
+  await first.lifecycle('activate');
+  expect(first.deleted).toEqual([]);
+});
+
+test('a start opens the cached page at once, for any screen address, and asks for an update behind', async () => {
+  const current = await currentCache();
+  const stored = { [current]: { [`${ORIGIN}/index.html`]: 'the cached page' } };
+  const worker = startWorker([current], stored);
+  for (const address of ['/', '/game', '/options?x=1']) {
+    await expect(worker.answer(`${ORIGIN}${address}`, 'GET', 'navigate')).resolves.toBe(
+      'the cached page',
+    );
+  }
+  // The network is never waited for (here it never answers), and each start asks for a new worker.
+  expect(worker.fetched).toEqual([]);
+  expect(worker.updates()).toBe(3);
+});
+
+test("a hashed file of the version before comes from that version's cache", async () => {
+  const current = await currentCache();
+  const before = 'vantorel-00000000bbbbbbbb';
+  const oldChunk = `${ORIGIN}/_expo/static/js/web/gameChunk-ffffffffffffffffffffffffffffffff.js`;
+  const worker = startWorker([before, current], { [before]: { [oldChunk]: 'the old chunk' } });
+  await expect(worker.answer(oldChunk)).resolves.toBe('the old chunk');
+  // One in no cache goes to the network, as it would without the worker.
+  const gone = `${ORIGIN}/_expo/static/js/web/other-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js`;
+  expect(worker.answers(gone)).toBe(true);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(worker.fetched).toContain(gone);
 });
 
 test('only GET requests for our own export or its pages are answered by the worker', () => {
