@@ -70,7 +70,9 @@ type BadgeProps = {
 function Badge({ side, icon, iconSize, testID, value, fontSize }: BadgeProps) {
   return (
     <View style={[styles.badge, side === 'left' ? styles.leftBadge : styles.rightBadge]}>
-      <Image source={icon} resizeMode="stretch" style={iconSize} />
+      {/* The box is a share of W one way and of H the other, so its shape follows the window's:
+          the icon is fitted into it whole, never squashed. */}
+      <Image source={icon} resizeMode="contain" style={iconSize} />
       <GameText testID={testID} style={[inkEdge, { fontSize }]}>
         {value}
       </GameText>

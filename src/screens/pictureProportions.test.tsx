@@ -1,12 +1,15 @@
 // A picture stretched into a box of another shape is drawn squashed: its lettering and outlines go
-// thin one way and fat the other. So every picture of the result layouts that is stretched must
-// come in the proportions of its box; one shown in a box of another shape is fitted into it
-// whole, never stretched.
+// thin one way and fat the other. So every picture of the result layouts and the play field's
+// badges that is stretched must come in the proportions of its box; one shown in a box of another
+// shape, or in a box whose shape follows the window's, is fitted into it whole, never stretched.
 import { act, render, screen } from '@testing-library/react-native';
 import { basename, join } from 'node:path';
 import { Image } from 'react-native';
 import sharp from 'sharp';
 
+import { missileIconAt } from '../gamedata/catalogues';
+import { makeGeometry } from '../play/geometry';
+import { Hud } from '../play/Hud';
 import { OutOfMissiles } from '../play/OutOfMissiles';
 import { navigationRef, renderApp } from '../../test/renderApp';
 import { runTimers } from '../../test/time';
@@ -62,15 +65,39 @@ it('the out-of-missiles card draws its pictures in their own proportions', async
   expect(await squashed(drawn)).toEqual([]);
 });
 
+const openWon = () => navigationRef.navigate('Won', { newLevel: 2, totalKills: 1 });
+const openOutofmis = () => navigationRef.navigate('Outofmis');
+
 it.each([
-  ['Won', { newLevel: 2, totalKills: 1 }, ['level-up.png', 'next-level.png']],
-  ['Outofmis', undefined, ['Out-of-Missiles.png', 'play-again.png']],
-] as const)('%s draws its pictures in their own proportions', async (route, params, files) => {
+  ['Won', openWon, ['level-up.png', 'next-level.png']],
+  ['Outofmis', openOutofmis, ['Out-of-Missiles.png', 'play-again.png']],
+])('%s draws its pictures in their own proportions', async (_screen, open, files) => {
   renderApp();
   await screen.findByText('PLAY GAME');
-  act(() => navigationRef.navigate(route as never, params as never));
+  act(open);
   await runTimers();
-  const drawn = picturesDrawn().filter((d) => (files as readonly string[]).includes(d.file));
+  const drawn = picturesDrawn().filter((d) => files.includes(d.file));
   expect(drawn.map((d) => d.file)).toEqual(files);
+  expect(await squashed(drawn)).toEqual([]);
+});
+
+// A phone held upright, and the stage on a wide window (three quarters of its height wide), where
+// the badges' icons, sized by both W and H, get boxes of another shape.
+it.each([
+  [390, 844],
+  [675, 900],
+])('the badges on a %i x %i stage draw their icons in their own proportions', async (W, H) => {
+  render(
+    <Hud
+      geo={makeGeometry(W, H)}
+      top={10}
+      level={3}
+      kills={2}
+      activeMis={2}
+      missileIcon={missileIconAt(0)}
+    />,
+  );
+  const drawn = picturesDrawn();
+  expect(drawn.map((d) => d.file)).toEqual(['missile-icon-1.png', 'level.png', 'ac-smashed.png']);
   expect(await squashed(drawn)).toEqual([]);
 });
