@@ -270,3 +270,40 @@ test('the out-of-missiles overlay keeps the keyboard on its two buttons', async 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level + 1));
 });
+
+test.describe('the focus ring', () => {
+  // A phone's browser: taps, no mouse.
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('is not drawn where the game moves focus for a player who only taps', async ({ page }) => {
+    await seed(page);
+    // Straight into play from the address: nothing has been focused by a tap before the card.
+    const clock = await openWithStoppedClock(page, '/game');
+    expect(await waitForPlay(page, clock)).toBe(true);
+    expect(await missOnPurpose(page, clock)).toBe(true);
+    const OVERLAY = '[data-testid="out-of-missiles"]';
+    expect(
+      await clock.until(async () => (await focused(page, OVERLAY))?.inside === true, 3000, 50),
+    ).toBe(true);
+    expect(await focused(page, OVERLAY)).toMatchObject({ name: 'Play again', ring: false });
+    // The keyboard's first key brings it back.
+    await page.keyboard.press('Tab');
+    expect(await focused(page, OVERLAY)).toMatchObject({ name: 'Skip level', ring: true });
+  });
+
+  test('is not drawn on the prompt that opened by itself, nor on a tapped control', async ({
+    page,
+  }) => {
+    await seed(page, true);
+    await page.goto('/');
+    await expect.poll(async () => (await focused(page, PROMPT))?.inside).toBe(true);
+    expect((await focused(page, PROMPT))?.ring).toBe(false);
+    await page.getByTestId('star-2').tap();
+    expect(await focused(page, PROMPT)).toMatchObject({ name: '2 stars', ring: false });
+    await page.keyboard.press('Tab');
+    expect((await focused(page, PROMPT))?.ring).toBe(true);
+    // A tap after the keyboard puts it away again.
+    await page.getByTestId('star-1').tap();
+    expect(await focused(page, PROMPT)).toMatchObject({ name: '1 star', ring: false });
+  });
+});

@@ -1,5 +1,6 @@
 // One typeface for the whole game: every live text is drawn in Lilita One, the face its pictures
-// are lettered in, on every screen.
+// are lettered in, on every screen, and in its one weight: a text drawn heavier than that is a
+// fake bold the browser smears out of it.
 import { openWithStoppedClock, shown, tapWhenShown, waitForPlay } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { DEFAULT_RECORD, seedStore } from './helpers';
@@ -20,6 +21,7 @@ const textFaces = (page: Page) =>
       .map((el) => ({
         text: (el.textContent ?? '').trim().slice(0, 30),
         face: getComputedStyle(el).fontFamily,
+        weight: getComputedStyle(el).fontWeight,
         drawn: document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`),
       }));
   });
@@ -27,8 +29,9 @@ const textFaces = (page: Page) =>
 async function expectGameFace(page: Page, where: string): Promise<void> {
   const faces = await textFaces(page);
   expect(faces.length, `texts on ${where}`).toBeGreaterThan(0);
-  for (const { text, face, drawn } of faces) {
+  for (const { text, face, weight, drawn } of faces) {
     expect(face, `"${text}" on ${where}`).toMatch(/^"?LilitaOne_400Regular"?/);
+    expect(weight, `"${text}" on ${where}: the face's one weight`).toBe('400');
     expect(drawn, `"${text}" on ${where}: the face has arrived`).toBe(true);
   }
 }

@@ -11,6 +11,10 @@ const W = 101;
 const H = 41;
 const MAX_IOU = 0.85;
 const MIN_FILL = 0.25;
+// The share of its picture's width an aircraft spans, nose to tail. Drawn to fill their picture,
+// they span 90 to 96 %; one drawn too tall for the picture's 2.5 : 1 fits by its height instead
+// and is left narrow in a hit box wider than itself (two spanned 68 and 76 %).
+const MIN_SPAN = 0.9;
 
 type Mask = Uint8Array;
 
@@ -43,6 +47,14 @@ function iou(a: Mask, b: Mask): number {
 
 const fill = (m: Mask) => m.reduce((sum, v) => sum + v, 0) / m.length;
 
+/** The share of the width between the mask's leftmost and rightmost drawn columns. */
+function span(m: Mask): number {
+  const drawn = Array.from({ length: W }, (_, x) =>
+    Array.from({ length: H }, (_, y) => m[y * W + x]).some((v) => v === 1),
+  );
+  return (drawn.lastIndexOf(true) - drawn.indexOf(true) + 1) / W;
+}
+
 let masks: Mask[] = [];
 
 beforeAll(async () => {
@@ -71,4 +83,12 @@ test(`every aircraft fills at least ${MIN_FILL * 100} % of its picture`, () => {
     .filter((f) => f.share < MIN_FILL)
     .map((f) => `${f.file}: ${f.share.toFixed(3)}`);
   expect(thin).toEqual([]);
+});
+
+test(`every aircraft spans at least ${MIN_SPAN * 100} % of its picture's width, as its neighbours do`, () => {
+  const narrow = masks
+    .map((m, i) => ({ file: `ac-${i + 1}`, share: span(m) }))
+    .filter((f) => f.share < MIN_SPAN)
+    .map((f) => `${f.file}: ${f.share.toFixed(2)}`);
+  expect(narrow).toEqual([]);
 });

@@ -8,16 +8,40 @@ import { colors } from './theme';
 // band against the control and an ink one outside it, so one of the two shows on the sky, on the
 // white cards, on the black tab and on the pictures. The focused control is lifted above its
 // neighbours, whose backgrounds would otherwise cover its white band.
+//
+// The browser's own :focus-visible is not enough: when the game moves focus itself (into the
+// rating prompt as it opens, onto the out-of-missiles card's first button) the browser shows the
+// ring unless a click has focused something before, so a player who has only tapped the play
+// field, or not touched the page at all, got it. So the page notes how it was last used, and the
+// ring is drawn only while that was the keyboard.
+const MODE = 'data-input';
 const FOCUS_RING_CSS = `
-:focus-visible { outline: 3px solid ${colors.ink}; outline-offset: 3px; box-shadow: 0 0 0 3px ${colors.white}; z-index: 1; }
+html[${MODE}="keyboard"] :focus-visible { outline: 3px solid ${colors.ink}; outline-offset: 3px; box-shadow: 0 0 0 3px ${colors.white}; z-index: 1; }
+html:not([${MODE}="keyboard"]) :focus-visible { outline: none; }
 `;
 
-// Added once, as this module loads with the first screen.
+// A modifier alone (the Shift of a Shift+click, say) is not the keyboard taking over.
+const MODIFIERS = ['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock'];
+
+// Added once, as this module loads with the first screen. Listened for in the capture phase, so
+// the mode is set before the key or the press moves the focus.
 if (typeof document !== 'undefined' && document.getElementById('focus-ring') === null) {
   const style = document.createElement('style');
   style.id = 'focus-ring';
   style.textContent = FOCUS_RING_CSS;
   document.head.append(style);
+  const root = document.documentElement;
+  const usedBy = (mode: 'keyboard' | 'pointer') => {
+    if (root.getAttribute(MODE) !== mode) root.setAttribute(MODE, mode);
+  };
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!MODIFIERS.includes(event.key)) usedBy('keyboard');
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', () => usedBy('pointer'), true);
 }
 
 // react-native-web draws a view as an element of the page, and its ref is that element.

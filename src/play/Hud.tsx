@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { Geometry } from './geometry';
 import { colors } from '../kit/theme';
 import { GameText } from '../kit/GameText';
+import { inkEdge } from '../kit/inkEdge';
 
 type Props = {
   geo: Geometry;
@@ -30,7 +31,7 @@ export const Hud = memo(function Hud({ geo, top, level, kills, activeMis, missil
           resizeMode="stretch"
           style={{ width: 0.35 * LV_WIDTH, height: 0.3 * LV_WIDTH }}
         />
-        <GameText testID="missile-count" style={[styles.number, { fontSize: 0.2 * LV_WIDTH }]}>
+        <GameText testID="missile-count" style={[inkEdge, { fontSize: 0.2 * LV_WIDTH }]}>
           {activeMis}
         </GameText>
       </View>
@@ -69,8 +70,10 @@ type BadgeProps = {
 function Badge({ side, icon, iconSize, testID, value, fontSize }: BadgeProps) {
   return (
     <View style={[styles.badge, side === 'left' ? styles.leftBadge : styles.rightBadge]}>
-      <Image source={icon} resizeMode="stretch" style={iconSize} />
-      <GameText testID={testID} style={[styles.number, { fontSize }]}>
+      {/* The box is a share of W one way and of H the other, so its shape follows the window's:
+          the icon is fitted into it whole, never squashed. */}
+      <Image source={icon} resizeMode="contain" style={iconSize} />
+      <GameText testID={testID} style={[inkEdge, { fontSize }]}>
         {value}
       </GameText>
     </View>
@@ -108,5 +111,4 @@ const styles = StyleSheet.create({
   },
   leftBadge: { borderTopRightRadius: BADGE_RADIUS, borderBottomRightRadius: BADGE_RADIUS },
   rightBadge: { borderTopLeftRadius: BADGE_RADIUS, borderBottomLeftRadius: BADGE_RADIUS },
-  number: { color: colors.white, fontWeight: 'bold' },
 });

@@ -48,6 +48,6 @@ export function OutOfMissiles({ W, skipFailed, onPlayAgain, onSkip }: Props) {
 }
 
 const styles = StyleSheet.create({
-  or: { color: colors.black, fontWeight: 'bold' },
+  or: { color: colors.black },
   notice: { color: colors.warning, textAlign: 'center', paddingHorizontal: 12 },
 });

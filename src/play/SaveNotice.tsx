@@ -38,6 +38,6 @@ export function SaveNotice({ W, stuck, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.ink, fontWeight: 'bold' },
+  title: { color: colors.ink },
   text: { color: colors.ink, textAlign: 'center' },
 });

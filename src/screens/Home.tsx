@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
   },
   shareIcon: { width: 20, height: 20 },
-  shareLabel: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+  shareLabel: { color: colors.white, fontSize: 14 },
   notice: {
     position: 'absolute',
     bottom: '12%',
@@ -239,6 +239,6 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.sky,
   },
-  farewellTitle: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
+  farewellTitle: { color: colors.white, fontSize: 28 },
   farewellHint: { color: colors.white, fontSize: 16 },
 });

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabIdle,
   },
   tabActive: { backgroundColor: colors.black },
-  tabLabel: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  tabLabel: { color: colors.black, fontSize: 15 },
   tabLabelActive: { color: colors.white },
   list: { flex: 1 },
   grid: { paddingTop: GRID_PAD_TOP, paddingBottom: GRID_PAD_BOTTOM, gap: ROW_GAP },

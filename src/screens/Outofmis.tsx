@@ -16,9 +16,11 @@ export function Outofmis() {
 
   return (
     <View style={styles.screen}>
+      {/* The picture is drawn for the out-of-missiles card's 2.6 : 1; in this taller box it is
+          fitted whole, in its own proportions, rather than stretched. */}
       <Image
         source={require('../../resources/Out-of-Missiles.png')}
-        resizeMode="stretch"
+        resizeMode="contain"
         style={{ width: 0.65 * W, height: 0.5 * W }}
       />
       <PictureButton

@@ -121,12 +121,14 @@ function doubleDecker(id) {
     windows({ x0: x0 + 34, x1: x1 - 58, y: yB - 16, size: 3.4, gap: 6.2 }),
     windows({ x0: x0 + 40, x1: x1 - 74, y: yT + 8, size: 3.2, gap: 6.2 }),
     windshield({ x: x0 + 7, y: yc - 9, w: 12, h: 5 }),
-    fin({ x: x1 - 52, y: yT + 1.5, c: 48, h: 46, sweep: 31, tc: 16, fill: '#e63946' }),
-    `<circle ${attrs({ cx: x1 - 16, cy: yT - 23, r: 5, fill: '#ffffff', stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
+    fin({ x: x1 - 50, y: yT + 1.5, c: 46, h: 36, sweep: 28, tc: 16, fill: '#e63946' }),
+    `<circle ${attrs({ cx: x1 - 17, cy: yT - 18, r: 5, fill: '#ffffff', stroke: INK, 'stroke-width': SW * 0.6 })}/>`,
     wing({ x: x1 - 32, y: yT + 8, c: 20, dx: 14, dy: 9, tc: 8, fill: wc }),
-    wing({ x: 92, y: yB - 7, c: 46, dx: 44, dy: 33, tc: 14, fill: wc }),
+    wing({ x: 92, y: yB - 7, c: 46, dx: 44, dy: 24, tc: 14, fill: wc }),
+    // The engines hang close under the wing, the far one a little higher: the airliner keeps the
+    // long low shape that fills its picture the way the other airliners do.
     ...[0, 1].map((i) =>
-      jet({ x: 80 + i * 30, y: yB + 9 + i * 13, len: 32, r: 8.5, pylon: yB - 3 + i * 13 }),
+      jet({ x: 74 + i * 34, y: yB + 6 + i * 5, len: 32, r: 8.5, pylon: yB - 3 + i * 5 }),
     ),
   ].join('');
 }
@@ -646,16 +648,31 @@ function bomber(id) {
   ].join('');
 }
 
-/** Flying-wing bomber, seen a little from above so its jagged planform shows. */
+/**
+ * Flying-wing bomber, seen a little from above so its jagged planform shows: the far wing behind
+ * the body, the near one in front, both in light greys so the shape and its dark intakes read
+ * against the sky at flight size (all dark, it showed only as a sliver).
+ */
 function flyingWing() {
-  const p = pd`M 4 50 C 20 42 40 40 60 40 L 236 22 L 246 30 L 222 40 L 232 50 L 206 54 L 214 64 L 240 76 L 236 86 L 60 62 C 40 62 20 58 4 50 Z`;
+  const far = pd`M 60 44 L 230 12 L 244 18 L 224 29 L 234 35 L 208 41 L 214 47 L 168 52 Z`;
+  const near = pd`M 56 60 L 232 94 L 246 88 L 224 76 L 236 69 L 208 63 L 216 57 L 170 54 Z`;
+  const body = pd`M 4 52 C 16 40 42 35 72 35 C 112 35 150 42 178 51 C 150 60 112 66 72 66 C 42 66 16 63 4 52 Z`;
+  const intake = (x, y) =>
+    shape(
+      pd`M ${x} ${y + 5} C ${x + 4} ${y - 2} ${x + 22} ${y - 3} ${x + 28} ${y + 3} Z`,
+      '#2b2d42',
+      SW * 0.8,
+    );
   return [
-    shape(p, '#4a4e69'),
-    shape(pd`M 20 47 C 40 42 70 42 100 44 L 100 46 C 70 46 40 47 20 49 Z`, '#6c7093', 0),
-    shape(pd`M 22 48 C 26 44 36 43 44 43 L 46 48 Z`, DARK, SW * 0.7),
-    shape(pd`M 80 48 L 120 46 L 124 50 L 84 52 Z`, '#22223b', SW * 0.7),
-    shape(pd`M 80 56 L 120 60 L 122 64 L 82 60 Z`, '#22223b', SW * 0.7),
-    `<path d="${pd`M 60 40 L 236 22`}" stroke="#9a8c98" stroke-width="2"/>`,
+    shape(far, '#7a8399'),
+    shape(body, '#9aa3b6'),
+    shape(near, '#b3bccd'),
+    `<path d="${pd`M 66 42 L 228 14`}" stroke="#c9d0dc" stroke-width="2.4" stroke-linecap="round"/>`,
+    `<path d="${pd`M 14 50 C 40 41 80 38 120 41`}" fill="none" stroke="#c9d0dc" stroke-width="2.4" stroke-linecap="round"/>`,
+    shape(pd`M 22 48 C 26 43 38 41 48 41 L 50 47 Z`, '#2b2d42', SW * 0.7),
+    `<path d="${pd`M 30 45 L 40 43`}" stroke="${GLASS_HI}" stroke-width="1.6" stroke-linecap="round"/>`,
+    intake(86, 40),
+    intake(122, 43),
   ].join('');
 }
 
@@ -1154,14 +1171,15 @@ function plank(x, y, w, fill) {
   );
 }
 
-/** Stubby triplane: three wings stacked high over a short body, big wheels on an axle wing. */
+/** Triplane: three wings stacked high over a long slim body, big wheels on an axle wing. */
 function triplane(id) {
   const main = '#7b2cbf',
     accent = '#ffd23f',
     yc = 60,
     h = 28,
     x0 = 16,
-    x1 = 176,
+    // The long tail gives the stack of wings a body as long for its height as its neighbours'.
+    x1 = 230,
     yT = yc - h / 2;
   const f = body({
     x0,
@@ -1171,22 +1189,22 @@ function triplane(id) {
     nose: 'blunt',
     noseLen: 22,
     noseY: 0,
-    tailLen: 90,
+    tailLen: 140,
     tailY: yT + 6,
     tailH: 7,
   });
-  const levels = [yT - 24, yT - 2, yc + 16];
+  const levels = [yT - 21, yT - 1, yc + 15];
   const wc = lighten(main, 0.15);
   return [
-    strut(44, yc + 12, 52, yc + 34, 2.4, METAL),
-    strut(76, yc + 12, 60, yc + 34, 2.4, METAL),
-    plank(36, yc + 34, 40, wc),
-    wheel(56, yc + 34, 11),
+    strut(44, yc + 12, 52, yc + 30, 2.4, METAL),
+    strut(76, yc + 12, 60, yc + 30, 2.4, METAL),
+    plank(36, yc + 30, 40, wc),
+    wheel(56, yc + 30, 10),
     paint(`${id}f`, f, {
       main,
       stripes: [
         { x: 0, y: 0, w: 34, h: 100, colour: '#343a40' },
-        { x: 118, y: 0, w: 8, h: 100, colour: accent },
+        { x: 146, y: 0, w: 8, h: 100, colour: accent },
       ],
       top: yT + 3,
     }),

@@ -1,8 +1,9 @@
 // The ten launch vehicles. On the play field the missile stands upright in front of nothing and
 // the launcher is drawn over its foot, so every design keeps the missile's band open above its
 // launch pad and only thin posts or a clamp arm beside it.
-import { INK, attrs, darken, lighten, shape, svgDoc, pd } from './lib/style.mjs';
+import { INK, attrs, darken, lighten, shape, pd } from './lib/style.mjs';
 import { DARK, GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
+import { withEdge } from './lib/keyline.mjs';
 
 export const LV_W = 400;
 export const LV_H = 220;
@@ -386,8 +387,13 @@ export function launcherBody(n) {
   return DEFS[n - 1]();
 }
 
+// The launcher is some 100 points wide on a phone, 4 of its frame's units a point: its edge is
+// about 0.6 of a point of ink and 0.75 of a point of keyline, each at least a pixel wide on a
+// phone that draws 2 pixels a point (tools/skinContrast.test.ts).
+const EDGE = { ink: 2.5, keyline: 3 };
+
 export function launcherSvg(n) {
-  return svgDoc(LV_W, LV_H, launcherBody(n));
+  return withEdge(launcherBody(n), LV_W, LV_H, { ...EDGE, id: `edge${n}` });
 }
 
 export function launcherPictures() {

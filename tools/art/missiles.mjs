@@ -3,6 +3,7 @@
 import { INK, attrs, d, darken, lighten, shape, svgDoc, pd } from './lib/style.mjs';
 import { GLASS, GLASS_HI, METAL } from './lib/plane.mjs';
 import { fitted } from './lib/fit.mjs';
+import { withEdge } from './lib/keyline.mjs';
 
 export const MS_W = 120;
 export const MS_H = 522;
@@ -341,8 +342,13 @@ export function missileSvgBody(n, id = `ms${n}`) {
   return DEFS[n - 1](id).join('');
 }
 
+// The missile is some 18 points wide on a phone, 6.6 of its frame's units a point: its edge is
+// half a point of ink and three quarters of a point of keyline, each at least a pixel wide on a
+// phone that draws 2 pixels a point (tools/skinContrast.test.ts).
+const EDGE = { ink: 3.3, keyline: 5 };
+
 export function missileSvg(n) {
-  return svgDoc(MS_W, MS_H, missileSvgBody(n));
+  return withEdge(missileSvgBody(n), MS_W, MS_H, { ...EDGE, id: `edge${n}` });
 }
 
 /** The flame under the tail of missile n, in the missile's own frame (it starts at y = 500). */

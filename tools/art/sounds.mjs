@@ -9,10 +9,12 @@ const { WaveFile } = createRequire(import.meta.url)('wavefile');
 
 export const RATE = 44100;
 
-// Both sounds are scaled to the same RMS over their first 300 ms, the part heard over the game's
-// own action, so a hit is no louder than the shot that made it. Their peaks must then still fit
-// under PEAK_LIMIT: rather than clip or squash them, the build stops and says by how much.
-const LEVEL = 10 ** (-15 / 20);
+// Both sounds are levelled by what a phone's speaker plays of their first 300 ms, the part heard
+// over the game's own action: the band from 300 Hz to 6 kHz. The blast, the reward, stands a clear
+// 5.5 dB over the launch that paid for it. Their peaks must then still fit under PEAK_LIMIT:
+// rather than clip or squash them, the build stops and says by how much.
+const LAUNCH_LEVEL = 10 ** (-20.5 / 20);
+const BLAST_LEVEL = LAUNCH_LEVEL * 10 ** (5.5 / 20);
 const PEAK_LIMIT = 10 ** (-1 / 20);
 
 /**
@@ -55,18 +57,52 @@ function wobble(n, seed, hz) {
 /** 0 to 1 along a raised cosine, so a fade starts and ends without a corner. */
 const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : 0.5 - 0.5 * Math.cos(Math.PI * u));
 
+/** One section of the audio cookbook's high- or low-pass, with a fixed cutoff. */
+function biquad(x, kind, f0, Q) {
+  const w = (2 * Math.PI * f0) / RATE;
+  const alpha = Math.sin(w) / (2 * Q);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const b1 = (kind === 'low' ? 1 - cos : -(1 + cos)) / a0;
+  const b0 = b1 / (kind === 'low' ? 2 : -2);
+  const a1 = (-2 * cos) / a0;
+  const a2 = (1 - alpha) / a0;
+  const y = new Float64Array(x.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    y[i] = b0 * x[i] + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x[i];
+    y2 = y1;
+    y1 = y[i];
+  }
+  return y;
+}
+
+/** What a phone's small speaker plays: 300 Hz to 6 kHz, fourth-order Butterworth each side. */
+function speakerBand(x) {
+  let y = x;
+  for (const Q of [0.5412, 1.3066]) y = biquad(y, 'high', 300, Q);
+  for (const Q of [0.5412, 1.3066]) y = biquad(y, 'low', 6000, Q);
+  return y;
+}
+
 /**
- * Drops what lies under 50 Hz, scales to LEVEL and fades the last `fadeOut` seconds to exact
- * silence. No phone makes a sound under 50 Hz, yet it would count in the level and take up
- * headroom. The fade is a raised cosine, so the tail slopes into zero instead of stopping on a
- * corner that clicks.
+ * Drops what lies under 50 Hz, scales the speaker band of the first 300 ms to `level` and fades
+ * the last `fadeOut` seconds to exact silence. No phone makes a sound under 50 Hz, yet it would
+ * take up headroom. The fade is a raised cosine, so the tail slopes into zero instead of stopping
+ * on a corner that clicks.
  */
-function finish(sound, fadeOut) {
+function finish(sound, level, fadeOut) {
   const x = svf(sound, () => 50, 1.2, 'high');
+  const band = speakerBand(x);
   const head = Math.round(0.3 * RATE);
   let sum = 0;
-  for (let i = 0; i < head; i++) sum += x[i] * x[i];
-  const g = LEVEL / Math.sqrt(sum / head);
+  for (let i = 0; i < head; i++) sum += band[i] * band[i];
+  const g = level / Math.sqrt(sum / head);
   const nOut = Math.round(fadeOut * RATE);
   const y = x.map((v, i) => v * g * ease((x.length - 1 - i) / nOut));
   let peak = 0;
@@ -116,21 +152,23 @@ export function fireWav() {
   }
   // Air takes the highs first, so the farther the missile, the duller it sounds.
   const far = svf(x, (t) => 2500 + 12000 * Math.exp(-t * 2.2), 0.9, 'low');
-  return wav(finish(far, 0.6));
+  return wav(finish(far, LAUNCH_LEVEL, 0.6));
 }
 
 /**
- * Explosion: a dull crack that swells over a few tens of milliseconds into a low boom, a noisy
- * rumble that rolls and darkens as it dies, and debris pattering down. Phone speakers drop most
- * of what lies under about 200 Hz, so the boom is rounded off into its own overtones and the
- * rumble carries the weight there. Nothing is clipped or squashed: the peaks stand over the body.
+ * Explosion, in three strokes: a low thump whose pitch drops as it swells in over a few tens of
+ * milliseconds, a crack of bright noise just after it, and a tail: a noisy rumble that rolls and
+ * darkens as it dies, and debris pattering down. Phone speakers drop most of what lies under about
+ * 300 Hz, so the thump is rounded off into its own overtones and a "whump" of low-mid noise carries
+ * its weight up where a phone plays it. Nothing is clipped or squashed: the peaks stand over the
+ * body.
  */
 export function blastWav() {
   const dur = 1.9;
   const n = Math.round(dur * RATE);
-  const crack = svf(noise(n, 201), (t) => 2200 - 1200 * Math.min(1, t / 0.1), 0.7, 'band');
-  const thud = svf(noise(n, 202), () => 320, 0.9, 'low');
-  const rumble = svf(noise(n, 203), (t) => 260 + 2600 * Math.exp(-t * 3), 0.7, 'low');
+  const crack = svf(noise(n, 201), (t) => 3400 - 1900 * Math.min(1, t / 0.09), 0.5, 'band');
+  const whump = svf(noise(n, 202), (t) => 260 + 900 * Math.exp(-t * 5), 0.9, 'low');
+  const rumble = svf(noise(n, 203), (t) => 260 + 2400 * Math.exp(-t * 3), 0.7, 'low');
   const roll = wobble(n, 204, 5);
   // Debris of three sizes: grit ticks high up, stones in the middle, the odd chunk thudding low.
   const sizes = [
@@ -161,24 +199,26 @@ export function blastWav() {
 
   const x = new Float64Array(n);
   let phase = 0;
+  // The crack comes a moment into the swell, so the blast never starts on a wall of noise.
+  const CRACK_AT = 0.012;
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    const rise = ease(t / 0.03);
-    phase += (2 * Math.PI * (55 + 105 * Math.exp(-t * 5))) / RATE;
-    // tanh rounds the sine into a little third and fifth harmonic, which a phone can play.
-    const boom = (Math.tanh(2 * Math.sin(phase)) / Math.tanh(2)) * rise * Math.exp(-t * 3.4);
-    const crackEnv = ease(t / 0.008) * Math.exp(-t * 22);
-    const body = thud[i] * rise * Math.exp(-t * 6);
+    const rise = ease(t / 0.02);
+    phase += (2 * Math.PI * (48 + 120 * Math.exp(-t * 9))) / RATE;
+    // tanh squares the sine off into its odd overtones, which a phone can play.
+    const thump = (Math.tanh(3 * Math.sin(phase)) / Math.tanh(3)) * rise * Math.exp(-t * 4.5);
+    const body = whump[i] * rise * Math.exp(-t * 7);
+    const tc = t - CRACK_AT;
+    const cracking = tc < 0 ? 0 : crack[i] * ease(tc / 0.002) * Math.exp(-tc * 30);
     const rolling =
       rumble[i] *
       ease(t / 0.04) *
-      Math.exp(-Math.max(0, t - 0.08) * 2.2) *
+      Math.exp(-Math.max(0, t - 0.12) * 2.1) *
       (1 + 0.5 * roll[i] * ease(t / 0.4));
-    x[i] = boom * 0.45 + crack[i] * crackEnv * 0.8 + body * 1.1 + rolling * 1.6 + debris[i] * 1.8;
+    x[i] = thump * 0.3 + body * 1.3 + cracking * 0.9 + rolling * 1.5 + debris[i] * 1.9;
   }
-  return wav(finish(x, 0.5));
+  return wav(finish(x, BLAST_LEVEL, 0.5));
 }
-
 export function soundFiles() {
   return [
     { file: 'fire.wav', bytes: fireWav() },

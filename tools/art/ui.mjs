@@ -219,21 +219,27 @@ function wordButton(w, h, colour, text, size) {
   );
 }
 
+/**
+ * The out-of-missiles card's heading. The card draws it 0.65 × W by 0.25 × W, so it is drawn at
+ * that 2.6 : 1 and never stretched: the two lines of words between a spent missile on each side.
+ */
 function outOfMissiles() {
   const w = 840;
-  const h = 484;
+  const h = Math.round(w / 2.6);
   const inner = missileSvgBody(1, 'om');
+  const missile = (x, turn) =>
+    `<g transform="translate(${x} ${h / 2 + 6}) rotate(${turn}) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`;
   const body = [
     shape(
-      pd`M 20 60 Q 20 20 60 20 L ${w - 60} 20 Q ${w - 20} 20 ${w - 20} 60 L ${w - 20} ${h - 60} Q ${w - 20} ${h - 20} ${w - 60} ${h - 20} L 60 ${h - 20} Q 20 ${h - 20} 20 ${h - 60} Z`,
+      pd`M 16 52 Q 16 16 52 16 L ${w - 52} 16 Q ${w - 16} 16 ${w - 16} 52 L ${w - 16} ${h - 52} Q ${w - 16} ${h - 16} ${w - 52} ${h - 16} L 52 ${h - 16} Q 16 ${h - 16} 16 ${h - 52} Z`,
       '#e63946',
       14,
     ),
-    `<rect x="44" y="40" width="${w - 88}" height="36" rx="18" fill="#ff7a7a"/>`,
-    `<g transform="translate(70 290) rotate(-10) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`,
-    `<g transform="translate(${w - 70} 290) rotate(10) scale(0.4) translate(-60 -261)" opacity="0.95">${inner}</g>`,
-    words('OUT OF', w / 2, 160, 104, { outline: 18 }),
-    words('MISSILES', w / 2, 318, 128, { outline: 20, fill: '#ffd23f' }),
+    `<rect x="40" y="34" width="${w - 80}" height="26" rx="13" fill="#ff7a7a"/>`,
+    missile(74, -10),
+    missile(w - 74, 10),
+    words('OUT OF', w / 2, 112, 84, { outline: 16 }),
+    words('MISSILES', w / 2, 226, 118, { outline: 19, fill: '#ffd23f' }),
   ].join('');
   return svgDoc(w, h, body);
 }
