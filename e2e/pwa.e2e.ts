@@ -280,10 +280,13 @@ test('after one visit a start opens the page from the cache, without asking the 
       return route.continue();
     },
   );
-  for (const address of ['/', '/game']) {
+  for (const [address, shows] of [
+    ['/', page.getByRole('button', { name: 'PLAY GAME' })],
+    ['/game', page.getByTestId('missile-count')],
+  ] as const) {
     const start = await page.goto(address);
     expect(start?.fromServiceWorker(), address).toBe(true);
-    await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+    await expect(shows, address).toBeVisible();
   }
   expect(asked).toEqual([]);
 });

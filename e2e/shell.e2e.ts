@@ -94,3 +94,43 @@ for (const [width, height] of WINDOWS) {
     expect(appSky, 'the app draws the sky around the stage').toBe(width > 0.75 * height);
   });
 }
+
+/** Opens Home with the app's code held back; `release` lets it come. */
+async function openWithCodeHeld(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#shell .button').nth(2).waitFor({ state: 'visible' });
+  return release;
+}
+
+test.describe("the first paint's buttons work before the app's code has come", () => {
+  test('a tap on PLAY GAME, twice even, starts one game once the code comes', async ({ page }) => {
+    const release = await openWithCodeHeld(page);
+    const play = page.locator('#shell [data-go="play"]');
+    await expect(play).toHaveText('PLAY GAME');
+    await play.click();
+    await play.click();
+    // Still the first paint: nothing else has run.
+    await expect(page.getByTestId('stage')).toHaveCount(0);
+    release();
+    await expect(page).toHaveURL('/game');
+    await expect(page.getByTestId('missile-count')).toBeVisible();
+    await expect(page.locator('#shell')).toHaveCount(0);
+    // One game on the stack: back goes to Home.
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
+  });
+
+  test('a tap on OPTIONS opens the skins once the code comes', async ({ page }) => {
+    const release = await openWithCodeHeld(page);
+    await page.locator('#shell [data-go="options"]').click();
+    release();
+    await expect(page).toHaveURL('/options');
+  });
+});

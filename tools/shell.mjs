@@ -56,13 +56,16 @@ export function shellPictures(folder) {
 // and their two gaps leave (64 px high and 18 px apart, lower and closer on a short stage:
 // menuSizes in Home.tsx), and the name is 80 % of that room's width, at most 360 px, and no
 // taller than 88 % of the room (titleWidth in Home.tsx), 930 × 390 like its file. The buttons'
-// pictures are there too (their words come with the app): on a short or a wide window they, not
+// pictures and words are there too, and work (see markup): on a short or a wide window they, not
 // the name, are the largest pictures.
 const style = ({
   sky,
   font,
 }) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />
 <style id="shell-style">
+  /* The app's own face, from the file the head asks for: the words wait for it, never swap. */
+  @font-face { font-family: ${FONT_FAMILY}; src: url("${font}") format("truetype");
+    font-display: block; }
   #shell { position: fixed; inset: 0; overflow: hidden; pointer-events: none; display: flex;
     justify-content: center; background-color: #01b5ee; container-type: size; }
   @media (min-aspect-ratio: 3 / 4) {
@@ -81,27 +84,59 @@ const style = ({
   #shell .name { display: block; width: min(80cqw, 360px, calc(88cqh * 930 / 390));
     height: auto; aspect-ratio: 930 / 390; }
   #shell .buttons { flex: 0 0 auto; display: flex; flex-direction: column; gap: clamp(8px, 3.5cqh, 18px); }
-  #shell .button { display: block; width: 100%; height: clamp(44px, 14cqh, 64px);
-    object-fit: fill; }
+  #shell .button { position: relative; display: flex; align-items: center;
+    justify-content: center; width: 100%; height: clamp(44px, 14cqh, 64px); margin: 0;
+    padding: 0; border: 0; background: none; pointer-events: auto; cursor: pointer;
+    -webkit-tap-highlight-color: transparent; touch-action: manipulation; }
+  #shell .button img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: fill; }
+  #shell .button span { position: relative; font: 18px ${FONT_FAMILY}; letter-spacing: 1px;
+    color: #f2f2f2; text-shadow: 0 2px 1px #0b2f6e; user-select: none; }
+  #shell .button.taken { transform: scale(0.97); }
+  #shell.app-ready .button { pointer-events: none; }
   #shell .foot { flex: 1 1 0%; min-height: 60px; }
 </style>`;
 
-/** The shell's markup; it stays only on Home's address, the one screen it draws. */
+// The name the app gives the game's typeface (src/kit/theme.ts).
+const FONT_FAMILY = 'LilitaOne_400Regular';
+
+/**
+ * The shell's markup; it stays only on Home's address, the one screen it draws. Its buttons work
+ * before the app runs: the first tap is kept (window.vantorelShell) and carried out by Home as
+ * soon as it is there (useShellTap in src/kit/firstPaint.web.ts); from then on taps go through
+ * to Home's own buttons under it. Screen
+ * readers and the keyboard keep to the app's own Home, drawn under it with the same buttons.
+ */
 function markup({ cover, title, green, purple, red }) {
-  const button = (src) => `<img class="button" src="${src}" alt="" />`;
+  const button = (src, go, label) =>
+    `<button class="button" type="button" tabindex="-1" data-go="${go}"><img src="${src}" alt="" /><span>${label}</span></button>`;
+  const buttons = [
+    [green, 'play', 'PLAY GAME'],
+    [purple, 'options', 'OPTIONS'],
+    [red, 'quit', 'QUIT'],
+  ];
   return `<div id="shell" aria-hidden="true">
   <div class="stage">
     <img class="cover" src="${cover}" alt="" decoding="async" />
     <div class="tint"></div>
     <div class="panel">
       <div class="name-room"><img class="name" src="${title}" alt="" fetchpriority="high" /></div>
-      <div class="buttons">${[green, purple, red].map(button).join('')}</div>
+      <div class="buttons">${buttons.map((b) => button(...b)).join('')}</div>
       <div class="foot"></div>
     </div>
   </div>
 </div>
 <script>
-  if (!/^\\/(index\\.html)?$/.test(location.pathname)) document.getElementById('shell').remove();
+  (function () {
+    var shell = document.getElementById('shell');
+    if (!/^\\/(index\\.html)?$/.test(location.pathname)) return shell.remove();
+    var taps = (window.vantorelShell = { taken: null });
+    shell.addEventListener('click', function (event) {
+      var button = event.target.closest && event.target.closest('[data-go]');
+      if (!button || taps.taken) return;
+      taps.taken = button.getAttribute('data-go');
+      button.classList.add('taken');
+    });
+  })();
 </script>`;
 }
 

@@ -1,4 +1,4 @@
-import type { FirstPaintModule } from './firstPaint.types';
+import type { FirstPaintModule, ShellActions } from './firstPaint.types';
 
 // The work that can wait for the first screen (on the web: the Game screen's code, the sounds).
 let drawn = false;
@@ -15,4 +15,7 @@ export function afterFirstScreenDrawn(task: () => void): void {
   else waiting.push(task);
 }
 
-({ markFirstScreenDrawn, afterFirstScreenDrawn }) satisfies FirstPaintModule;
+// The phones draw their first screen with the app itself: no tap comes before it.
+export function useShellTap(_actions: ShellActions): void {}
+
+({ markFirstScreenDrawn, afterFirstScreenDrawn, useShellTap }) satisfies FirstPaintModule;

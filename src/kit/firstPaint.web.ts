@@ -1,4 +1,6 @@
-import type { FirstPaintModule } from './firstPaint.types';
+import { useEffect, useRef } from 'react';
+
+import type { FirstPaintModule, ShellActions } from './firstPaint.types';
 import { fonts } from './theme';
 
 // The page paints Home's sky, cover, panel and name from its HTML before any script runs (the
@@ -44,4 +46,26 @@ export function afterFirstScreenDrawn(task: () => void): void {
   else waiting.push(task);
 }
 
-({ markFirstScreenDrawn, afterFirstScreenDrawn }) satisfies FirstPaintModule;
+/** What the page's own script keeps of a tap on the first paint's buttons (tools/shell.mjs). */
+type ShellTaps = { taken: keyof ShellActions | null };
+const shellTaps = () => (window as { vantorelShell?: ShellTaps }).vantorelShell;
+
+export function useShellTap(actions: ShellActions): void {
+  const latest = useRef(actions);
+  // Declared first, so that it runs before the one below carries out a kept tap.
+  useEffect(() => {
+    latest.current = actions;
+  });
+  useEffect(() => {
+    const taps = shellTaps();
+    if (!taps) return;
+    // From now on the first paint's buttons let taps through to these, drawn in the same places.
+    document.getElementById('shell')?.classList.add('app-ready');
+    const kept = taps.taken;
+    // One tap, once: any later one reaches the app's own buttons.
+    taps.taken = null;
+    if (kept) latest.current[kept]?.();
+  }, []);
+}
+
+({ markFirstScreenDrawn, afterFirstScreenDrawn, useShellTap }) satisfies FirstPaintModule;

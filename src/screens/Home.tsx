@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ratedialog } from '../rating/Ratedialog';
 import { useStartCount } from '../rating/useStartCount';
 import { apart } from '../kit/laterDraw';
-import { markFirstScreenDrawn } from '../kit/firstPaint';
+import { markFirstScreenDrawn, useShellTap } from '../kit/firstPaint';
 import { MenuButton } from '../kit/MenuButton';
 import { quitApp } from '../kit/quit';
 import type { ScreenNavigation } from '../kit/routes';
@@ -107,6 +107,11 @@ export function Home() {
     setFarewell(true);
     raise();
   };
+  const onPlay = () => once(() => apart(() => navigation.navigate('Game')));
+  const onOptions = () => once(() => navigation.navigate('Options'));
+  // On the web the page's first paint draws these buttons before the app runs; a tap on one then
+  // is carried out now.
+  useShellTap({ play: onPlay, options: onOptions, quit: onQuit });
 
   return (
     <View style={styles.screen}>
@@ -133,14 +138,14 @@ export function Home() {
             label="PLAY GAME"
             height={menu.button}
             image={require('../../resources/btn-green.png')}
-            onPress={() => once(() => apart(() => navigation.navigate('Game')))}
+            onPress={onPlay}
             onPictureDrawn={() => pictureDrawn('play')}
           />
           <MenuButton
             label="OPTIONS"
             height={menu.button}
             image={require('../../resources/btn-purple.png')}
-            onPress={() => once(() => navigation.navigate('Options'))}
+            onPress={onOptions}
             onPictureDrawn={() => pictureDrawn('options')}
           />
           <MenuButton
