@@ -27,6 +27,7 @@ function load(display: DisplayThread = ui) {
       ...(require('./hintMotion') as typeof import('./hintMotion')),
       ...(require('./useHitCheck') as typeof import('./useHitCheck')),
       ...(require('./PlayField') as typeof import('./PlayField')),
+      ...(require('./FirstRunHint') as typeof import('./FirstRunHint')),
     }),
     display,
   );
@@ -227,6 +228,26 @@ describe('play on the phone', () => {
     expect(drawn('aircraft').left).toBe(100);
     expect(drawn('missile').bottom).toBe(geo.MIS_BOTTOM + 50);
     expect(drawn('missile-flame').opacity).toBe(1);
+  });
+
+  it("moves the first-run hand by the hint's pose, and stops it when the hint goes", async () => {
+    const { FirstRunHint, handPose, HINT_CYCLE_MS } = load();
+    const { unmount } = render(<FirstRunHint geo={geo} />);
+    const hand = () => {
+      const { style } = screen.getByTestId('hint-hand').props as { style: object[] };
+      return Object.assign({}, ...[style].flat(3)) as {
+        opacity: number;
+        transform: { translateX?: number }[];
+      };
+    };
+    await ui.advance(HINT_CYCLE_MS / 4);
+    const pose = handPose(0.25);
+    expect(hand().opacity).toBeCloseTo(pose.opacity, 1);
+    expect(hand().transform[0].translateX).toBeCloseTo(pose.x * 0.25 * geo.W, -1);
+    expect(ui.animating).toBe(true);
+    unmount();
+    await ui.advance(100);
+    expect(ui.animating).toBe(false);
   });
 
   it('loops the first-run hint until it is cancelled', async () => {
