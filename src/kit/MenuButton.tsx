@@ -43,6 +43,8 @@ export function MenuButton({ label, image, onPress, height, onPictureDrawn }: Pr
           {
             fontSize: 18 * s,
             letterSpacing: s,
+            // The web draws a shadow only from its three parts given together.
+            textShadowColor: colors.ink,
             textShadowOffset: { width: 0, height: 2 * s },
             textShadowRadius: s,
           },
@@ -60,5 +62,5 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The label keeps its pale colour; a dark edge under it lets it read on the bright faces.
   // Its size, spacing and edge grow with the stage (useMenuScale).
-  label: { color: colors.menuLabel, textShadowColor: colors.ink },
+  label: { color: colors.menuLabel },
 });

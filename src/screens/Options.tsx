@@ -124,7 +124,13 @@ export function Options() {
       <GameText
         style={[
           styles.title,
-          { fontSize: Math.min(20 * s, W / 16), textShadowOffset: { width: 0, height: 2 * s } },
+          {
+            fontSize: Math.min(20 * s, W / 16),
+            // The web draws a shadow only from its three parts given together.
+            textShadowColor: colors.ink,
+            textShadowOffset: { width: 0, height: 2 * s },
+            textShadowRadius: 0,
+          },
         ]}
       >
         Select Your Skin
@@ -230,12 +236,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.sky },
   // The sizes of the title, the card, the tabs, the tiles and the arrow are a phone's, times the
   // menus' scale on a tablet's stage (useMenuScale).
-  title: {
-    color: colors.white,
-    textAlign: 'center',
-    textShadowColor: colors.ink,
-    textShadowRadius: 0,
-  },
+  title: { color: colors.white, textAlign: 'center' },
   card: {
     flex: 1,
     width: '90%',
