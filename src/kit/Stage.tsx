@@ -167,13 +167,14 @@ export function Stage({ children }: { children: ReactNode }) {
             <View style={[styles.fill, { backgroundColor: colors.frameShade }]} />
           </View>
         )}
+        {/* Its own view: a view that clips what it holds (the stage) clips its shadow on iOS. */}
+        {framed && (
+          <View pointerEvents="none" style={[styles.edge, { left: stage.left, width: stage.W }]} />
+        )}
         {framed && shade !== undefined && (
           <View testID="window-shade" style={[styles.fill, { backgroundColor: shade }]} />
         )}
-        <View
-          testID="stage"
-          style={[styles.stage, { width: stage.W }, framed && styles.framedStage]}
-        >
+        <View testID="stage" style={[styles.stage, { width: stage.W }]}>
           {children}
         </View>
       </View>
@@ -187,5 +188,10 @@ const styles = StyleSheet.create({
   tile: { position: 'absolute', top: 0, overflow: 'hidden' },
   stage: { flex: 1, overflow: 'hidden' },
   // An ink edge and a shadow: the stage stands out of the frame around it.
-  framedStage: { boxShadow: `0 0 0 2px ${colors.ink}, 0 0 40px 10px rgba(0, 0, 0, 0.55)` },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    boxShadow: `0 0 0 2px ${colors.ink}, 0 0 40px 10px rgba(0, 0, 0, 0.55)`,
+  },
 });
