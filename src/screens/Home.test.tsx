@@ -111,7 +111,7 @@ describe('Home', () => {
       setScreen(W, H);
       await openHome();
       const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
-        StyleSheet.flatten(element.props.style);
+        StyleSheet.flatten(element.props.style) ?? {};
       expect(styleOf(screen.getByText('PLAY GAME')).fontSize).toBeCloseTo(size, 6);
       const pressable = screen.getByRole('button', { name: 'PLAY GAME' });
       expect(styleOf(pressable).height).toBeCloseTo(button, 6);
