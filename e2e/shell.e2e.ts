@@ -8,6 +8,7 @@ const WINDOWS = [
   [360, 740],
   [844, 390],
   [568, 320],
+  [768, 1024],
   [1440, 900],
   [2560, 1440],
 ] as const;
@@ -35,7 +36,10 @@ function shellBoxes(page: Page) {
       cover: box(shell.querySelector('.cover')!),
       name: box(shell.querySelector('.name')!),
       buttons: Array.from(shell.querySelectorAll('.button'), box),
-      sky: getComputedStyle(shell).backgroundImage,
+      frame: getComputedStyle(shell.querySelector('.frame')!).display !== 'none',
+      frameCover: Array.from(shell.querySelectorAll<HTMLImageElement>('.frame img')).every((img) =>
+        img.src.includes('home-cover'),
+      ),
     };
   });
 }
@@ -83,15 +87,21 @@ for (const [width, height] of WINDOWS) {
     close(shell.cover, app.cover, 'cover');
     close(shell.name, app.name, 'name');
     shell.buttons.forEach((box, i) => close(box, app.buttons[i], BUTTONS[i]));
-    // The sky around the stage, where the window is wider than it.
-    expect(shell.sky.includes('bg-sky-clouds'), 'the sky picture around the stage').toBe(
-      width > 0.75 * height,
-    );
-    // And the app draws (and fetches) it only there too.
-    const appSky = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('bg-sky-clouds')),
-    );
-    expect(appSky, 'the app draws the sky around the stage').toBe(width > 0.75 * height);
+    // Home's cover carried out beside the stage, where the window is wider than it.
+    expect(shell.frame, 'the frame around the stage').toBe(width > 0.75 * height);
+    expect(shell.frameCover, 'the frame shows the cover').toBe(true);
+    // And the app draws it only there too, from the same picture.
+    const appFrame = await page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="stage-frame"]');
+      return frame && Array.from(frame.querySelectorAll('img'), (img) => img.src);
+    });
+    if (width > 0.75 * height) {
+      expect(appFrame, 'the app draws the frame around the stage').not.toBeNull();
+      expect(appFrame!.length).toBeGreaterThan(0);
+      for (const src of appFrame!) expect(src).toContain('home-cover');
+    } else {
+      expect(appFrame, 'no frame around a stage that fills the window').toBeNull();
+    }
   });
 }
 

@@ -14,7 +14,6 @@ const END = '<!-- shell:end -->';
 
 // The pictures, as the export names them (Metro adds a content hash).
 const PICTURES = {
-  sky: /^bg-sky-clouds\.[0-9a-f]+\.png$/,
   cover: /^home-cover\.[0-9a-f]+\.avif$/,
   title: /^title\.[0-9a-f]+\.png$/,
   green: /^btn-green\.[0-9a-f]+\.png$/,
@@ -49,62 +48,94 @@ export function shellPictures(folder) {
 }
 
 // The stage and Home's layout in CSS. The shell is the window (a size container): the stage is
-// all of its height and min(its width, 3/4 of its height) wide, in the middle, the sky picture
-// around it, drawn only where a wide window shows it. In the stage the panel is 90 % of the width
-// and 65 % of the height (on a short stage up to 360 px, at most 94 %), in the middle; in it the
-// name's room takes three parts and the foot one part (at least 60 px) of what the three buttons
-// and their two gaps leave (64 px high and 18 px apart, lower and closer on a short stage:
-// menuSizes in Home.tsx), and the name is 80 % of that room's width, at most 360 px, and no
-// taller than 88 % of the room (titleWidth in Home.tsx), 930 × 390 like its file. The buttons'
-// pictures and words are there too, and work (see markup): on a short or a wide window they, not
-// the name, are the largest pictures.
+// all of its height and min(its width, 3/4 of its height) wide, in the middle. A wide window
+// shows Home's backdrop beside it as the app's frame draws it (src/kit/Stage.tsx): copies of the
+// tinted cover a stage wide, mirrored at each edge, blurred and darkened, with an ink edge and a
+// shadow on the stage. In the stage the panel is 90 % of the width and 65 % of the height (on a
+// short stage up to 360 px, at most 94 %), in the middle; in it the name's room takes three parts
+// and the foot one part (at least 60 px) of what the three buttons and their two gaps leave (64 px
+// high and 18 px apart, lower and closer on a short stage: menuSizes in Home.tsx), and the name is
+// 80 % of that room's width, at most 360 px, and no taller than 88 % of the room (titleWidth in
+// Home.tsx; the app measures the room in whole pixels, as react-native-web's layout gives it),
+// 930 × 390 like its file. On a stage wider than 500 px every one of those pixel sizes grows with
+// the stage's width (src/kit/menuScale.ts): --w is the stage's width, and px(n) below is n px on a
+// phone's stage and n / 500 of --w on a wider one. The buttons' pictures and words are there too,
+// and work (see markup): on a short or a wide window they, not the name, are the largest
+// pictures.
+const px = (n) => `max(${n}px, calc(var(--w) * ${n / 500}))`;
+
+// Copies of the backdrop on each side: enough for a window 3.5 stages wide, a phone on its side;
+// a wider window shows the shell's sky at its far edges for the moment the shell is up.
+const FRAME_COPIES = 3;
+const BLUR = 10;
+const BLEED = 3 * BLUR;
+
 const style = ({
-  sky,
   font,
 }) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />
 <style id="shell-style">
   /* The app's own face, from the file the head asks for: the words wait for it, never swap. */
   @font-face { font-family: ${FONT_FAMILY}; src: url("${font}") format("truetype");
     font-display: block; }
+  @property --w { syntax: "<length>"; inherits: true; initial-value: 0px; }
   #shell { position: fixed; inset: 0; overflow: hidden; pointer-events: none; display: flex;
     justify-content: center; background-color: #01b5ee; container-type: size; }
-  @media (min-aspect-ratio: 3 / 4) {
-    #shell { background: #01b5ee url("${sky}") center / cover no-repeat; }
+  #shell .stage, #shell .frame { --w: min(100cqw, 75cqh); }
+  #shell .frame { display: none; position: absolute; inset: 0; }
+  @media (aspect-ratio > 3 / 4) {
+    #shell .frame { display: block; }
+    #shell .stage { box-shadow: 0 0 0 2px #0b2f6e, 0 0 40px 10px rgba(0, 0, 0, 0.55); }
   }
-  #shell .stage { position: relative; flex: 0 0 auto; width: min(100cqw, 75cqh); height: 100%;
+  #shell .copy { position: absolute; top: 0; width: var(--w); height: 100%; overflow: hidden; }
+  #shell .copy.mirrored { transform: scaleX(-1); }
+  #shell .copy img { position: absolute; left: -${BLEED}px; top: -${BLEED}px;
+    width: calc(100% + ${2 * BLEED}px); height: calc(100% + ${2 * BLEED}px); object-fit: cover;
+    filter: blur(${BLUR}px); }
+  #shell .frame-shade { position: absolute; inset: 0; background-color: rgba(4, 22, 56, 0.45); }
+  #shell .stage { position: relative; flex: 0 0 auto; width: var(--w); height: 100%;
     overflow: hidden; display: flex; align-items: center; justify-content: center; }
   #shell .cover, #shell .tint { position: absolute; inset: 0; width: 100%; height: 100%; }
   #shell .cover { object-fit: cover; object-position: 50% 50%; }
-  #shell .tint { background-color: rgba(1, 181, 238, 0.6); }
+  #shell .tint { position: absolute; inset: 0; background-color: rgba(1, 181, 238, 0.6); }
   #shell .panel { position: relative; display: flex; flex-direction: column; width: 90%;
-    height: max(65cqh, min(360px, 94cqh)); border-radius: 24px;
+    height: max(65cqh, min(${px(360)}, 94cqh)); border-radius: ${px(24)};
     background-color: rgba(255, 255, 255, 0.2); }
   #shell .name-room { flex: 3 1 0%; min-height: 0; display: flex; align-items: center;
     justify-content: center; container-type: size; }
-  #shell .name { display: block; width: min(80cqw, 360px, calc(88cqh * 930 / 390));
+  #shell .name { display: block;
+    width: min(calc(round(100cqw, 1px) * 0.8), ${px(360)}, calc(round(100cqh, 1px) * 0.88 * 930 / 390));
     height: auto; aspect-ratio: 930 / 390; }
-  #shell .buttons { flex: 0 0 auto; display: flex; flex-direction: column; gap: clamp(8px, 3.5cqh, 18px); }
+  #shell .buttons { flex: 0 0 auto; display: flex; flex-direction: column;
+    gap: min(${px(18)}, max(${px(8)}, 3.5cqh)); }
   #shell .button { position: relative; display: flex; align-items: center;
-    justify-content: center; width: 100%; height: clamp(44px, 14cqh, 64px); margin: 0;
-    padding: 0; border: 0; background: none; pointer-events: auto; cursor: pointer;
+    justify-content: center; width: 100%; height: min(${px(64)}, max(${px(44)}, 14cqh));
+    margin: 0; padding: 0; border: 0; background: none; pointer-events: auto; cursor: pointer;
     -webkit-tap-highlight-color: transparent; touch-action: manipulation; }
   #shell .button img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: fill; }
-  #shell .button span { position: relative; font: 18px ${FONT_FAMILY}; letter-spacing: 1px;
-    color: #f2f2f2; text-shadow: 0 2px 1px #0b2f6e; user-select: none; }
+  #shell .button span { position: relative; font: ${px(18)} ${FONT_FAMILY};
+    letter-spacing: ${px(1)}; color: #f2f2f2; text-shadow: 0 ${px(2)} ${px(1)} #0b2f6e;
+    user-select: none; }
   #shell .button.taken { transform: scale(0.97); }
   #shell.app-ready .button { pointer-events: none; }
-  #shell .foot { flex: 1 1 0%; min-height: 60px; }
+  #shell .foot { flex: 1 1 0%; min-height: ${px(60)}; }
 </style>`;
 
 // The name the app gives the game's typeface (src/kit/theme.ts).
 const FONT_FAMILY = 'LilitaOne_400Regular';
 
+/** One copy of the backdrop beside the stage, `k` stages out on `side` (-1 left, 1 right). */
+function copy(cover, k, side) {
+  const left = `calc(50% - var(--w) / 2 + ${side * k} * var(--w))`;
+  const mirrored = k % 2 === 1 ? ' mirrored' : '';
+  return `<div class="copy${mirrored}" style="left: ${left}"><img src="${cover}" alt="" decoding="async" /><div class="tint"></div></div>`;
+}
+
 /**
  * The shell's markup; it stays only on Home's address, the one screen it draws. Its buttons work
  * before the app runs: the first tap is kept (window.vantorelShell) and carried out by Home as
  * soon as it is there (useShellTap in src/kit/firstPaint.web.ts); from then on taps go through
- * to Home's own buttons under it. Screen
- * readers and the keyboard keep to the app's own Home, drawn under it with the same buttons.
+ * to Home's own buttons under it. Screen readers and the keyboard keep to the app's own Home,
+ * drawn under it with the same buttons.
  */
 function markup({ cover, title, green, purple, red }) {
   const button = (src, go, label) =>
@@ -114,7 +145,13 @@ function markup({ cover, title, green, purple, red }) {
     [purple, 'options', 'OPTIONS'],
     [red, 'quit', 'QUIT'],
   ];
+  const copies = [];
+  for (let k = 1; k <= FRAME_COPIES; k++) copies.push(copy(cover, k, -1), copy(cover, k, 1));
   return `<div id="shell" aria-hidden="true">
+  <div class="frame">
+    ${copies.join('\n    ')}
+    <div class="frame-shade"></div>
+  </div>
   <div class="stage">
     <img class="cover" src="${cover}" alt="" decoding="async" />
     <div class="tint"></div>

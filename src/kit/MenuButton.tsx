@@ -2,24 +2,33 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { colors } from './theme';
 import { GameText } from './GameText';
+import { useMenuScale } from './useStage';
 
 type Props = {
   label: string;
   image: ImageSourcePropType;
   onPress: () => void;
-  /** 64 unless told; a short stage draws them lower, never below a finger's 44. */
+  /**
+   * 64 unless told (larger on a tablet's stage, as its label is); a short stage draws them lower,
+   * never below a finger's 44.
+   */
   height?: number;
   /** Told once the picture is drawn (or has failed to load). */
   onPictureDrawn?: () => void;
 };
 
 /** A menu button: its picture stretched behind a centred label. */
-export function MenuButton({ label, image, onPress, height = 64, onPictureDrawn }: Props) {
+export function MenuButton({ label, image, onPress, height, onPictureDrawn }: Props) {
+  const s = useMenuScale();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { height: height ?? 64 * s },
+        pressed && styles.pressed,
+      ]}
     >
       <Image
         source={image}
@@ -28,7 +37,21 @@ export function MenuButton({ label, image, onPress, height = 64, onPictureDrawn 
         onLoad={onPictureDrawn}
         onError={onPictureDrawn}
       />
-      <GameText style={styles.label}>{label}</GameText>
+      <GameText
+        style={[
+          styles.label,
+          {
+            fontSize: 18 * s,
+            letterSpacing: s,
+            // The web draws a shadow only from its three parts given together.
+            textShadowColor: colors.ink,
+            textShadowOffset: { width: 0, height: 2 * s },
+            textShadowRadius: s,
+          },
+        ]}
+      >
+        {label}
+      </GameText>
     </Pressable>
   );
 }
@@ -38,12 +61,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.97 }] },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The label keeps its pale colour; a dark edge under it lets it read on the bright faces.
-  label: {
-    color: colors.menuLabel,
-    fontSize: 18,
-    letterSpacing: 1,
-    textShadowColor: colors.ink,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 1,
-  },
+  // Its size, spacing and edge grow with the stage (useMenuScale).
+  label: { color: colors.menuLabel },
 });

@@ -4,6 +4,7 @@
 import type { AlertModule } from './alert.types';
 import { INK_EDGE_CSS } from './inkEdge.web';
 import { getScreenSize } from './screenSize';
+import { menuScale } from './menuScale';
 import { stageIn } from './stage';
 import { TAP_BURST_MS } from './tapBurst';
 import { colors, fonts } from './theme';
@@ -52,10 +53,13 @@ export function showAlert(title: string, message: string): void {
 
   // The card of the game's rating prompt: rounded, outlined in ink, a sky header band. It sits
   // in the stage (centred, as the stage is), never across the sky beside it on a wide window.
+  // On a tablet's stage all of it is drawn larger, as the prompt it follows is (kit/menuScale).
   const stage = stageIn(getScreenSize());
+  const s = menuScale(stage.W);
   const dialog = element('dialog', {
-    width: `${Math.min(300, 0.8 * stage.W)}px`,
-    maxHeight: `${0.9 * stage.H}px`,
+    zoom: String(s),
+    width: `${Math.min(300, (0.8 * stage.W) / s)}px`,
+    maxHeight: `${(0.9 * stage.H) / s}px`,
     padding: '0',
     border: `3px solid ${colors.ink}`,
     borderRadius: '18px',

@@ -20,6 +20,8 @@ export const colors = {
   promptShade: 'rgba(0, 0, 0, 0.7)',
   /** Behind the web's alert dialog. */
   alertShade: 'rgba(0, 0, 0, 0.55)',
+  /** Over the pictures carried out beside the stage on a wide window. */
+  frameShade: 'rgba(4, 22, 56, 0.45)',
   /** Over the play field, behind its cards. */
   playShade: 'rgba(0, 0, 0, 0.4)',
   /** The play field's badges. */

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { menuScale } from './menuScale';
 import { useScreenSize } from './screenSize';
 import { stageIn, type Stage } from './stage';
 
@@ -7,4 +8,9 @@ import { stageIn, type Stage } from './stage';
 export function useStage(): Stage {
   const { W, H } = useScreenSize();
   return useMemo(() => stageIn({ W, H }), [W, H]);
+}
+
+/** What the menus' sizes are multiplied by on this stage: 1 on every phone. */
+export function useMenuScale(): number {
+  return menuScale(useStage().W);
 }

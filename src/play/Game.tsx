@@ -18,7 +18,7 @@ import { haptics } from './haptics';
 import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
 import { OutOfMissiles } from './OutOfMissiles';
-import { PlayField } from './PlayField';
+import { fieldBackdrop, PlayField } from './PlayField';
 import { SaveNotice } from './SaveNotice';
 import { useGameSounds } from './sounds';
 import { useAttempt } from './useAttempt';
@@ -31,6 +31,7 @@ import { useHitCheck } from './useHitCheck';
 import { useLauncher } from './useLauncher';
 import { useRefit } from './useRefit';
 import { useStage } from '../kit/useStage';
+import { useStageBackdrop } from '../kit/Stage';
 import { colors } from '../kit/theme';
 import { createFlag } from '../kit/flag';
 
@@ -196,6 +197,9 @@ function Attempt() {
         aircraft: aircraftAt(played.ACType),
       },
     [played],
+  );
+  useStageBackdrop(
+    useMemo(() => (pictures ? fieldBackdrop(geo, pictures.land) : null), [geo, pictures]),
   );
 
   if (phase === 'loading' || played === null || pictures === null) return <Waiting />;

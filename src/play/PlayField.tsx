@@ -7,6 +7,7 @@ import type { AttemptValues } from './useAttemptValues';
 import { useLetGoOnLeave } from './useLetGoOnLeave';
 import { useFirstDrawDone } from '../kit/laterDraw';
 import { useFlag, type Flag } from '../kit/flag';
+import type { Backdrop } from '../kit/Stage';
 
 type Props = {
   geo: Geometry;
@@ -26,6 +27,11 @@ const SKY = require('../../resources/bg-sky-clouds.png');
 // The flame picture is half the missile's width, and 48 × 120 (tools/art/missiles.mjs).
 const FLAME_SHARE = 0.5;
 const FLAME_RATIO = 48 / 120;
+
+/** The field's sky and land, carried out beside the stage on a wide window. */
+export function fieldBackdrop(geo: Geometry, land: ImageSourcePropType): Backdrop {
+  return { picture: SKY, land: { picture: land, share: geo.LAND_HEIGHT / geo.H } };
+}
 
 /** The scene, back to front: the sky, the land, then the moving pictures over them. */
 function Field(props: Props) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, Platform } from 'react-native';
+import { Alert, BackHandler, Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
 import { STORE_URLS } from '../kit/config';
 import { storeRatingDataText, storedRatingDataText } from '../../test/ratingStore';
@@ -218,5 +218,36 @@ describe('the rating prompt', () => {
 
     expect(screen.getByText('PLAY GAME')).toBeOnTheScreen();
     expect(promptShown()).toBe(false);
+  });
+
+  describe('on a window wider than the stage', () => {
+    const setScreen = (width: number, height: number) =>
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      });
+    const { width, height } = Dimensions.get('screen');
+    afterEach(() => act(() => setScreen(width, height)));
+    const shade = () => screen.queryByTestId('window-shade');
+
+    it('dims the window beside the stage in the prompt’s own dim while it is open', async () => {
+      setScreen(1440, 900);
+      await storeRatingDataText(record(true, 10));
+      await start();
+      expect(promptShown()).toBe(true);
+      const dim = StyleSheet.flatten(screen.getByTestId('rating-dialog').props.style);
+      expect(StyleSheet.flatten(shade()!.props.style).backgroundColor).toBe(dim.backgroundColor);
+      tap('rating-cancel');
+      expect(shade()).toBeNull();
+    });
+
+    it('leaves a stage that fills the window as it is', async () => {
+      setScreen(390, 844);
+      await storeRatingDataText(record(true, 10));
+      await start();
+      expect(promptShown()).toBe(true);
+      expect(shade()).toBeNull();
+      expect(screen.queryByTestId('stage-frame')).toBeNull();
+    });
   });
 });

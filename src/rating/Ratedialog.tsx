@@ -22,7 +22,8 @@ import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useEscapeKey, useFocusTrap } from '../kit/keyboard';
 import { useStage } from '../kit/useStage';
-import { promptFit } from './promptFit';
+import { useWindowShade } from '../kit/Stage';
+import { promptFit, TARGET } from './promptFit';
 
 export type RatedialogHandle = { open: () => void };
 
@@ -70,6 +71,8 @@ export function Ratedialog({ ref, onShownChange }: Props) {
   };
   // A keyboard stays in the open prompt, and its Escape is the close button.
   useFocusTrap(card, showDialog);
+  // Its dim darkens the window beside the stage too, which takes the touches there.
+  useWindowShade(showDialog ? colors.promptShade : null);
   useEscapeKey(close, showDialog);
 
   // Android's back button closes an open prompt, as it closes any dialog, instead of leaving the
@@ -114,8 +117,12 @@ export function Ratedialog({ ref, onShownChange }: Props) {
 
   if (!showDialog) return shield;
 
-  const { scale: s, cardWidth, padding, starGap } = promptFit(stage.W, stage.H);
+  const { scale, tablet: t, cardWidth, padding, starGap } = promptFit(stage.W, stage.H);
+  // Texts, spacings and pictures follow both scales; the finger-sized boxes and the outlines, kept
+  // whole on a small phone, grow with a tablet's stage only.
+  const s = scale * t;
   const font = (size: number) => ({ fontSize: size * s });
+  const target = TARGET * t;
 
   return (
     <KeyboardAvoidingView
@@ -129,10 +136,29 @@ export function Ratedialog({ ref, onShownChange }: Props) {
         role="dialog"
         aria-modal
         aria-label="Rate Your Experience"
-        style={[styles.card, { width: cardWidth, paddingHorizontal: padding }]}
+        style={[
+          styles.card,
+          {
+            width: cardWidth,
+            paddingHorizontal: padding,
+            borderRadius: 22 * t,
+            borderWidth: 3 * t,
+          },
+        ]}
       >
         {/* The header band: the sky of the menus, its title lettered like the pictures'. */}
-        <View style={[styles.band, { marginHorizontal: -padding, paddingVertical: 14 * s }]}>
+        <View
+          style={[
+            styles.band,
+            {
+              marginHorizontal: -padding,
+              paddingVertical: 14 * s,
+              minHeight: target + 3 * t,
+              paddingHorizontal: target,
+              borderBottomWidth: 3 * t,
+            },
+          ]}
+        >
           <GameText style={[styles.title, inkEdge, font(20)]}>Rate Your Experience</GameText>
           <Pressable
             testID="rating-close"
@@ -140,7 +166,7 @@ export function Ratedialog({ ref, onShownChange }: Props) {
             accessibilityLabel="Close"
             hitSlop={10}
             onPress={close}
-            style={styles.close}
+            style={[styles.close, { right: 2 * t, minWidth: target }]}
           >
             <Ionicons name="close" size={28 * s} color={colors.white} />
           </Pressable>
@@ -159,11 +185,15 @@ export function Ratedialog({ ref, onShownChange }: Props) {
               accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
               {...chosen(rating >= stars)}
               onPress={() => onStar(stars)}
-              style={({ pressed }) => [styles.starButton, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.starButton,
+                { minWidth: target, minHeight: target },
+                pressed && styles.pressed,
+              ]}
             >
               {/* A gold star on a bigger ink one: the outlined look of the pictures. An unchosen
                   star keeps the outline with a pale gold inside. */}
-              <View style={styles.star}>
+              <View style={[styles.star, { width: 40 * t }]}>
                 <Ionicons name="star" size={40 * s} color={colors.ink} />
                 <Ionicons
                   name="star"
@@ -182,30 +212,46 @@ export function Ratedialog({ ref, onShownChange }: Props) {
             accessibilityLabel="Your feedback"
             placeholder="Your feedback (Optional)"
             placeholderTextColor={colors.muted}
-            style={[styles.feedback, font(16), { marginTop: 16 * s }]}
+            style={[
+              styles.feedback,
+              font(16),
+              {
+                marginTop: 16 * s,
+                minHeight: target,
+                paddingVertical: 10 * t,
+                paddingHorizontal: 12 * t,
+                borderWidth: 2 * t,
+                borderRadius: 12 * t,
+              },
+            ]}
           />
         )}
-        <View style={[styles.actions, { marginTop: 22 * s, marginHorizontal: -padding }]}>
+        <View
+          style={[
+            styles.actions,
+            { marginTop: 22 * s, marginHorizontal: -padding, borderTopWidth: 2 * t },
+          ]}
+        >
           <Pressable
             testID="rating-cancel"
             accessibilityRole="button"
             onPress={close}
             style={({ pressed }) => [
               styles.action,
-              { paddingVertical: 15 * s },
+              { paddingVertical: 15 * s, minHeight: target },
               pressed && styles.pressed,
             ]}
           >
             <GameText style={[styles.actionLabel, font(18)]}>Cancel</GameText>
           </Pressable>
-          <View style={styles.divider} />
+          <View style={[styles.divider, { width: 2 * t }]} />
           <Pressable
             testID="rating-rate-now"
             accessibilityRole="button"
             onPress={onRateNow}
             style={({ pressed }) => [
               styles.action,
-              { paddingVertical: 15 * s },
+              { paddingVertical: 15 * s, minHeight: target },
               pressed && styles.pressed,
             ]}
           >
@@ -226,8 +272,6 @@ const styles = StyleSheet.create({
   },
   // Its width and padding come from the stage (promptFit).
   card: {
-    borderRadius: 22,
-    borderWidth: 3,
     borderColor: colors.ink,
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -236,11 +280,8 @@ const styles = StyleSheet.create({
   // The close button's 44 above its ink line, however small the title is drawn.
   band: {
     alignSelf: 'stretch',
-    minHeight: 47,
     justifyContent: 'center',
-    paddingHorizontal: 44,
     backgroundColor: colors.sky,
-    borderBottomWidth: 3,
     borderBottomColor: colors.ink,
   },
   // The cross is 28 wide: its box is a finger's 44 wide and the band's height, moved out by the
@@ -249,8 +290,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 2,
-    minWidth: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -259,31 +298,21 @@ const styles = StyleSheet.create({
   // Each star's box is a finger's 44 square around its picture; on a narrow card the boxes close
   // up and the row reaches into the card's padding.
   stars: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
-  starButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  starButton: { alignItems: 'center', justifyContent: 'center' },
   // As wide as the icon font draws the star: the row keeps its place while the font loads (on the
   // web it is fetched only when the prompt first shows).
-  star: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  starFill: { position: 'absolute', top: 6 },
+  star: { alignItems: 'center', justifyContent: 'center' },
+  starFill: { position: 'absolute' },
   pressed: { transform: [{ scale: 0.92 }] },
   feedback: {
     fontFamily: fonts.game,
     alignSelf: 'stretch',
-    minHeight: 44,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderWidth: 2,
     borderColor: colors.fieldBorder,
-    borderRadius: 12,
     color: colors.black,
   },
-  actions: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    borderTopWidth: 2,
-    borderTopColor: colors.ink,
-  },
-  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 2, backgroundColor: colors.ink },
+  actions: { alignSelf: 'stretch', flexDirection: 'row', borderTopColor: colors.ink },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { backgroundColor: colors.ink },
   actionLabel: { color: colors.black },
   // One weight in the typeface: the action the prompt hopes for stands out by its colour.
   rateNow: { color: colors.ink },

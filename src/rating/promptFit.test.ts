@@ -27,3 +27,30 @@ describe('the rating prompt on a stage', () => {
     expect(promptFit(W, H).scale).toBeCloseTo(scale);
   });
 });
+
+describe('the rating prompt on a tablet’s stage', () => {
+  it.each([
+    // stage W × H → how much larger than on a phone
+    [500, 900, 1],
+    [768, 1024, 1.536],
+    [576, 768, 1.152],
+    [1080, 1440, 2.16],
+  ])('%d × %d: everything drawn %d times larger, inside the stage', (W, H, tablet) => {
+    const fit = promptFit(W, H);
+    expect(fit.tablet).toBeCloseTo(tablet, 6);
+    expect(fit.scale).toBe(1);
+    expect(fit.padding).toBeCloseTo(18 * tablet, 6);
+    expect(fit.cardWidth).toBeCloseTo(0.85 * W, 6);
+    expect(5 * TARGET * tablet + 4 * fit.starGap).toBeLessThanOrEqual(fit.cardWidth - 6 * tablet);
+  });
+
+  it('a phone’s stage keeps its own sizes', () => {
+    for (const [W, H] of [
+      [390, 844],
+      [320, 568],
+      [292.5, 390],
+    ]) {
+      expect(promptFit(W, H).tablet).toBe(1);
+    }
+  });
+});

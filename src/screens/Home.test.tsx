@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Share } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  Share,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { shareMessage } from '../kit/shareMessage';
 import { navigationRef, renderApp } from '../../test/renderApp';
 import { routeNames } from '../../test/renderGame';
+import { storeRatingDataText } from '../../test/ratingStore';
 import { runTimers } from '../../test/time';
 
 describe('Home', () => {
@@ -78,5 +87,34 @@ describe('Home', () => {
     fireEvent.press(screen.getByText('QUIT'));
     expect(exit).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(screen.queryByText('Thanks for playing!') !== null).toBe(!closes);
+  });
+
+  describe('on a phone’s screen and a tablet’s', () => {
+    const setScreen = (width: number, height: number) =>
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      });
+    const { width, height } = Dimensions.get('screen');
+    // Every start counts: without this the rating prompt would open over the eleventh.
+    beforeEach(() => storeRatingDataText(JSON.stringify({ askAgain: false, times: 1 })));
+    afterEach(() => act(() => setScreen(width, height)));
+
+    it.each([
+      // screen W × H → PLAY GAME's text size, its button's height
+      ['a phone held upright', 390, 844, 18, 64],
+      ['the smallest phone', 320, 568, 18, 64],
+      ['a phone on its side', 844, 390, 18, 54.6],
+      ['a tablet held upright', 768, 1024, 27.648, 98.304],
+      ['a tablet on its side', 1024, 768, 20.736, 73.728],
+    ])('%s (%d × %d): PLAY GAME at %d, its button %d high', async (_, W, H, size, button) => {
+      setScreen(W, H);
+      await openHome();
+      const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+        StyleSheet.flatten(element.props.style) ?? {};
+      expect(styleOf(screen.getByText('PLAY GAME')).fontSize).toBeCloseTo(size, 6);
+      const pressable = screen.getByRole('button', { name: 'PLAY GAME' });
+      expect(styleOf(pressable).height).toBeCloseTo(button, 6);
+    });
   });
 });

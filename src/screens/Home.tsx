@@ -13,12 +13,15 @@ import { shareGame } from '../kit/share';
 import { useTapShield } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
-import { useStage } from '../kit/useStage';
+import { useMenuScale, useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { HOME_COVER } from './homeCover';
+import { useStageBackdrop, type Backdrop } from '../kit/Stage';
 
 const COPIED_NOTICE_MS = 2500;
+// The cover under its tint, carried out beside the stage on a wide window.
+const BACKDROP: Backdrop = { picture: HOME_COVER, tint: colors.skyOverCover };
 // resources/title.png is 930 × 390 (tools/art/icons.mjs).
 const TITLE_ASPECT = 930 / 390;
 
@@ -26,23 +29,26 @@ type Room = { width: number; height: number };
 
 /**
  * The name's size in the room above the buttons: most of the panel's width, no wider than on a
- * large phone, and short enough to leave a little sky above and below it.
+ * large phone (times the menus' scale `s`), and short enough to leave a little sky above and
+ * below it.
  */
-function titleWidth({ width, height }: Room) {
-  return Math.max(0, Math.min(width * 0.8, 360, height * 0.88 * TITLE_ASPECT));
+function titleWidth({ width, height }: Room, s: number) {
+  return Math.max(0, Math.min(width * 0.8, 360 * s, height * 0.88 * TITLE_ASPECT));
 }
 
 /**
  * The menu on a stage `H` tall: the buttons 64 high with 18 between them on a phone held
  * upright, lower and closer on a short stage (a phone on its side) so that the name keeps room
  * above them, never lower than a finger's 44; and the panel, 65 % of the stage, takes up to 94 %
- * of a short one.
+ * of a short one. A tablet's stage is laid out as a phone's `s` times smaller, then drawn `s`
+ * times larger.
  */
-function menuSizes(H: number) {
+function menuSizes(H: number, s: number) {
+  const h = H / s;
   return {
-    button: Math.min(64, Math.max(44, 0.14 * H)),
-    gap: Math.min(18, Math.max(8, 0.035 * H)),
-    panel: Math.max(0.65 * H, Math.min(360, 0.94 * H)),
+    button: s * Math.min(64, Math.max(44, 0.14 * h)),
+    gap: s * Math.min(18, Math.max(8, 0.035 * h)),
+    panel: s * Math.max(0.65 * h, Math.min(360, 0.94 * h)),
   };
 }
 
@@ -82,9 +88,11 @@ export function Home() {
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingDialog = useStartCount();
   const stage = useStage();
-  const menu = menuSizes(stage.H);
+  const s = useMenuScale();
+  const menu = menuSizes(stage.H, s);
   const [titleRoom, setTitleRoom] = useState<Room | null>(null);
   const pictureDrawn = useFullyDrawn();
+  useStageBackdrop(BACKDROP);
   // Android's screen reader would otherwise read on into the menu under the rating prompt (iOS
   // keeps to the prompt by its accessibilityViewIsModal).
   const [promptShown, setPromptShown] = useState(false);
@@ -125,12 +133,12 @@ export function Home() {
       />
       <View style={styles.tint} />
       <View
-        style={[styles.panel, { height: menu.panel }]}
+        style={[styles.panel, { height: menu.panel, borderRadius: 24 * s }]}
         importantForAccessibility={promptShown ? 'no-hide-descendants' : 'auto'}
       >
         <View style={styles.titleArea} onLayout={(e) => setTitleRoom(e.nativeEvent.layout)}>
           {titleRoom !== null && (
-            <Title width={titleWidth(titleRoom)} onDrawn={() => pictureDrawn('title')} />
+            <Title width={titleWidth(titleRoom, s)} onDrawn={() => pictureDrawn('title')} />
           )}
         </View>
         <View style={{ gap: menu.gap }}>
@@ -157,25 +165,38 @@ export function Home() {
           />
         </View>
         {/* Keeps the buttons clear of the share pill. */}
-        <View style={styles.foot} />
+        <View style={[styles.foot, { minHeight: 60 * s }]} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share Game"
           onPress={onShare}
-          style={styles.share}
+          style={[
+            styles.share,
+            {
+              left: 12 * s,
+              bottom: 12 * s,
+              gap: 6 * s,
+              minHeight: 44 * s,
+              paddingVertical: 7 * s,
+              paddingHorizontal: 12 * s,
+            },
+          ]}
         >
           <Image
             source={require('../../resources/share.png')}
-            style={styles.shareIcon}
+            style={{ width: 20 * s, height: 20 * s }}
             onLoad={() => pictureDrawn('share')}
             onError={() => pictureDrawn('share')}
           />
-          <GameText style={styles.shareLabel}>Share Game</GameText>
+          <GameText style={[styles.shareLabel, { fontSize: 14 * s }]}>Share Game</GameText>
         </Pressable>
       </View>
       {notice !== null && (
-        <View pointerEvents="none" style={styles.notice}>
-          <GameText style={styles.noticeText}>{notice}</GameText>
+        <View
+          pointerEvents="none"
+          style={[styles.notice, { paddingVertical: 10 * s, paddingHorizontal: 18 * s }]}
+        >
+          <GameText style={[styles.noticeText, { fontSize: 15 * s }]}>{notice}</GameText>
         </View>
       )}
       {farewell && (
@@ -187,11 +208,15 @@ export function Home() {
             setFarewell(false);
             raise();
           }}
-          style={styles.farewell}
+          style={[styles.farewell, { gap: 12 * s }]}
         >
-          <Title width={Math.min(stage.W * 0.8, 360)} />
-          <GameText style={[styles.farewellTitle, inkEdge]}>Thanks for playing!</GameText>
-          <GameText style={[styles.farewellHint, inkEdge]}>Tap to return to the menu</GameText>
+          <Title width={Math.min(stage.W * 0.8, 360 * s)} />
+          <GameText style={[styles.farewellTitle, inkEdge, { fontSize: 28 * s }]}>
+            Thanks for playing!
+          </GameText>
+          <GameText style={[styles.farewellHint, inkEdge, { fontSize: 16 * s }]}>
+            Tap to return to the menu
+          </GameText>
         </Pressable>
       )}
       {shield}
@@ -204,46 +229,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.skyOverCover },
-  panel: {
-    width: '90%',
-    borderRadius: 24,
-    backgroundColor: colors.glass,
-  },
+  panel: { width: '90%', backgroundColor: colors.glass },
   // The name takes three quarters of the room the buttons leave, the foot the rest.
   titleArea: { flex: 3, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
-  foot: { flex: 1, minHeight: 60 },
+  foot: { flex: 1 },
+  // Every size of these grows with the stage (useMenuScale). The share pill is a finger's 44
+  // high at the least: react-native-web has no hit slop, so the pill itself is the target.
   share: {
     position: 'absolute',
-    left: 12,
-    bottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    // A finger's 44 high: react-native-web has no hit slop, so the pill itself is the target.
-    minHeight: 44,
-    paddingVertical: 7,
-    paddingHorizontal: 12,
     borderRadius: 999,
     backgroundColor: colors.ink,
   },
-  shareIcon: { width: 20, height: 20 },
-  shareLabel: { color: colors.white, fontSize: 14 },
+  shareLabel: { color: colors.white },
   notice: {
     position: 'absolute',
     bottom: '12%',
-    paddingVertical: 10,
-    paddingHorizontal: 18,
     borderRadius: 999,
     backgroundColor: colors.notice,
   },
-  noticeText: { color: colors.white, fontSize: 15 },
+  noticeText: { color: colors.white },
   farewell: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
     backgroundColor: colors.sky,
   },
-  farewellTitle: { color: colors.white, fontSize: 28 },
-  farewellHint: { color: colors.white, fontSize: 16 },
+  farewellTitle: { color: colors.white },
+  farewellHint: { color: colors.white },
 });

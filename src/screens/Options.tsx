@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '../kit/routes';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
-import { useStage } from '../kit/useStage';
+import { useMenuScale, useStage } from '../kit/useStage';
 import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
@@ -59,6 +59,7 @@ export function Options() {
   const insets = useSafeAreaInsets();
   const once = useActionLock();
   const { W, H } = useStage();
+  const s = useMenuScale();
   // The grid's room, once laid out: the tiles shrink to show all ten in it.
   const [gridRoom, setGridRoom] = useState<Size | null>(null);
   const [queue] = useState(createStepQueue);
@@ -94,28 +95,59 @@ export function Options() {
   const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
   const asDrawn = { width: grid.width * W, height: grid.height * W };
   const count = grid.pictures.length;
+  // A tablet's grid is fitted as a phone's `s` times smaller, its tiles' frames and gaps
+  // included, then drawn `s` times larger.
+  const onPhone = (size: Size) => ({ width: size.width / s, height: size.height / s });
   const columns =
-    gridRoom === null ? grid.columns : gridColumns(asDrawn, count, grid.columns, gridRoom);
-  const picture = gridRoom === null ? asDrawn : fitTilePicture(asDrawn, count, columns, gridRoom);
+    gridRoom === null
+      ? grid.columns
+      : gridColumns(onPhone(asDrawn), count, grid.columns, onPhone(gridRoom));
+  const fitted =
+    gridRoom === null ? null : fitTilePicture(onPhone(asDrawn), count, columns, onPhone(gridRoom));
+  const picture =
+    fitted === null ? asDrawn : { width: s * fitted.width, height: s * fitted.height };
   // A short stage (a phone on its side) spends less of its height above and below the card.
-  const top = Math.min(36, 0.045 * H);
+  const top = s * Math.min(36, (0.045 * H) / s);
+  const tile = {
+    minWidth: TILE_MIN * s,
+    minHeight: TILE_MIN * s,
+    borderWidth: TILE_BORDER * s,
+    borderRadius: 13 * s,
+  };
+  const tileFill = { padding: TILE_PADDING * s, borderRadius: 9 * s };
 
+  // The screen is no taller than the stage: the web's stack lets a screen grow with what it holds,
+  // and the grid is fitted to the room the card leaves it.
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top + top, maxHeight: H }]}>
       {/* Between the back arrow and the speaker, smaller on a narrow stage than their gap. */}
-      <GameText style={[styles.title, { fontSize: Math.min(20, W / 16) }]}>
+      <GameText
+        style={[
+          styles.title,
+          {
+            fontSize: Math.min(20 * s, W / 16),
+            // The web draws a shadow only from its three parts given together.
+            textShadowColor: colors.ink,
+            textShadowOffset: { width: 0, height: 2 * s },
+            textShadowRadius: 0,
+          },
+        ]}
+      >
         Select Your Skin
       </GameText>
       <View
         style={[
           styles.card,
           {
-            marginTop: Math.min(28, 0.035 * H),
-            marginBottom: insets.bottom + Math.min(24, 0.03 * H),
+            marginTop: s * Math.min(28, (0.035 * H) / s),
+            marginBottom: insets.bottom + s * Math.min(24, (0.03 * H) / s),
+            padding: 14 * s,
+            borderRadius: 24 * s,
+            borderWidth: 3 * s,
           },
         ]}
       >
-        <View role="tablist" style={styles.tabs}>
+        <View role="tablist" style={[styles.tabs, { borderWidth: 2 * s }]}>
           {TABS.map(({ tab, label }) => {
             const active = tab === activeTab;
             return (
@@ -129,10 +161,13 @@ export function Options() {
                 style={[
                   styles.tab,
                   tab === TABS[0].tab ? styles.tabFirst : styles.tabLast,
+                  { minHeight: 44 * s, paddingVertical: 10 * s },
                   active && styles.tabActive,
                 ]}
               >
-                <GameText style={[styles.tabLabel, active && styles.tabLabelActive]}>
+                <GameText
+                  style={[styles.tabLabel, { fontSize: 15 * s }, active && styles.tabLabelActive]}
+                >
                   {label}
                 </GameText>
               </Pressable>
@@ -151,7 +186,11 @@ export function Options() {
           style={styles.list}
           keyExtractor={(_, index) => String(index)}
           columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.grid}
+          contentContainerStyle={{
+            paddingTop: GRID_PAD_TOP * s,
+            paddingBottom: GRID_PAD_BOTTOM * s,
+            gap: ROW_GAP * s,
+          }}
           renderItem={({ item, index }) => {
             const chosen = index === selected;
             return (
@@ -164,9 +203,9 @@ export function Options() {
                   {...PRESS_AT_TOUCH}
                   onPressIn={() => choose(index)}
                   {...spaceKey}
-                  style={[styles.tile, chosen && styles.tileChosen]}
+                  style={[styles.tile, tile, chosen && styles.tileChosen]}
                 >
-                  <View style={styles.tileFill}>
+                  <View style={[styles.tileFill, tileFill]}>
                     <Image source={item} resizeMode="stretch" style={picture} />
                   </View>
                 </Pressable>
@@ -181,83 +220,54 @@ export function Options() {
         accessibilityLabel="Back"
         hitSlop={8}
         onPress={goBack}
-        style={[styles.back, { top: insets.top + top - 8 }]}
+        style={[
+          styles.back,
+          { top: insets.top + top - 8 * s, left: 18 * s, minWidth: 44 * s, minHeight: 44 * s },
+        ]}
       >
-        <Ionicons name="arrow-back" size={40} color={colors.white} />
+        <Ionicons name="arrow-back" size={40 * s} color={colors.white} />
       </Pressable>
-      <SoundToggle top={insets.top + top - 6} />
+      <SoundToggle top={insets.top + top - 6 * s} scale={s} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.sky },
-  title: {
-    color: colors.white,
-
-    textAlign: 'center',
-    textShadowColor: colors.ink,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 0,
-  },
+  // The sizes of the title, the card, the tabs, the tiles and the arrow are a phone's, times the
+  // menus' scale on a tablet's stage (useMenuScale).
+  title: { color: colors.white, textAlign: 'center' },
   card: {
     flex: 1,
     width: '90%',
-    padding: 14,
-    borderRadius: 24,
-    borderWidth: 3,
     borderColor: colors.ink,
     backgroundColor: colors.white,
   },
   // The pill is not clipped (the keyboard's ring around a tab is drawn outside it): each half
   // rounds its own outer corners.
-  tabs: {
-    flexDirection: 'row',
-    borderRadius: 999,
-    borderWidth: 2,
-    borderColor: colors.ink,
-  },
+  tabs: { flexDirection: 'row', borderRadius: 999, borderColor: colors.ink },
   tabFirst: { borderTopLeftRadius: 999, borderBottomLeftRadius: 999 },
   tabLast: { borderTopRightRadius: 999, borderBottomRightRadius: 999 },
   tab: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
-    paddingVertical: 10,
     backgroundColor: colors.tabIdle,
   },
   tabActive: { backgroundColor: colors.black },
-  tabLabel: { color: colors.black, fontSize: 15 },
+  tabLabel: { color: colors.black },
   tabLabelActive: { color: colors.white },
   list: { flex: 1 },
-  grid: { paddingTop: GRID_PAD_TOP, paddingBottom: GRID_PAD_BOTTOM, gap: ROW_GAP },
   row: { justifyContent: 'flex-start' },
-  tile: {
-    alignSelf: 'center',
-    minWidth: TILE_MIN,
-    minHeight: TILE_MIN,
-    borderWidth: TILE_BORDER,
-    borderRadius: 13,
-    borderColor: colors.white,
-  },
+  tile: { alignSelf: 'center', borderColor: colors.white },
   tileChosen: { borderColor: colors.black },
   tileFill: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: TILE_PADDING,
-    borderRadius: 9,
     backgroundColor: colors.tileFill,
   },
   // The arrow is 40 wide: its box is made a finger's 44 on every side (react-native-web has no
   // hit slop), and moved back by the difference so the arrow stays where it was.
-  back: {
-    position: 'absolute',
-    left: 18,
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

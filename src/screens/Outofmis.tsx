@@ -6,16 +6,17 @@ import { PictureButton } from '../kit/PictureButton';
 import type { ScreenNavigation } from '../kit/routes';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
-import { useStage } from '../kit/useStage';
+import { useMenuScale, useStage } from '../kit/useStage';
 
 /** An out-of-missiles screen with a way back into play (a lost attempt uses Game's overlay). */
 export function Outofmis() {
   const navigation = useNavigation<ScreenNavigation<'Outofmis'>>();
   const { W } = useStage();
+  const s = useMenuScale();
   const once = useActionLock();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { gap: 24 * s }]}>
       {/* The picture is drawn for the out-of-missiles card's 2.6 : 1; in this taller box it is
           fitted whole, in its own proportions, rather than stretched. */}
       <Image
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 24,
     backgroundColor: colors.sky,
   },
 });

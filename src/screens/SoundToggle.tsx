@@ -8,10 +8,14 @@ import { TAP_BURST_MS } from '../kit/tapBurst';
 import { colors } from '../kit/theme';
 import { spaceKey } from '../kit/keyboard';
 
-type Props = { top: number };
+type Props = {
+  top: number;
+  /** The menus' scale: the speaker and its box grow with a tablet's stage. */
+  scale?: number;
+};
 
 /** The speaker at the top-right corner: sounds and haptics on or off, remembered across starts. */
-export function SoundToggle({ top }: Props) {
+export function SoundToggle({ top, scale: s = 1 }: Props) {
   const on = useSoundOn();
   const pending = useRef(false);
 
@@ -46,15 +50,15 @@ export function SoundToggle({ top }: Props) {
       // hit slop), and moved out by the difference so the speaker stays where it was.
       style={{
         position: 'absolute',
-        right: 16,
-        top: top - 2,
-        minWidth: 44,
-        minHeight: 44,
+        right: 16 * s,
+        top: top - 2 * s,
+        minWidth: 44 * s,
+        minHeight: 44 * s,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Ionicons name={on ? 'volume-high' : 'volume-mute'} size={36} color={colors.white} />
+      <Ionicons name={on ? 'volume-high' : 'volume-mute'} size={36 * s} color={colors.white} />
     </Pressable>
   );
 }

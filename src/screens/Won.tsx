@@ -7,7 +7,7 @@ import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
 import { colors } from '../kit/theme';
 import { useActionLock } from '../kit/useActionLock';
-import { useStage } from '../kit/useStage';
+import { useMenuScale, useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useStoredWin } from './useStoredWin';
@@ -20,6 +20,7 @@ export function Won() {
   const params = useRoute<ScreenRoute<'Won'>>().params as
     Partial<RootStackParamList['Won']> | undefined;
   const { W, H } = useStage();
+  const s = useMenuScale();
   const once = useActionLock();
 
   const { newLevel, totalKills } = params ?? {};
@@ -29,13 +30,15 @@ export function Won() {
   useEffect(() => {
     if (!shown) navigation.replace('Game');
   }, [shown, navigation]);
-  if (!shown || !stored) return <View style={styles.screen} />;
+  if (!shown || !stored) return <View style={[styles.screen, { gap: 10 * s }]} />;
 
   const fontSize = 0.06 * W;
   // On a stage wider than a phone's the square picture would push the button off its bottom.
   const picture = Math.min(0.65 * W, 0.45 * H);
+  const pad = PANEL_PAD * s;
+  const line = 3 * s;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { gap: 10 * s }]}>
       <Image
         source={require('../../resources/level-up.png')}
         resizeMode="stretch"
@@ -43,8 +46,29 @@ export function Won() {
       />
       {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
           padding is given back by its margins, so the texts stand where they always have. */}
-      <View style={[styles.panel, { width: 0.8 * W }]}>
-        <View style={styles.band}>
+      <View
+        style={[
+          styles.panel,
+          {
+            width: 0.8 * W,
+            marginVertical: -pad,
+            paddingBottom: pad - line,
+            borderRadius: 18 * s,
+            borderWidth: line,
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.band,
+            {
+              paddingTop: pad - line,
+              paddingBottom: line,
+              marginBottom: 4 * s,
+              borderBottomWidth: line,
+            },
+          ]}
+        >
           <GameText testID="won-level" style={[styles.text, inkEdge, { fontSize }]}>
             NEW LEVEL - {newLevel}
           </GameText>
@@ -53,7 +77,7 @@ export function Won() {
           TOTAL KILLS - {totalKills}
         </GameText>
       </View>
-      <View style={styles.button}>
+      <View style={{ marginTop: 24 * s }}>
         <PictureButton
           testID="next-level"
           label="Next level"
@@ -68,36 +92,14 @@ export function Won() {
 }
 
 // How far the panel reaches above the first text and below the second, its 3-point ink outline
-// included.
+// included (on a phone's stage: these sizes grow with a tablet's, useMenuScale).
 const PANEL_PAD = 8;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: colors.sky,
-  },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.sky },
   // The ten points between the two texts are split between the band and the card under it.
-  panel: {
-    marginVertical: -PANEL_PAD,
-    paddingBottom: PANEL_PAD - 3,
-    borderRadius: 18,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  band: {
-    paddingTop: PANEL_PAD - 3,
-    paddingBottom: 3,
-    marginBottom: 4,
-    backgroundColor: colors.sky,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.ink,
-  },
+  panel: { borderColor: colors.ink, backgroundColor: colors.white, overflow: 'hidden' },
+  band: { backgroundColor: colors.sky, borderBottomColor: colors.ink },
   text: { textAlign: 'center' },
   kills: { color: colors.ink },
-  button: { marginTop: 24 },
 });
