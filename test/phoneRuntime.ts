@@ -105,7 +105,10 @@ export function loadOnPhone<T>(load: () => T, display: DisplayThread): T {
     jest.doMock(srcPath('mutables'), () => mutables);
     jest.doMock(srcPath('ReducedMotion'), () => outerReducedMotion);
     // Reanimated's own animations import './util', which its Jest resolver makes the web one.
-    const phoneUtil = require(srcPath('animation/util.native.ts')) as Record<string, unknown>;
+    // The actual file: the mock below, once made, would stand for it in the next load too.
+    const phoneUtil = jest.requireActual<Record<string, unknown>>(
+      srcPath('animation/util.native.ts'),
+    );
     const defineAnimation = phoneUtil.defineAnimation as AnyFunction;
     const util = {
       ...phoneUtil,
