@@ -122,7 +122,7 @@ test.describe("the first paint's buttons work before the app's code has come", (
   test('a tap on PLAY GAME, twice even, starts one game once the code comes', async ({ page }) => {
     const release = await openWithCodeHeld(page);
     const play = page.locator('#shell [data-go="play"]');
-    await expect(play).toHaveText('PLAY GAME');
+    await expect(play).toHaveAttribute('data-label', 'PLAY GAME');
     await play.click();
     await play.click();
     // Still the first paint: nothing else has run.

@@ -112,7 +112,8 @@ const style = ({
     margin: 0; padding: 0; border: 0; background: none; pointer-events: auto; cursor: pointer;
     -webkit-tap-highlight-color: transparent; touch-action: manipulation; }
   #shell .button img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: fill; }
-  #shell .button span { position: relative; font: ${px(18)} ${FONT_FAMILY};
+  #shell .button::after { content: attr(data-label); position: relative;
+    font: ${px(18)} ${FONT_FAMILY};
     letter-spacing: ${px(1)}; color: #f2f2f2; text-shadow: 0 ${px(2)} ${px(1)} #0b2f6e;
     user-select: none; }
   #shell .button.taken { transform: scale(0.97); }
@@ -135,11 +136,12 @@ function copy(cover, k, side) {
  * before the app runs: the first tap is kept (window.vantorelShell) and carried out by Home as
  * soon as it is there (useShellTap in src/kit/firstPaint.web.ts); from then on taps go through
  * to Home's own buttons under it. Screen readers and the keyboard keep to the app's own Home,
- * drawn under it with the same buttons.
+ * drawn under it with the same buttons; the words are drawn by CSS, so the page's text is Home's
+ * alone.
  */
 function markup({ cover, title, green, purple, red }) {
   const button = (src, go, label) =>
-    `<button class="button" type="button" tabindex="-1" data-go="${go}"><img src="${src}" alt="" /><span>${label}</span></button>`;
+    `<button class="button" type="button" tabindex="-1" data-go="${go}" data-label="${label}"><img src="${src}" alt="" /></button>`;
   const buttons = [
     [green, 'play', 'PLAY GAME'],
     [purple, 'options', 'OPTIONS'],
