@@ -163,6 +163,44 @@ test.describe('a result the store refuses for a while', () => {
   });
 });
 
+test('reads refused for 10 s with level 30 stored: nothing is written over it, then level 30 plays', async ({
+  page,
+}) => {
+  const LEVEL_30: Stored = { ...DEFAULT_RECORD, level: 30, kills: 29, ACSpeed: 3340, LVType: 4 };
+  await page.addInitScript(() => {
+    const real = Storage.prototype.getItem;
+    const w = window as unknown as { refuseReadsUntil: number; storedGameData: () => unknown };
+    w.refuseReadsUntil = 0;
+    w.storedGameData = () => JSON.parse(real.call(localStorage, 'game-data') ?? 'null');
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'game-data' && Date.now() < w.refuseReadsUntil) {
+        throw new DOMException('The store is busy.', 'UnknownError');
+      }
+      return real.call(this, key);
+    };
+  });
+  const storedPastRefusal = () =>
+    page.evaluate(() => (window as unknown as { storedGameData: () => unknown }).storedGameData());
+  await seedStore(page, { 'game-data': JSON.stringify(LEVEL_30) });
+  const clock = await openWithStoppedClock(page);
+  await page.evaluate(() => {
+    (window as unknown as { refuseReadsUntil: number }).refuseReadsUntil = Date.now() + 10_000;
+  });
+  await tapWhenShown(clock, page.getByText('PLAY GAME'));
+
+  expect(await clock.until(shown(page.getByText("Can't read your progress")), 6000, 100)).toBe(
+    true,
+  );
+  await expect(page.getByTestId('play-view')).toHaveCount(0);
+  expect(await storedPastRefusal()).toEqual(LEVEL_30);
+
+  // The refusal ends 10 s in; the next try reads the record.
+  expect(await clock.until(shown(page.getByTestId('aircraft')), 8000, 100)).toBe(true);
+  await expect(page.getByTestId('level-count')).toHaveText('30');
+  await expect(page.getByTestId('load-notice')).toHaveCount(0);
+  expect(await stored(page)).toEqual(LEVEL_30);
+});
+
 test('a hit is kept when the page is reloaded during the blast', async ({ page }) => {
   const clock = await playFrom(page, DEFAULT_RECORD);
   expect(await shootDown(page, clock)).toBe(true);

@@ -126,6 +126,9 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
       );
 
     case 'reloaded':
+      // A missile still climbing when the aircraft is hit completes, and the badge shows one
+      // missile fewer; the attempt is decided, so no count is saved.
+      if (state.outcome === 'win' && !playing) return to({ missiles: event.missiles });
       if (!playing || record === null) return stay;
       // A lost save only means that a resumed attempt starts with two missiles again.
       return to(

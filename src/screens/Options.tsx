@@ -21,15 +21,12 @@ import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
 import {
-  fitTilePicture,
-  gridColumns,
   GRID_PAD_BOTTOM,
   GRID_PAD_TOP,
   ROW_GAP,
   TILE_BORDER,
   TILE_MIN,
   TILE_PADDING,
-  type Size,
 } from './tileFit';
 import { GameText } from '../kit/GameText';
 import { spaceKey, useEscapeKey } from '../kit/keyboard';
@@ -42,6 +39,12 @@ const GRIDS = {
   SkinTab,
   { pictures: readonly ImageSourcePropType[]; columns: number; width: number; height: number }
 >;
+
+// The title's room above it, and the card's above and below: the same on every stage, so the back
+// arrow's 44-point box stands 28 from the top (with the 40-point arrow in its middle).
+const TOP = 36;
+const CARD_MARGIN_TOP = 28;
+const CARD_MARGIN_BOTTOM = 24;
 
 const TABS: readonly { tab: SkinTab; label: string }[] = [
   { tab: 'launcher', label: 'Launcher' },
@@ -59,8 +62,6 @@ export function Options() {
   const insets = useSafeAreaInsets();
   const once = useActionLock();
   const { W, H } = useStage();
-  // The grid's room, once laid out: the tiles shrink to show all ten in it.
-  const [gridRoom, setGridRoom] = useState<Size | null>(null);
   const [queue] = useState(createStepQueue);
   const [activeTab, setActiveTab] = useState<SkinTab>('launcher');
   const [selectedLV, setSelectedLV] = useState(3);
@@ -68,16 +69,21 @@ export function Options() {
   const goBack = () => once(() => navigation.goBack());
   useEscapeKey(goBack, useIsFocused());
 
-  useFocusEffect(
-    useCallback(() => {
+  // Until the record has been read, the frames show nothing the store holds, and a tile stores
+  // nothing: its touch only tries the read again.
+  const [loaded, setLoaded] = useState(false);
+  const load = useCallback(
+    () =>
       queue('load', () =>
         loadHighlights().then(({ selectedLV: lv, selectedMIS: mis }) => {
           setSelectedLV(lv);
           setSelectedMIS(mis);
+          setLoaded(true);
         }),
-      );
-    }, [queue]),
+      ),
+    [queue],
   );
+  useFocusEffect(load);
 
   // The frame moves only once the choice is stored; a failed step leaves it where it was.
   const changeLauncher = (LVType: number) =>
@@ -91,17 +97,15 @@ export function Options() {
 
   const grid = GRIDS[activeTab];
   const selected = activeTab === 'launcher' ? selectedLV : selectedMIS;
-  const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
-  const asDrawn = { width: grid.width * W, height: grid.height * W };
-  const count = grid.pictures.length;
-  const columns =
-    gridRoom === null ? grid.columns : gridColumns(asDrawn, count, grid.columns, gridRoom);
-  const picture = gridRoom === null ? asDrawn : fitTilePicture(asDrawn, count, columns, gridRoom);
-  // A short stage (a phone on its side) spends less of its height above and below the card.
-  const top = Math.min(36, 0.045 * H);
+  const choose = !loaded ? load : activeTab === 'launcher' ? changeLauncher : changeMissile;
+  // The pictures keep their sizes on every stage; a grid taller than its card scrolls.
+  const picture = { width: grid.width * W, height: grid.height * W };
+  const columns = grid.columns;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + top }]}>
+    // As tall as the stage: on the web the stack's card grows with what it holds, and the grid
+    // would push the card past the window's bottom instead of scrolling in it.
+    <View style={[styles.screen, { height: H, maxHeight: H, paddingTop: insets.top + TOP }]}>
       {/* Between the back arrow and the speaker, smaller on a narrow stage than their gap. */}
       <GameText style={[styles.title, { fontSize: Math.min(20, W / 16) }]}>
         Select Your Skin
@@ -109,10 +113,7 @@ export function Options() {
       <View
         style={[
           styles.card,
-          {
-            marginTop: Math.min(28, 0.035 * H),
-            marginBottom: insets.bottom + Math.min(24, 0.03 * H),
-          },
+          { marginTop: CARD_MARGIN_TOP, marginBottom: insets.bottom + CARD_MARGIN_BOTTOM },
         ]}
       >
         <View role="tablist" style={styles.tabs}>
@@ -147,7 +148,6 @@ export function Options() {
           extraData={selected}
           numColumns={columns}
           testID="skin-grid"
-          onLayout={(e) => setGridRoom(e.nativeEvent.layout)}
           style={styles.list}
           keyExtractor={(_, index) => String(index)}
           columnWrapperStyle={styles.row}
@@ -181,11 +181,11 @@ export function Options() {
         accessibilityLabel="Back"
         hitSlop={8}
         onPress={goBack}
-        style={[styles.back, { top: insets.top + top - 8 }]}
+        style={[styles.back, { top: insets.top + TOP - 8 }]}
       >
         <Ionicons name="arrow-back" size={40} color={colors.white} />
       </Pressable>
-      <SoundToggle top={insets.top + top - 6} />
+      <SoundToggle top={insets.top + TOP - 6} />
     </View>
   );
 }
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
   },
   card: {
     flex: 1,
+    minHeight: 0,
     width: '90%',
     padding: 14,
     borderRadius: 24,
@@ -230,7 +231,8 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: colors.black },
   tabLabel: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
   tabLabelActive: { color: colors.white },
-  list: { flex: 1 },
+  // The grid takes the card's room and scrolls within it, however tall its tiles.
+  list: { flex: 1, minHeight: 0 },
   grid: { paddingTop: GRID_PAD_TOP, paddingBottom: GRID_PAD_BOTTOM, gap: ROW_GAP },
   row: { justifyContent: 'flex-start' },
   tile: {
