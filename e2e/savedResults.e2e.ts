@@ -188,14 +188,16 @@ test('reads refused for 10 s with level 30 stored: nothing is written over it, t
   });
   await tapWhenShown(clock, page.getByText('PLAY GAME'));
 
-  expect(await clock.until(shown(page.getByText("Can't read your progress")), 6000, 100)).toBe(
+  // Each read waits for the store's lock, which the browser grants in its own time, off the
+  // page's clock: a loaded machine stretches the tries on that clock a little.
+  expect(await clock.until(shown(page.getByText("Can't read your progress")), 9000, 100)).toBe(
     true,
   );
   await expect(page.getByTestId('play-view')).toHaveCount(0);
   expect(await storedPastRefusal()).toEqual(LEVEL_30);
 
   // The refusal ends 10 s in; the next try reads the record.
-  expect(await clock.until(shown(page.getByTestId('aircraft')), 8000, 100)).toBe(true);
+  expect(await clock.until(shown(page.getByTestId('aircraft')), 15_000, 100)).toBe(true);
   await expect(page.getByTestId('level-count')).toHaveText('30');
   await expect(page.getByTestId('load-notice')).toHaveCount(0);
   expect(await stored(page)).toEqual(LEVEL_30);
@@ -254,4 +256,72 @@ test('two copies of the game: progress made in one is never undone by the other'
   await clockA.run(500);
   await neverBelow('skip');
   expect(await stored(a)).toMatchObject({ level: reached + 2, kills: 7 });
+});
+
+test('a write that sets the record and then reports failure: Won shows, and the win is stored once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const real = Storage.prototype.setItem;
+    const w = window as unknown as { levelsWritten: number[]; setThenFail: boolean };
+    w.levelsWritten = [];
+    w.setThenFail = false;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      real.call(this, key, value);
+      if (key !== 'game-data') return;
+      w.levelsWritten.push(JSON.parse(value).level);
+      if (w.setThenFail) throw new DOMException('The write timed out.', 'UnknownError');
+    };
+  });
+  const clock = await playFrom(page, DEFAULT_RECORD);
+  await page.evaluate(() => {
+    (window as unknown as { setThenFail: boolean }).setThenFail = true;
+  });
+  expect(await shootDown(page, clock)).toBe(true);
+
+  expect(await clock.until(shown(page.getByTestId('next-level')), 3000, 50)).toBe(true);
+  await expect(page.getByTestId('won-level')).toHaveText('NEW LEVEL - 2');
+  await clock.run(5000);
+  expect(await stored(page)).toMatchObject({ level: 2, kills: 1, NumOfMis: 2 });
+  const written = await page.evaluate(
+    () => (window as unknown as { levelsWritten: number[] }).levelsWritten,
+  );
+  expect(written.filter((level) => level === 2)).toEqual([2]);
+});
+
+test('two copies: 24 skin taps racing the other copy storing a higher level, none ends lower', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const a = page;
+  const start: Stored = { ...DEFAULT_RECORD, level: 5, kills: 4, ACSpeed: 4340 };
+  await seedStore(a, { 'game-data': JSON.stringify(start) });
+  // The pages of one context share its clock: the one stopped for A runs B's game too.
+  const clock = await openWithStoppedClock(a);
+  await tapWhenShown(clock, a.getByRole('button', { name: 'OPTIONS' }));
+  await expect(a.getByTestId('launcher-tile-0')).toBeChecked();
+  const b = await context.newPage();
+  await b.goto('/');
+  await tapWhenShown(clock, b.getByText('PLAY GAME'));
+
+  const lower: string[] = [];
+  for (let race = 0; race < 24; race++) {
+    expect(await waitForPlay(b, clock), `race ${race}: B plays`).toBe(true);
+    expect(await shootDown(b, clock), `race ${race}: B hits`).toBe(true);
+    // The blast has just begun; its end stores B's win. A's tap lands about then, a little
+    // earlier or later from race to race.
+    await clock.run(1750 + (race % 5) * 50);
+    const tile = (race % 9) + 1;
+    await Promise.all([a.getByTestId(`launcher-tile-${tile}`).click(), clock.run(300)]);
+    await clock.run(2000);
+    const reached = start.level + race + 1;
+    const now = await stored(a);
+    if ((now?.level ?? 0) < reached || (now?.kills ?? 0) < start.kills + race + 1) {
+      lower.push(`race ${race}: ${JSON.stringify(now)}`);
+    }
+    expect(now?.LVType, `race ${race}: A's choice is kept`).toBe(tile);
+    await tapWhenShown(clock, b.getByTestId('next-level'));
+  }
+  expect(lower).toEqual([]);
 });

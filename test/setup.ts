@@ -2,7 +2,10 @@ import { Linking } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { forgetSeenProgress } from '../src/gamedata/store';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -21,6 +24,8 @@ jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 
 // React Native's own mock of Linking answers nothing; the platform answers with a promise.
 beforeEach(() => {
+  // Each test is a fresh start of the game: it has seen no progress yet.
+  forgetSeenProgress();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

@@ -6,6 +6,7 @@ import { afterLoss, afterWin } from './progression';
 import {
   mergeIntoStored,
   readGameData,
+  sawStoredText,
   storeAfterAttempt,
   storeMissileCount,
   writeGameData,
@@ -145,21 +146,22 @@ describe("an attempt's writes", () => {
     await expect(storedGameDataText()).resolves.toBe(JSON.stringify(LEVEL_30));
   });
 
-  it.each(WRITES)(
-    '%s: stores nothing once the stored progress has moved on, and says what it found',
-    async (_, write) => {
-      const moved = [
-        { ...LEVEL_30, level: 31 },
-        // The same level with other kills is another place in the game too.
-        { ...LEVEL_30, kills: 28 },
-      ];
-      for (const stored of moved) {
+  // The same level with other kills is another place in the game too.
+  const MOVED = [
+    ['a level further', { ...LEVEL_30, level: 31 }],
+    ['other kills', { ...LEVEL_30, kills: 28 }],
+  ] as const;
+
+  describe.each(WRITES)('%s', (_, write) => {
+    it.each(MOVED)(
+      'stores nothing once the stored progress has moved on (%s), and says what it found',
+      async (__, stored) => {
         await storeGameDataText(JSON.stringify(stored));
         await expect(write(LEVEL_30)).resolves.toEqual({ kind: 'stale', stored });
         await expect(storedGameDataText()).resolves.toBe(JSON.stringify(stored));
-      }
-    },
-  );
+      },
+    );
+  });
 
   it.each(WRITES)(
     '%s: a text that is not JSON is kept under a key of its own before it is written over',
@@ -183,5 +185,100 @@ describe("an attempt's writes", () => {
 
     await expect(storeAfterAttempt(defaultGameData(), afterWin)).rejects.toThrow('disk full');
     await expect(storedGameDataText()).resolves.toBe('{"level":30,');
+  });
+});
+
+describe('progress seen', () => {
+  const LEVEL_20 = { ...defaultGameData(), level: 20, kills: 19, MISType: 7, note: 'kept' };
+  const storedRecord = async () => JSON.parse((await storedGameDataText()) ?? 'null');
+
+  it('raises a write built from an older read, keeping its own key and the newest skins', async () => {
+    await storeGameDataText(JSON.stringify(LEVEL_30));
+    await readGameData();
+    // Another copy of the game, behind this one, wrote its older record since.
+    await storeGameDataText(JSON.stringify(LEVEL_20));
+
+    await mergeIntoStored('LVType', 8);
+
+    expect(await storedRecord()).toEqual({ ...LEVEL_30, MISType: 7, LVType: 8, note: 'kept' });
+  });
+
+  it('writes back a stored record found behind what it has seen, even with nothing to write', async () => {
+    await storeGameDataText(JSON.stringify(LEVEL_30));
+    await readGameData();
+    await storeGameDataText(JSON.stringify(LEVEL_20));
+
+    await expect(readGameData()).resolves.toMatchObject({ level: 30, kills: 29, LVType: 0 });
+    expect(await storedRecord()).toEqual({ ...LEVEL_30, LVType: 0, MISType: 7, note: 'kept' });
+  });
+
+  it('writes back progress that another copy wrote over, told by its storage event', async () => {
+    await storeGameDataText(JSON.stringify(LEVEL_30));
+    await readGameData();
+    const older = JSON.stringify(LEVEL_20);
+    await storeGameDataText(older);
+
+    sawStoredText(older);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(await storedRecord()).toEqual({ ...LEVEL_30, LVType: 0, MISType: 7, note: 'kept' });
+  });
+
+  it('leaves progress further on that another copy stored, and goes on from it', async () => {
+    await storeGameDataText(JSON.stringify(LEVEL_20));
+    await readGameData();
+    const further = JSON.stringify(LEVEL_30);
+    await storeGameDataText(further);
+    sawStoredText(further);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(await storedGameDataText()).toBe(further);
+    await expect(storeMissileCount(LEVEL_20, 1)).resolves.toMatchObject({ kind: 'stale' });
+  });
+});
+
+describe('a write that reports failure', () => {
+  // The store sets the value, then rejects, as a store that times out after setting it does.
+  const landsThenRejects = () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const real = setItem.getMockImplementation();
+    setItem.mockImplementationOnce(async (key, value) => {
+      await real?.(key, value);
+      throw new Error('timed out');
+    });
+  };
+
+  it('is taken as done when the text read back is the one written', async () => {
+    await storeGameDataText(JSON.stringify(LEVEL_30));
+    landsThenRejects();
+
+    const result = await storeAfterAttempt(LEVEL_30, afterWin);
+
+    expect(result).toMatchObject({ kind: 'stored', record: { level: 31, kills: 30 } });
+  });
+
+  it('is known on its next try, when it could not be read back at once', async () => {
+    await storeGameDataText(JSON.stringify(LEVEL_30));
+    landsThenRejects();
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(jest.mocked(AsyncStorage.getItem).getMockImplementation() as never);
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('busy')));
+    const tried = { last: null };
+
+    await expect(storeAfterAttempt(LEVEL_30, afterWin, tried)).rejects.toThrow('timed out');
+    const landed = await storedGameDataText();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+
+    // The stored progress has moved on, by this very win: it is stored, not stale.
+    await expect(storeAfterAttempt(LEVEL_30, afterWin, tried)).resolves.toMatchObject({
+      kind: 'stored',
+      record: { level: 31, kills: 30 },
+    });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storedGameDataText()).toBe(landed);
   });
 });

@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
 import type { GameData, GameRecord } from '../gamedata/record';
-import { sameProgress, storeAfterAttempt, storeMissileCount } from '../gamedata/store';
+import {
+  sameProgress,
+  storeAfterAttempt,
+  storeMissileCount,
+  type StoreResult,
+  type Tried,
+} from '../gamedata/store';
 import {
   START,
   transition,
@@ -48,6 +54,12 @@ function createRunner(
   onChange: (state: AttemptState) => void,
 ): Runner {
   let state = START;
+  // What each result's last try wrote or tried to: a try that reported failure may have landed.
+  const tried: Record<Outcome, Tried> = {
+    win: { last: null },
+    loss: { last: null },
+    skip: { last: null },
+  };
 
   function dispatch(event: AttemptEvent): void {
     const next = transition(state, event);
@@ -60,7 +72,14 @@ function createRunner(
     const on = effects();
     switch (command.type) {
       case 'store':
-        queueWrite(() => storeAfterAttempt(command.base, RECORD_AFTER[command.outcome])).then(
+        (command.urgent ? (write: () => Promise<StoreResult>) => write() : queueWrite)(() =>
+          storeAfterAttempt(
+            command.base,
+            RECORD_AFTER[command.outcome],
+            tried[command.outcome],
+            command.urgent,
+          ),
+        ).then(
           (result) =>
             dispatch(
               result.kind === 'stored'

@@ -11,6 +11,7 @@ import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
 import { runTimers } from '../../test/time';
 import { CLIMB_MS } from '../play/aim';
 import { setRandomSource } from '../gamedata/random';
+import { forgetSeenProgress } from '../gamedata/store';
 import { App } from './App';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 
@@ -77,6 +78,8 @@ async function eachStore<T>(
     fc.asyncProperty(store, extra, async (s, e) => {
       try {
         resetFrames();
+        // Each run is a fresh start of the game on its own store.
+        forgetSeenProgress();
         await body(s, e);
       } finally {
         cleanup();
