@@ -282,3 +282,17 @@ describe('a write that reports failure', () => {
     expect(await storedGameDataText()).toBe(landed);
   });
 });
+
+describe('a result made stale by progress elsewhere', () => {
+  it('is told so, and stores nothing of its own, when its step writes back progress seen', async () => {
+    const LEVEL_25 = { ...defaultGameData(), level: 25, kills: 24 };
+    await storeGameDataText(JSON.stringify(LEVEL_30));
+    await readGameData();
+    await storeGameDataText(JSON.stringify(LEVEL_25));
+
+    const result = await storeAfterAttempt(LEVEL_25, afterWin);
+
+    expect(result).toMatchObject({ kind: 'stale', stored: { level: 30, kills: 29 } });
+    expect(JSON.parse((await storedGameDataText()) ?? '')).toMatchObject({ level: 30, kills: 29 });
+  });
+});
