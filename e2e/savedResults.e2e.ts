@@ -297,11 +297,76 @@ test('two copies: 24 skin taps racing the other copy storing a higher level, non
   const a = page;
   const start: Stored = { ...DEFAULT_RECORD, level: 5, kills: 4, ACSpeed: 4340 };
   await seedStore(a, { 'game-data': JSON.stringify(start) });
+  // A browser keeps each tab's own copy of the store and tells a tab of another's write a moment
+  // later (its storage event comes then too). Here that moment is stretched over A's taps, so that
+  // every tap reads A's copy from before B's write, as the earliest of them may in a real browser.
+  await a.addInitScript(() => {
+    const realGet = Storage.prototype.getItem;
+    const realSet = Storage.prototype.setItem;
+    const w = window as unknown as { lagFrom: (text: string) => void; lagTo: () => void };
+    let copy: string | null = null;
+    let lagging = false;
+    let late: StorageEvent[] = [];
+    Storage.prototype.getItem = function (key: string) {
+      return lagging && key === 'game-data' ? copy : realGet.call(this, key);
+    };
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (lagging && key === 'game-data') copy = value;
+      realSet.call(this, key, value);
+    };
+    window.addEventListener(
+      'storage',
+      (event) => {
+        if (!lagging || event.key !== 'game-data') return;
+        event.stopImmediatePropagation();
+        late.push(new StorageEvent('storage', { key: event.key, newValue: event.newValue }));
+      },
+      true,
+    );
+    w.lagFrom = (text) => {
+      copy = text;
+      lagging = true;
+    };
+    w.lagTo = () => {
+      lagging = false;
+      const events = late;
+      late = [];
+      for (const event of events) window.dispatchEvent(event);
+    };
+  });
   // The pages of one context share its clock: the one stopped for A runs B's game too.
   const clock = await openWithStoppedClock(a);
   await tapWhenShown(clock, a.getByRole('button', { name: 'OPTIONS' }));
   await expect(a.getByTestId('launcher-tile-0')).toBeChecked();
+  const tileBoxes = await Promise.all(
+    Array.from({ length: 10 }, async (_, tile) => {
+      const box = await a.getByTestId(`launcher-tile-${tile}`).boundingBox();
+      if (box === null) throw new Error(`launcher tile ${tile} is not drawn`);
+      return box;
+    }),
+  );
   const b = await context.newPage();
+  // As B reads the record to store its win, A's copy of the store stops taking news (see above):
+  // A goes on from the record B read, from before B's win.
+  let lagOnRead = false;
+  let lagging: Promise<unknown> = Promise.resolve();
+  await b.exposeBinding('readGameData', (_source, text: string) => {
+    if (!lagOnRead) return;
+    lagOnRead = false;
+    lagging = a.evaluate(
+      (copy) => (window as unknown as { lagFrom: (text: string) => void }).lagFrom(copy),
+      text,
+    );
+  });
+  await b.addInitScript(() => {
+    const real = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      const text = real.call(this, key);
+      const w = window as unknown as { readGameData: (text: string | null) => void };
+      if (key === 'game-data') void w.readGameData(text);
+      return text;
+    };
+  });
   await b.goto('/');
   await tapWhenShown(clock, b.getByText('PLAY GAME'));
 
@@ -309,18 +374,28 @@ test('two copies: 24 skin taps racing the other copy storing a higher level, non
   for (let race = 0; race < 24; race++) {
     expect(await waitForPlay(b, clock), `race ${race}: B plays`).toBe(true);
     expect(await shootDown(b, clock), `race ${race}: B hits`).toBe(true);
-    // The blast has just begun; its end stores B's win. A's tap lands about then, a little
-    // earlier or later from race to race.
-    await clock.run(1750 + (race % 5) * 50);
-    const tile = (race % 9) + 1;
-    await Promise.all([a.getByTestId(`launcher-tile-${tile}`).click(), clock.run(300)]);
+    lagOnRead = true;
+    // The blast ends, and B stores its win, within this (its read as the store's lock comes,
+    // off the page's clock).
+    await clock.run(2300);
+    await expect.poll(() => lagOnRead, { message: `race ${race}: B stores its win` }).toBe(false);
+    await lagging;
+    // A's finger on two tiles in turn, while A's copy has not yet heard of B's win.
+    const tiles = [(race % 9) + 1, ((race + 4) % 9) + 1];
+    for (let tap = 0; tap < 4; tap++) {
+      const box = tileBoxes[tiles[tap % 2]];
+      await a.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await clock.run(50);
+    }
+    await a.evaluate(() => (window as unknown as { lagTo: () => void }).lagTo());
+    // Two seconds to settle.
     await clock.run(2000);
     const reached = start.level + race + 1;
     const now = await stored(a);
     if ((now?.level ?? 0) < reached || (now?.kills ?? 0) < start.kills + race + 1) {
       lower.push(`race ${race}: ${JSON.stringify(now)}`);
     }
-    expect(now?.LVType, `race ${race}: A's choice is kept`).toBe(tile);
+    expect(now?.LVType, `race ${race}: A's last choice is kept`).toBe(tiles[1]);
     await tapWhenShown(clock, b.getByTestId('next-level'));
   }
   expect(lower).toEqual([]);
