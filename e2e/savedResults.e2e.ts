@@ -203,6 +203,26 @@ test('reads refused for 10 s with level 30 stored: nothing is written over it, t
   expect(await stored(page)).toEqual(LEVEL_30);
 });
 
+test('writes refused, a hit, back to Home: the win is stored once the store takes writes again', async ({
+  page,
+}) => {
+  const clock = await playFrom(page, DEFAULT_RECORD);
+  await refuseWrites(page, Infinity);
+  expect(await shootDown(page, clock)).toBe(true);
+  await clock.run(2500);
+  await page.goBack();
+  expect(await clock.until(shown(page.getByText('PLAY GAME')), 3000, 50)).toBe(true);
+  // Past the tries the Game screen would have made while it was there.
+  await clock.run(20_000);
+  expect(await stored(page)).toEqual(DEFAULT_RECORD);
+
+  await refuseWrites(page, 0);
+  const won = async () => (await stored(page))?.level === 2;
+  expect(await clock.until(won, 12_000, 100)).toBe(true);
+  expect(await stored(page)).toMatchObject({ level: 2, kills: 1, NumOfMis: 2 });
+  expect(await page.evaluate(() => localStorage.getItem('owed-win'))).toBeNull();
+});
+
 test('a hit is kept when the page is reloaded during the blast', async ({ page }) => {
   const clock = await playFrom(page, DEFAULT_RECORD);
   expect(await shootDown(page, clock)).toBe(true);

@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { forgetSeenProgress } from '../src/gamedata/store';
+import { forgetOwedResults } from '../src/play/owedResults';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -26,6 +27,7 @@ jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 beforeEach(() => {
   // Each test is a fresh start of the game: it has seen no progress yet.
   forgetSeenProgress();
+  forgetOwedResults();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

@@ -179,7 +179,8 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
     }
 
     case 'writeSucceeded': {
-      if (state.write !== 'inFlight') return stay;
+      // A result that failed is still tried above the screen: its success may come unasked.
+      if (state.write !== 'inFlight' && state.write !== 'failed') return stay;
       const stored: Partial<AttemptState> = {
         record: event.record,
         write: 'stored',

@@ -269,6 +269,19 @@ describe('the Game screen', () => {
       expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
     });
 
+    it('goes on trying after the player has gone back, and stores the win once the store works', async () => {
+      await hitAndBlast();
+      act(() => navigationRef.goBack());
+      // Long past the tries the Game screen would make while it is there.
+      for (let waited = 0; waited < 30_000; waited += 500) await runTimers(500);
+      expect(routes()).toEqual(['Home']);
+      mendStore();
+      for (let waited = 0; waited < 5000; waited += 250) await runTimers(250);
+
+      expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+      await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
+    });
+
     it('stores the win as the player goes back, or keeps the record as it was', async () => {
       await hitAndBlast();
       act(() => navigationRef.goBack());
@@ -281,6 +294,46 @@ describe('the Game screen', () => {
         expect((await stored()).gameData).toBe(text(RECORD));
       }
     });
+  });
+});
+
+describe('a win owed when the game last ended', () => {
+  const OWED = JSON.stringify({ base: RECORD });
+
+  it('is kept under a key of its own from the hit on, while the store refuses it', async () => {
+    await startApp({ gameData: text(RECORD) });
+    fireEvent.press(screen.getByText('PLAY GAME'));
+    await runTimers();
+    await runTimers(TAP_BURST_MS);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    failAt('setItem', 'game-data', 1, 'always');
+    await fireAtAircraft(geo);
+    await runFrames(CLIMB_MS, 16);
+
+    expect(shown('blast')).toBe(true);
+    expect(JSON.parse((await storedText('owed-win')) ?? 'null')).toEqual({ base: RECORD });
+    expect((await stored()).gameData).toBe(text(RECORD));
+  });
+
+  it('is stored at the next start, once', async () => {
+    await startApp({ gameData: text(RECORD) }, () => {
+      void AsyncStorage.setItem('owed-win', OWED);
+    });
+    await runTimers();
+
+    expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+    await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
+  });
+
+  it('is dropped at the next start when progress has moved on since', async () => {
+    const further = { ...RECORD, level: 9, kills: 6 };
+    await startApp({ gameData: text(further) }, () => {
+      void AsyncStorage.setItem('owed-win', OWED);
+    });
+    await runTimers();
+
+    expect((await stored()).gameData).toBe(text(further));
+    await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
   });
 });
 
