@@ -71,3 +71,44 @@ test('a first start stores the default record and frames launcher 0 and missile 
   await expect(tile(page, 'missile', 0)).toBeChecked();
   await expect(tile(page, 'missile', 4)).not.toBeChecked();
 });
+
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the back arrow and the tiles keep their sizes, and the grid scrolls to the last tile', async ({
+    page,
+  }) => {
+    await seedStore(page, { 'game-data': SEEDED });
+    await openOptions(page);
+    const W = 360;
+
+    const back = await page.getByTestId('options-back').boundingBox();
+    expect(back).toMatchObject({ x: 18, y: 28 });
+    for (const [tab, width, height] of [
+      ['launcher', 0.3 * W, 0.14 * W],
+      ['missile', 0.09 * W, 0.45 * W],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      const picture = await tile(page, tab, 0).locator('img').first().boundingBox();
+      expect(picture?.width).toBeCloseTo(width, 0);
+      expect(picture?.height).toBeCloseTo(height, 0);
+
+      // The missiles' last row lies below the card, and the grid scrolls to it.
+      const grid = await page.getByTestId('skin-grid').boundingBox();
+      const last = tile(page, tab, 9);
+      const before = await last.boundingBox();
+      if (tab === 'missile') {
+        expect(before!.y + before!.height).toBeGreaterThan(grid!.y + grid!.height);
+      }
+      await last.scrollIntoViewIfNeeded();
+      const after = await last.boundingBox();
+      expect(after!.y + after!.height).toBeLessThanOrEqual(grid!.y + grid!.height + 1);
+      await last.click();
+      await expect(last).toBeChecked();
+    }
+    expect(JSON.parse((await storedGameData(page)) ?? '{}')).toMatchObject({
+      LVType: 9,
+      MISType: 9,
+    });
+  });
+});

@@ -1,5 +1,7 @@
 // A quick double or triple tap on any button or tile does what one tap does, once: the taps after
-// the first must not act again, nor land on whatever the first one brought up.
+// the first must not act again, nor land on whatever the first one brought up. Every test runs on
+// the page's stopped clock (e2e/bot.ts): the gaps between the taps, and every wait after them, are
+// the game's own time, so a loaded machine cannot stretch a burst into separate taps.
 import {
   missOnPurpose,
   openWithStoppedClock,
@@ -14,15 +16,15 @@ import { expect, test, type Locator, type Page } from './fixtures';
 const STORE_PAGE = 'https://apps.apple.com/app/vantorel/id6740000000';
 const RECORD = { ...DEFAULT_RECORD, level: 7, kills: 4, ACSpeed: 8000, ACType: 3, LandType: 5 };
 
-// A fast finger: each tap held 30 ms, the next one 100 ms later, all on the spot of the first.
-// On a page whose clock is stopped, `clock` runs those gaps.
+// A fast finger: each tap held 30 ms, the next one 100 ms later, all on the spot of the first;
+// `clock` runs those gaps.
 async function tapBurst(
   page: Page,
   target: Locator,
   taps: number,
-  clock?: StoppedClock,
+  clock: StoppedClock,
 ): Promise<void> {
-  const pause = (ms: number) => (clock ? clock.run(ms) : page.waitForTimeout(ms));
+  const pause = (ms: number) => clock.run(ms);
   const box = await target.boundingBox();
   if (box === null) throw new Error(`${target} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -89,10 +91,15 @@ async function since(counts: () => Promise<Counts>): Promise<() => Promise<Count
 }
 
 /** A Game screen that nobody touched: two missiles, none of them on its way. */
-async function expectUntouchedGame(page: Page, counts: () => Promise<Counts>, stored: object) {
-  await expect(page.getByTestId('play-view')).toBeVisible();
+async function expectUntouchedGame(
+  page: Page,
+  clock: StoppedClock,
+  counts: () => Promise<Counts>,
+  stored: object,
+) {
+  expect(await clock.until(shown(page.getByTestId('play-view')), 3000, 50)).toBe(true);
   // Long enough for a missile fired by a stray tap to have come down again.
-  await page.waitForTimeout(2300);
+  await clock.run(2300);
   await expect(page.getByTestId('missile-count')).toHaveText('2');
   await expect(page.getByTestId('blast')).toHaveCount(0);
   expect((await counts()).sounds, 'fire sounds').toBe(0);
@@ -100,48 +107,58 @@ async function expectUntouchedGame(page: Page, counts: () => Promise<Counts>, st
 }
 
 /** One step back in the browser's history reaches Home: the burst opened one screen. */
-async function expectOneScreenAboveHome(page: Page) {
+async function expectOneScreenAboveHome(page: Page, clock: StoppedClock) {
   await page.goBack();
+  await clock.run(1000);
   await expect(page).toHaveURL('/');
   await expect(home(page)).toBeInViewport();
+}
+
+/** Home on its address, on the stopped clock, once its buttons are there. */
+async function openHome(page: Page): Promise<StoppedClock> {
+  const clock = await openWithStoppedClock(page);
+  expect(await clock.until(shown(home(page)), 5000, 50)).toBe(true);
+  await clock.run(500);
+  return clock;
 }
 
 for (const taps of [2, 3]) {
   test.describe(`${taps} quick taps`, () => {
     test('on PLAY GAME open one Game and fire nothing on it', async ({ page }) => {
       const counts = await countSideEffects(page);
-      await page.goto('/');
-      await tapBurst(page, home(page), taps);
+      const clock = await openHome(page);
+      await tapBurst(page, home(page), taps, clock);
+      await clock.run(500);
       await expect(page).toHaveURL('/game');
-      await expectUntouchedGame(page, counts, DEFAULT_RECORD);
-      await expectOneScreenAboveHome(page);
+      await expectUntouchedGame(page, clock, counts, DEFAULT_RECORD);
+      await expectOneScreenAboveHome(page, clock);
     });
 
     test('on OPTIONS open Options once and choose no skin', async ({ page }) => {
       await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
-      await page.goto('/');
-      await tapBurst(page, page.getByRole('button', { name: 'OPTIONS' }), taps);
+      const clock = await openHome(page);
+      await tapBurst(page, page.getByRole('button', { name: 'OPTIONS' }), taps, clock);
+      await clock.run(1000);
       await expect(page).toHaveURL('/options');
-      await page.waitForTimeout(500);
       await expect(page.getByTestId('launcher-tile-0')).toBeChecked();
       expect(await storedRecord(page)).toEqual(RECORD);
-      await expectOneScreenAboveHome(page);
+      await expectOneScreenAboveHome(page, clock);
     });
 
     test('on QUIT say goodbye, and stay on the goodbye screen', async ({ page }) => {
-      await page.goto('/');
-      await tapBurst(page, page.getByRole('button', { name: 'QUIT' }), taps);
-      await page.waitForTimeout(300);
+      const clock = await openHome(page);
+      await tapBurst(page, page.getByRole('button', { name: 'QUIT' }), taps, clock);
+      await clock.run(300);
       await expect(page.getByText('Thanks for playing!')).toBeVisible();
     });
 
     test('on the goodbye screen return to the menu and open nothing from it', async ({ page }) => {
-      await page.goto('/');
+      const clock = await openHome(page);
       await page.getByRole('button', { name: 'QUIT' }).click();
       // A moment later: a tap right after QUIT would still belong to QUIT's own burst.
-      await page.waitForTimeout(800);
-      await tapBurst(page, page.getByTestId('farewell'), taps);
-      await page.waitForTimeout(500);
+      await clock.run(800);
+      await tapBurst(page, page.getByTestId('farewell'), taps, clock);
+      await clock.run(500);
       await expect(page).toHaveURL('/');
       await expect(page.getByText('Thanks for playing!')).toHaveCount(0);
       await expect(home(page)).toBeInViewport();
@@ -149,9 +166,9 @@ for (const taps of [2, 3]) {
 
     test('on Share Game open one share sheet and nothing else', async ({ page }) => {
       const counts = await countSideEffects(page);
-      await page.goto('/');
-      await tapBurst(page, page.getByRole('button', { name: 'Share Game' }), taps);
-      await page.waitForTimeout(2000);
+      const clock = await openHome(page);
+      await tapBurst(page, page.getByRole('button', { name: 'Share Game' }), taps, clock);
+      await clock.run(2000);
       expect(await counts()).toMatchObject({ shares: 1, copies: 0 });
       await expect(page.getByText('Share message copied')).toHaveCount(0);
     });
@@ -162,7 +179,7 @@ const ratingData = (page: Page) => storedText(page, 'rating-data');
 const prompt = (page: Page) => page.getByTestId('rating-dialog');
 
 /** Home on the eleventh start, with the rating prompt up and the store page stood in for. */
-async function openPrompt(page: Page): Promise<() => number> {
+async function openPrompt(page: Page): Promise<{ storePages: () => number; clock: StoppedClock }> {
   let storePages = 0;
   await page
     .context()
@@ -171,15 +188,16 @@ async function openPrompt(page: Page): Promise<() => number> {
     );
   page.context().on('page', () => storePages++);
   await seedStore(page, { 'rating-data': '{"askAgain":true,"times":10}' });
-  await page.goto('/');
-  await expect(prompt(page)).toBeVisible();
-  await expect.poll(() => ratingData(page)).toBe('{"askAgain":true,"times":11}');
-  return () => storePages;
+  const clock = await openWithStoppedClock(page);
+  expect(await clock.until(shown(prompt(page)), 5000, 50)).toBe(true);
+  await clock.run(500);
+  expect(await ratingData(page)).toBe('{"askAgain":true,"times":11}');
+  return { storePages: () => storePages, clock };
 }
 
 /** Home as the prompt left it: nothing under the prompt was opened or pressed. */
-async function expectHomeUntouched(page: Page) {
-  await page.waitForTimeout(600);
+async function expectHomeUntouched(page: Page, clock: StoppedClock) {
+  await clock.run(600);
   await expect(page).toHaveURL('/');
   await expect(home(page)).toBeInViewport();
   await expect(page.getByText('Thanks for playing!')).toHaveCount(0);
@@ -189,8 +207,9 @@ for (const taps of [2, 3]) {
   test.describe(`${taps} quick taps on the rating prompt`, () => {
     for (const stars of [1, 2, 3]) {
       test(`on star ${stars} choose ${stars} stars and keep the prompt up`, async ({ page }) => {
-        await openPrompt(page);
-        await tapBurst(page, page.getByTestId(`star-${stars}`), taps);
+        const { clock } = await openPrompt(page);
+        await tapBurst(page, page.getByTestId(`star-${stars}`), taps, clock);
+        await clock.run(300);
         for (const star of [1, 2, 3, 4, 5]) {
           await expect(page.getByTestId(`star-${star}`)).toHaveAttribute(
             'aria-pressed',
@@ -206,11 +225,12 @@ for (const taps of [2, 3]) {
       test(`on star ${stars} rate once, open one store page and press nothing under the prompt`, async ({
         page,
       }) => {
-        const storePages = await openPrompt(page);
-        await tapBurst(page, page.getByTestId(`star-${stars}`), taps);
+        const { storePages, clock } = await openPrompt(page);
+        await tapBurst(page, page.getByTestId(`star-${stars}`), taps, clock);
+        await clock.run(300);
         await expect(prompt(page)).toHaveCount(0);
         expect(await ratingData(page)).toBe('{"askAgain":false,"times":1}');
-        await expectHomeUntouched(page);
+        await expectHomeUntouched(page, clock);
         expect(storePages()).toBe(1);
       });
     }
@@ -222,36 +242,41 @@ for (const taps of [2, 3]) {
       test(`on ${label} close the prompt, rate nothing and press nothing under it`, async ({
         page,
       }) => {
-        await openPrompt(page);
-        await tapBurst(page, page.getByTestId(control), taps);
+        const { clock } = await openPrompt(page);
+        await tapBurst(page, page.getByTestId(control), taps, clock);
+        await clock.run(300);
         await expect(prompt(page)).toHaveCount(0);
         expect(await ratingData(page)).toBe('{"askAgain":true,"times":11}');
-        await expectHomeUntouched(page);
+        await expectHomeUntouched(page, clock);
       });
     }
 
     test('on Rate Now rate once, thank once and press nothing under the prompt', async ({
       page,
     }) => {
-      await openPrompt(page);
-      await tapBurst(page, page.getByTestId('rating-rate-now'), taps);
+      const { clock } = await openPrompt(page);
+      await tapBurst(page, page.getByTestId('rating-rate-now'), taps, clock);
+      await clock.run(300);
       await expect(prompt(page)).toHaveCount(0);
       expect(await ratingData(page)).toBe('{"askAgain":false,"times":1}');
-      await expect(page.getByRole('alertdialog', { name: 'Success!' })).toHaveCount(1);
-      await page.waitForTimeout(600);
-      await expect(page.getByRole('alertdialog', { name: 'Success!' })).toHaveCount(1);
+      const thanks = page.getByRole('alertdialog', { name: 'Success!' });
+      expect(await clock.until(shown(thanks), 2000, 50)).toBe(true);
+      await clock.run(600);
+      await expect(thanks).toHaveCount(1);
       await page.getByRole('button', { name: 'OK' }).click();
-      await expectHomeUntouched(page);
+      await expectHomeUntouched(page, clock);
     });
 
     test("on the thank-you alert's OK close it and press nothing under it", async ({ page }) => {
-      await openPrompt(page);
+      const { clock } = await openPrompt(page);
       await page.getByTestId('rating-rate-now').click();
       const thanks = page.getByRole('alertdialog', { name: 'Success!' });
-      await expect(thanks).toBeVisible();
-      await tapBurst(page, thanks.getByRole('button', { name: 'OK' }), taps);
+      expect(await clock.until(shown(thanks), 2000, 50)).toBe(true);
+      await clock.run(300);
+      await tapBurst(page, thanks.getByRole('button', { name: 'OK' }), taps, clock);
+      await clock.run(300);
       await expect(thanks).toHaveCount(0);
-      await expectHomeUntouched(page);
+      await expectHomeUntouched(page, clock);
     });
   });
 }
@@ -260,7 +285,7 @@ const written = (page: Page) =>
   page.evaluate(() => (window as unknown as { gameDataWrites: string[] }).gameDataWrites);
 
 /** Options over a stored record, with every write of "game-data" from now on kept. */
-async function openOptions(page: Page) {
+async function openOptions(page: Page): Promise<StoppedClock> {
   await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
   await page.addInitScript(() => {
     const writes: string[] = [];
@@ -271,9 +296,11 @@ async function openOptions(page: Page) {
       return setItem.call(this, key, value);
     };
   });
-  await page.goto('/');
+  const clock = await openHome(page);
   await page.getByRole('button', { name: 'OPTIONS' }).click();
+  await clock.run(1000);
   await expect(page.getByTestId(`launcher-tile-${RECORD.LVType}`)).toBeChecked();
+  return clock;
 }
 
 for (const taps of [2, 3]) {
@@ -281,13 +308,15 @@ for (const taps of [2, 3]) {
     for (const tab of ['launcher', 'missile'] as const) {
       const key = tab === 'launcher' ? 'LVType' : 'MISType';
       test(`on each ${tab} tile choose that tile, once`, async ({ page }) => {
-        await openOptions(page);
+        const clock = await openOptions(page);
         await page.getByTestId(`tab-${tab}`).click();
+        await clock.run(300);
         let stored = RECORD;
         for (const index of [1, 0, 2, 3, 4, 5, 6, 7, 8, 9]) {
           const tile = page.getByTestId(`${tab}-tile-${index}`);
           await tile.scrollIntoViewIfNeeded();
-          await tapBurst(page, tile, taps);
+          await tapBurst(page, tile, taps, clock);
+          await clock.run(100);
           await expect(tile).toBeChecked();
           stored = { ...stored, [key]: index };
           expect(await storedRecord(page)).toEqual(stored);
@@ -300,9 +329,10 @@ for (const taps of [2, 3]) {
       });
 
       test(`on the ${tab} tab show its grid and choose nothing`, async ({ page }) => {
-        await openOptions(page);
+        const clock = await openOptions(page);
         if (tab === 'launcher') await page.getByTestId('tab-missile').click();
-        await tapBurst(page, page.getByTestId(`tab-${tab}`), taps);
+        await tapBurst(page, page.getByTestId(`tab-${tab}`), taps, clock);
+        await clock.run(300);
         await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
         await expect(page.getByTestId(`${tab}-tile-${RECORD[key]}`)).toBeChecked();
         expect(await storedRecord(page)).toEqual(RECORD);
@@ -310,18 +340,18 @@ for (const taps of [2, 3]) {
     }
 
     test('on the back arrow go back to Home once, and stay in the game', async ({ page }) => {
-      await openOptions(page);
-      await tapBurst(page, page.getByTestId('options-back'), taps);
-      await expectHomeUntouched(page);
+      const clock = await openOptions(page);
+      await tapBurst(page, page.getByTestId('options-back'), taps, clock);
+      await expectHomeUntouched(page, clock);
       expect(await storedRecord(page)).toEqual(RECORD);
     });
 
     test('on the sound switch turn the sound off, once', async ({ page }) => {
-      await openOptions(page);
+      const clock = await openOptions(page);
       const toggle = page.getByTestId('sound-toggle');
       await expect(toggle).toHaveAttribute('aria-checked', 'true');
-      await tapBurst(page, toggle, taps);
-      await page.waitForTimeout(300);
+      await tapBurst(page, toggle, taps, clock);
+      await clock.run(300);
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       expect(JSON.parse((await storedText(page, 'settings')) ?? '{}')).toEqual({
         sound: false,
@@ -331,17 +361,24 @@ for (const taps of [2, 3]) {
 }
 
 /**
- * The Game on the stored record, lost: its one missile fired clear of the aircraft, on the stopped
- * clock. From the overlay on, the page's time runs in real time again, for the taps of the burst.
+ * Runs the clock until a Game screen shows `level` (the old screen's count may stay up a moment
+ * under the new one): the record is read as the store's lock comes, off the page's clock.
  */
-async function loseAttempt(page: Page) {
+async function playShowsLevel(page: Page, clock: StoppedClock, level: number): Promise<void> {
+  const count = page.getByTestId('level-count').filter({ hasText: new RegExp(`^${level}$`) });
+  expect(await clock.until(shown(count), 3000, 50), `level ${level} shown`).toBe(true);
+}
+
+/** The Game on the stored record, lost: its one missile fired clear of the aircraft. */
+async function loseAttempt(page: Page): Promise<StoppedClock> {
   await seedStore(page, { 'game-data': JSON.stringify({ ...RECORD, NumOfMis: 1 }) });
   const clock = await openWithStoppedClock(page);
   await tapWhenShown(clock, home(page));
   expect(await waitForPlay(page, clock)).toBe(true);
   expect(await missOnPurpose(page, clock)).toBe(true);
-  await expect(page.getByTestId('out-of-missiles')).toBeVisible();
-  await page.clock.resume();
+  expect(await clock.until(shown(page.getByTestId('out-of-missiles')), 1000, 50)).toBe(true);
+  await clock.run(300);
+  return clock;
 }
 
 for (const taps of [2, 3]) {
@@ -373,34 +410,40 @@ for (const taps of [2, 3]) {
       page,
     }) => {
       const counts = await countSideEffects(page);
-      await loseAttempt(page);
+      const clock = await loseAttempt(page);
       const fromHere = await since(counts);
-      await tapBurst(page, page.getByTestId('play-again'), taps);
+      await tapBurst(page, page.getByTestId('play-again'), taps, clock);
+      await clock.run(1000);
       await expect(page.getByTestId('out-of-missiles')).toHaveCount(0);
-      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
-      await expectUntouchedGame(page, fromHere, RECORD);
-      await expectOneScreenAboveHome(page);
+      await playShowsLevel(page, clock, RECORD.level);
+      await expectUntouchedGame(page, clock, fromHere, RECORD);
+      await expectOneScreenAboveHome(page, clock);
     });
 
     test('on skip skip one level and fire nothing on the next', async ({ page }) => {
       const counts = await countSideEffects(page);
-      await loseAttempt(page);
+      const clock = await loseAttempt(page);
       const fromHere = await since(counts);
-      await tapBurst(page, page.getByTestId('skip-level'), taps);
-      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level + 1));
+      await tapBurst(page, page.getByTestId('skip-level'), taps, clock);
+      await playShowsLevel(page, clock, RECORD.level + 1);
       const next = await storedRecord(page);
       expect(next).toMatchObject({ level: RECORD.level + 1, kills: RECORD.kills, NumOfMis: 2 });
-      await expectUntouchedGame(page, fromHere, next as object);
-      await expectOneScreenAboveHome(page);
+      await expectUntouchedGame(page, clock, fromHere, next as object);
+      await expectOneScreenAboveHome(page, clock);
     });
 
     test('on Next Level open one Game and fire nothing on it', async ({ page }) => {
       const counts = await countSideEffects(page);
       await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
-      await page.goto(`/won?totalKills=${RECORD.kills}&newLevel=${RECORD.level}`);
-      await tapBurst(page, page.getByTestId('next-level'), taps);
-      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
-      await expectUntouchedGame(page, counts, RECORD);
+      const clock = await openWithStoppedClock(
+        page,
+        `/won?totalKills=${RECORD.kills}&newLevel=${RECORD.level}`,
+      );
+      expect(await clock.until(shown(page.getByTestId('next-level')), 5000, 50)).toBe(true);
+      await clock.run(500);
+      await tapBurst(page, page.getByTestId('next-level'), taps, clock);
+      await playShowsLevel(page, clock, RECORD.level);
+      await expectUntouchedGame(page, clock, counts, RECORD);
     });
 
     test("on the out-of-missiles screen's play again open one Game and fire nothing on it", async ({
@@ -408,10 +451,13 @@ for (const taps of [2, 3]) {
     }) => {
       const counts = await countSideEffects(page);
       await seedStore(page, { 'game-data': JSON.stringify(RECORD) });
-      await page.goto('/out-of-missiles');
-      await tapBurst(page, page.getByTestId('outofmis-play-again'), taps);
-      await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level));
-      await expectUntouchedGame(page, counts, RECORD);
+      const clock = await openWithStoppedClock(page, '/out-of-missiles');
+      const again = page.getByTestId('outofmis-play-again');
+      expect(await clock.until(shown(again), 5000, 50)).toBe(true);
+      await clock.run(500);
+      await tapBurst(page, again, taps, clock);
+      await playShowsLevel(page, clock, RECORD.level);
+      await expectUntouchedGame(page, clock, counts, RECORD);
     });
   });
 }

@@ -1,6 +1,6 @@
 // The game in windows of every shape: the smallest phone both ways up, a large one, a tablet both
 // ways up, a phone on its side, two desktops and a large screen turned upright. Every screen is drawn in the portrait stage in the middle of the window, and
-// everything a player sees or taps lies inside the window, with nothing to scroll to.
+// everything a player sees or taps lies inside the window; only the skin grid scrolls.
 import {
   liftClear,
   missOnPurpose,
@@ -59,6 +59,10 @@ function outsideOf(page: Page): Promise<Outside[]> {
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
       // A screen left under the one on top is covered, not shown.
       if (el.closest('[aria-hidden="true"]')) continue;
+      // The skin grid scrolls and clips its tiles to its view: the grid itself is what must lie
+      // inside (each tile is scrolled to below).
+      const grid = el.closest('[data-testid="skin-grid"]');
+      if (grid !== null && grid !== el) continue;
       const inside = (r: DOMRect) =>
         box.left >= r.left - 1 &&
         box.top >= r.top - 1 &&
@@ -132,13 +136,15 @@ for (const [width, height] of WINDOWS) {
         await page.getByTestId(`tab-${tab}`).click();
         await clock.run(300);
         await expectAllInside(page, `Options, ${tab}s`);
-        // All ten tiles show in the grid at once, and each takes its choice.
+        // Every tile can be scrolled into the grid's view, and each takes its choice.
         const grid = await boxOf(page, 'skin-grid');
         for (let i = 0; i < 10; i++) {
+          await page.getByTestId(`${tab}-tile-${i}`).scrollIntoViewIfNeeded();
           const tile = await boxOf(page, `${tab}-tile-${i}`);
           expect(tile.y + tile.height, `${tab} tile ${i}`).toBeLessThanOrEqual(
             grid.y + grid.height + 1,
           );
+          expect(tile.y, `${tab} tile ${i}`).toBeGreaterThanOrEqual(grid.y - 1);
         }
         await page.getByTestId(`${tab}-tile-9`).click();
         await clock.run(300);

@@ -32,3 +32,18 @@ export function fcOptions<T>(
     ...(path === undefined ? {} : { path, endOnFailure: true }),
   };
 }
+
+/**
+ * fcOptions with the seed always set and printed (a fresh one when FC_SEED gives none), for a
+ * property whose passing runs are worth repeating too: `FC_SEED=<printed seed>` plays them again.
+ */
+export function fcOptionsWithSeed<T>(
+  numRuns: number,
+  label: string,
+  env: Record<string, string | undefined> = process.env,
+): fc.Parameters<T> {
+  const options = fcOptions<T>(numRuns, env);
+  const seed = options.seed ?? (Math.random() * 2 ** 31) | 0;
+  console.log(`${label}: FC_SEED=${seed}`);
+  return { ...options, seed };
+}

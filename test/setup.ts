@@ -2,7 +2,11 @@ import { Linking } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { forgetSeenProgress } from '../src/gamedata/store';
+import { forgetOwedResults } from '../src/play/owedResults';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -21,6 +25,9 @@ jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 
 // React Native's own mock of Linking answers nothing; the platform answers with a promise.
 beforeEach(() => {
+  // Each test is a fresh start of the game: it has seen no progress yet.
+  forgetSeenProgress();
+  forgetOwedResults();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 

@@ -17,6 +17,7 @@ import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
 import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
+import { LoadNotice } from './LoadNotice';
 import { OutOfMissiles } from './OutOfMissiles';
 import { fieldBackdrop, PlayField } from './PlayField';
 import { SaveNotice } from './SaveNotice';
@@ -41,8 +42,11 @@ const KEEP_AWAKE_TAG = 'play';
 // A wait shorter than this (the usual one) shows the sky alone: a spinner would only flicker.
 const SPINNER_AFTER_MS = 300;
 
-/** The play view's sky, while the attempt is read (and, on the web, in the tap that opens it). */
-function Waiting() {
+/**
+ * The play view's sky, while the attempt is read (and, on the web, in the tap that opens it);
+ * with `cantRead`, the notice that the store keeps refusing to give the record.
+ */
+function Waiting({ cantRead }: { cantRead?: { W: number; onBack: () => void } }) {
   const [long, setLong] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setLong(true), SPINNER_AFTER_MS);
@@ -53,6 +57,7 @@ function Waiting() {
       <StatusBar hidden />
       <Image source={SKY} resizeMode="cover" style={styles.fill} />
       {long && <ActivityIndicator size="large" color={colors.white} />}
+      {cantRead && <LoadNotice W={cantRead.W} onBack={cantRead.onBack} />}
     </View>
   );
 }
@@ -134,17 +139,24 @@ function Attempt() {
   }, []);
 
   const loadRequested = useRef(false);
+  const [cantRead, setCantRead] = useState(false);
+  const stillHere = useEvent(() => !current().gone);
   useFocusEffect(
     useCallback(() => {
       // The attempt is played from the record read on its first focus; it is never reloaded.
       if (loadRequested.current) return;
       loadRequested.current = true;
-      void loadAttemptRecord().then((loaded) => {
+      void loadAttemptRecord({
+        alive: stillHere,
+        onCantRead: () => setCantRead(true),
+      }).then((loaded) => {
+        if (loaded === null) return;
+        setCantRead(false);
         missiles.set(loaded.NumOfMis);
         // The play field, the largest draw of the screen, may come a moment after the record.
         drawLater(() => dispatch({ type: 'loaded', record: loaded }));
       });
-    }, [missiles, dispatch]),
+    }, [missiles, dispatch, stillHere]),
   );
 
   const flight = useFlight(values, () => {
@@ -202,7 +214,11 @@ function Attempt() {
     useMemo(() => (pictures ? fieldBackdrop(geo, pictures.land) : null), [geo, pictures]),
   );
 
-  if (phase === 'loading' || played === null || pictures === null) return <Waiting />;
+  if (phase === 'loading' || played === null || pictures === null) {
+    return (
+      <Waiting cantRead={cantRead ? { W: geo.W, onBack: () => navigation.goBack() } : undefined} />
+    );
+  }
 
   return (
     <View style={styles.screen}>

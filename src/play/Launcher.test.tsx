@@ -364,6 +364,8 @@ describe('a hit', () => {
     await runFrames(CLIMB_MS, 16);
     expect(screen.queryByTestId('aircraft')).toBeNull();
     expect(screen.getByTestId('blast')).toBeOnTheScreen();
+    // The first missile's climb has ended behind the blast: one missile is left.
+    expect(missileCount()).toBe(1);
     expect(mockSounds.playBlastSound).toHaveBeenCalledTimes(1);
     expect(log.mock.calls.filter(([line]) => line === 'Air Craft Destroyed!')).toHaveLength(1);
     await runFrames(2500, 100);
@@ -406,6 +408,22 @@ describe('a hit', () => {
     // One new Game screen, which loaded the record once.
     expect(read.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
     expect(await screen.findByTestId('level-count')).toHaveTextContent('8');
+  });
+});
+
+describe('a stored text that is not JSON', () => {
+  it('is played from the defaults, and kept under a key of its own before it is written over', async () => {
+    await storeGameDataText('{"level":30,"kills"');
+    await openGame();
+    expect(screen.getByTestId('level-count')).toHaveTextContent('1');
+    expect(await storedGameDataText()).toBe('{"level":30,"kills"');
+
+    drag(geo.W);
+    await runFrames(CLIMB_MS + 100, 100);
+
+    expect(missileCount()).toBe(1);
+    expect(await AsyncStorage.getItem('game-data-unreadable')).toBe('{"level":30,"kills"');
+    expect(await stored()).toEqual({ ...DEFAULT_GAME_DATA, NumOfMis: 1 });
   });
 });
 

@@ -309,6 +309,19 @@ describe('an attempt', () => {
     expect(viewOf(transition(tapped.state, ev.lossStored).state).overlay).toBe('outOfMissiles');
   });
 
+  it('says the result is not saved exactly when no try of its own is coming any more', () => {
+    let { state } = run(reach.storingWin);
+    for (let failures = 1; failures <= RETRY_DELAYS_MS.length + 2; failures += 1) {
+      const failed = transition(state, ev.failed);
+      const tryComing = failed.commands.some((c) => c.type === 'retryAfter');
+      expect([failures, viewOf(failed.state).overlay]).toEqual([
+        failures,
+        tryComing ? 'saving' : 'notSaved',
+      ]);
+      ({ state } = transition(failed.state, ev.retry));
+    }
+  });
+
   it.each([
     ['while a missile is in the air', reach.climbing, 'none', true],
     ['during the blast', reach.blast, 'none', false],

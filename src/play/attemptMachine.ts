@@ -68,7 +68,8 @@ export type AttemptCommand =
   | { type: 'playSound'; sound: 'fire' | 'blast' }
   | { type: 'haptic'; kind: 'fire' | 'hit' | 'lost' }
   | { type: 'startBlast' }
-  | { type: 'store'; outcome: Outcome; base: GameRecord }
+  /** `urgent`: the page or the app is going away, and the write cannot wait its turn. */
+  | { type: 'store'; outcome: Outcome; base: GameRecord; urgent?: true }
   | { type: 'storeMissiles'; missiles: number; base: GameRecord }
   | { type: 'retryAfter'; ms: number }
   | { type: 'showWon'; totalKills: number; newLevel: number }
@@ -99,8 +100,10 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
     state: { ...state, ...next },
     commands,
   });
-  const store = (outcome: Outcome): AttemptCommand[] =>
-    state.record === null ? [] : [{ type: 'store', outcome, base: state.record }];
+  const store = (outcome: Outcome, urgent = false): AttemptCommand[] =>
+    state.record === null
+      ? []
+      : [{ type: 'store', outcome, base: state.record, ...(urgent ? { urgent: true } : {}) }];
   const { phase, record } = state;
   const playing = PLAYING.includes(phase);
 
@@ -126,6 +129,9 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
       );
 
     case 'reloaded':
+      // A missile still climbing when the aircraft is hit completes, and the badge shows one
+      // missile fewer; the attempt is decided, so no count is saved.
+      if (state.outcome === 'win' && !playing) return to({ missiles: event.missiles });
       if (!playing || record === null) return stay;
       // A lost save only means that a resumed attempt starts with two missiles again.
       return to(
@@ -167,13 +173,14 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
         (state.outcome === 'win' && state.write === 'none') ||
         ((state.outcome === 'win' || state.outcome === 'loss') && state.write === 'failed');
       if (owed && state.outcome !== null) {
-        return to({ gone, write: 'inFlight' }, ...store(state.outcome));
+        return to({ gone, write: 'inFlight' }, ...store(state.outcome, event.type === 'away'));
       }
       return to({ gone });
     }
 
     case 'writeSucceeded': {
-      if (state.write !== 'inFlight') return stay;
+      // A result that failed is still tried above the screen: its success may come unasked.
+      if (state.write !== 'inFlight' && state.write !== 'failed') return stay;
       const stored: Partial<AttemptState> = {
         record: event.record,
         write: 'stored',

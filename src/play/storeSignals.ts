@@ -11,6 +11,11 @@ export function subscribeToStoredRecord(_listener: (record: GameRecord) => void)
   return () => {};
 }
 
+/** Another copy of the game stored a "game-data" text: never, on a phone (see above). */
+export function subscribeToStoredText(_listener: (text: string | null) => void): () => void {
+  return () => {};
+}
+
 /** The game is being sent away: the system may end it there without a word. */
 export function subscribeToAway(listener: () => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
@@ -21,3 +26,4 @@ export function subscribeToAway(listener: () => void): () => void {
 
 subscribeToStoredRecord satisfies StoreSignalsModule['subscribeToStoredRecord'];
 subscribeToAway satisfies StoreSignalsModule['subscribeToAway'];
+subscribeToStoredText satisfies StoreSignalsModule['subscribeToStoredText'];

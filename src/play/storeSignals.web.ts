@@ -16,6 +16,15 @@ export function subscribeToStoredRecord(listener: (record: GameRecord) => void):
   return () => window.removeEventListener('storage', onStorage);
 }
 
+/** Another tab or the installed web app stored a "game-data" text (null: the key was removed). */
+export function subscribeToStoredText(listener: (text: string | null) => void): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === GAME_DATA_STORE_KEY) listener(event.newValue);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
+
 /**
  * The page is being closed, reloaded or hidden. The web store writes at once, so what is stored
  * from here (in this task and its microtasks) is kept.
@@ -34,3 +43,4 @@ export function subscribeToAway(listener: () => void): () => void {
 
 subscribeToStoredRecord satisfies StoreSignalsModule['subscribeToStoredRecord'];
 subscribeToAway satisfies StoreSignalsModule['subscribeToAway'];
+subscribeToStoredText satisfies StoreSignalsModule['subscribeToStoredText'];

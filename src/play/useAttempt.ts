@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
-import type { GameData, GameRecord } from '../gamedata/record';
-import { sameProgress, storeAfterAttempt, storeMissileCount } from '../gamedata/store';
+import { sameProgress } from '../gamedata/store';
 import {
   START,
   transition,
@@ -11,6 +9,7 @@ import {
   type AttemptState,
   type Outcome,
 } from './attemptMachine';
+import { keepOwedWin, owe, type Owed, type OwedReport } from './owedResults';
 import { subscribeToAway, subscribeToStoredRecord } from './storeSignals';
 import { useEvent } from './useEvent';
 
@@ -25,21 +24,6 @@ export type AttemptEffects = {
   newAttempt: () => void;
 };
 
-const RECORD_AFTER: Record<Outcome, (from: GameRecord) => GameData> = {
-  win: afterWin,
-  loss: afterLoss,
-  skip: afterSkip,
-};
-
-// One line of writes for the whole game, so that the read and write of one attempt's result never
-// interleave with another's (a left screen's retry and the next screen's first save).
-let writes: Promise<unknown> = Promise.resolve();
-function queueWrite<T>(write: () => Promise<T>): Promise<T> {
-  const done = writes.then(write);
-  writes = done.catch(() => {});
-  return done;
-}
-
 type Runner = { dispatch: (event: AttemptEvent) => void; current: () => AttemptState };
 
 // The machine with its commands wired: what the store's commands answer comes back as events.
@@ -48,35 +32,58 @@ function createRunner(
   onChange: (state: AttemptState) => void,
 ): Runner {
   let state = START;
+  // The results this attempt owes, each held by the queue above the screens until it is stored.
+  const owed = new Map<Outcome, Owed>();
 
   function dispatch(event: AttemptEvent): void {
+    const before = state;
     const next = transition(state, event);
     state = next.state;
+    // From the hit on the win is owed, and kept where a closed page or a crash cannot lose it.
+    if (state.outcome === 'win' && before.outcome !== 'win' && state.record !== null) {
+      keepOwedWin(state.record);
+    }
     onChange(state);
     next.commands.forEach(run);
   }
 
+  const answer = (report: OwedReport) =>
+    dispatch(
+      report.kind === 'stored'
+        ? { type: 'writeSucceeded', record: report.record }
+        : report.kind === 'stale'
+          ? { type: 'stale', stored: report.stored }
+          : { type: 'writeFailed' },
+    );
+
   function run(command: AttemptCommand): void {
     const on = effects();
     switch (command.type) {
-      case 'store':
-        queueWrite(() => storeAfterAttempt(command.base, RECORD_AFTER[command.outcome])).then(
-          (result) =>
-            dispatch(
-              result.kind === 'stored'
-                ? { type: 'writeSucceeded', record: result.record }
-                : { type: 'stale', stored: result.stored },
-            ),
-          () => dispatch({ type: 'writeFailed' }),
+      case 'store': {
+        const held = owed.get(command.outcome);
+        if (held !== undefined) {
+          held.tryNow(command.urgent);
+          return;
+        }
+        owed.set(
+          command.outcome,
+          owe(command.outcome, command.base, answer, {
+            urgent: command.urgent,
+            // A skip that fails leaves the overlay up, for the player to skip again or play on.
+            retries: command.outcome !== 'skip',
+            onSettled: () => owed.delete(command.outcome),
+          }),
         );
         return;
+      }
       case 'storeMissiles':
-        // A lost save only means that a resumed attempt starts with two missiles again.
-        queueWrite(() => storeMissileCount(command.base, command.missiles)).then(
-          (result) => {
-            if (result.kind === 'stale') dispatch({ type: 'stale', stored: result.stored });
+        owe(
+          'missiles',
+          command.base,
+          (report) => {
+            if (report.kind === 'stale') dispatch({ type: 'stale', stored: report.stored });
           },
-          () => {},
+          { missiles: command.missiles },
         );
         return;
       case 'retryAfter':

@@ -18,6 +18,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BACK_SWIPE_EDGE } from '../play/backSwipe';
 import { prepareSounds } from '../play/sounds';
+import { subscribeToStoredText } from '../play/storeSignals';
+import { resumeOwedResults } from '../play/owedResults';
+import { sawStoredText } from '../gamedata/store';
 import { Outofmis } from '../screens/Outofmis';
 import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
@@ -83,6 +86,12 @@ function openAboveHome() {
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(GAME_FONTS);
+  // Progress another copy of the web game writes over with older progress is written back.
+  useEffect(() => subscribeToStoredText(sawStoredText), []);
+  // A win owed when the game last ended (a closed tab, a crash) is stored now.
+  useEffect(() => {
+    void resumeOwedResults();
+  }, []);
   useEffect(() => {
     void loadSettings();
     afterFirstScreenDrawn(getPlayReady);

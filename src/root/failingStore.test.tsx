@@ -86,17 +86,43 @@ describe('the Game screen', () => {
     await runTimers(TAP_BURST_MS);
   };
 
-  describe.each(BOTH)('with the read of its record failing %s', (failure) => {
-    it('tries three times at the most, then plays, and writes nothing over the record', async () => {
+  describe('with the read of its record failing', () => {
+    it('once: tries again and plays the stored level', async () => {
       await startApp({ gameData: text(RECORD) });
-      failAt('getItem', 'game-data', 1, failure);
+      failAt('getItem', 'game-data', 1, 'once');
       await openGame();
 
-      expect(screen.getByTestId('play-view')).toBeOnTheScreen();
-      // A second try reads the record; with every try failing, play starts from the defaults.
-      expect(hud()).toEqual(
-        failure === 'once' ? { level: 7, missiles: 2 } : { level: 1, missiles: 2 },
-      );
+      expect(hud()).toEqual({ level: 7, missiles: 2 });
+      expect((await stored()).gameData).toBe(text(RECORD));
+    });
+
+    it('for a while: keeps trying, says so, writes nothing, then plays the stored level', async () => {
+      await startApp({ gameData: text(RECORD) });
+      failAt('getItem', 'game-data', 1, 'always');
+      const writes = jest.mocked(AsyncStorage.setItem).mock.calls;
+      const from = writes.length;
+      await openGame();
+      for (let waited = 0; waited < 10_000; waited += 250) await runTimers(250);
+
+      expect(shown('play-view')).toBe(false);
+      expect(screen.getByText("Can't read your progress")).toBeOnTheScreen();
+      expect(writes.slice(from).map(([key]) => key)).not.toContain('game-data');
+      mendStore();
+      for (let waited = 0; waited < 2500; waited += 250) await runTimers(250);
+      expect(shown('load-notice')).toBe(false);
+      expect(hud()).toEqual({ level: 7, missiles: 2 });
+      expect((await stored()).gameData).toBe(text(RECORD));
+    });
+
+    it('for good: the player can leave, and the stored record stays as it was', async () => {
+      await startApp({ gameData: text(RECORD) });
+      failAt('getItem', 'game-data', 1, 'always');
+      await openGame();
+      for (let waited = 0; waited < 5000; waited += 250) await runTimers(250);
+      fireEvent.press(screen.getByText('BACK'));
+      for (let waited = 0; waited < 5000; waited += 250) await runTimers(250);
+
+      expect(routes()).toEqual(['Home']);
       expect((await stored()).gameData).toBe(text(RECORD));
     });
   });
@@ -243,6 +269,19 @@ describe('the Game screen', () => {
       expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
     });
 
+    it('goes on trying after the player has gone back, and stores the win once the store works', async () => {
+      await hitAndBlast();
+      act(() => navigationRef.goBack());
+      // Long past the tries the Game screen would make while it is there.
+      for (let waited = 0; waited < 30_000; waited += 500) await runTimers(500);
+      expect(routes()).toEqual(['Home']);
+      mendStore();
+      for (let waited = 0; waited < 5000; waited += 250) await runTimers(250);
+
+      expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+      await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
+    });
+
     it('stores the win as the player goes back, or keeps the record as it was', async () => {
       await hitAndBlast();
       act(() => navigationRef.goBack());
@@ -255,6 +294,46 @@ describe('the Game screen', () => {
         expect((await stored()).gameData).toBe(text(RECORD));
       }
     });
+  });
+});
+
+describe('a win owed when the game last ended', () => {
+  const OWED = JSON.stringify({ base: RECORD });
+
+  it('is kept under a key of its own from the hit on, while the store refuses it', async () => {
+    await startApp({ gameData: text(RECORD) });
+    fireEvent.press(screen.getByText('PLAY GAME'));
+    await runTimers();
+    await runTimers(TAP_BURST_MS);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    failAt('setItem', 'game-data', 1, 'always');
+    await fireAtAircraft(geo);
+    await runFrames(CLIMB_MS, 16);
+
+    expect(shown('blast')).toBe(true);
+    expect(JSON.parse((await storedText('owed-win')) ?? 'null')).toEqual({ base: RECORD });
+    expect((await stored()).gameData).toBe(text(RECORD));
+  });
+
+  it('is stored at the next start, once', async () => {
+    await startApp({ gameData: text(RECORD) }, () => {
+      void AsyncStorage.setItem('owed-win', OWED);
+    });
+    await runTimers();
+
+    expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+    await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
+  });
+
+  it('is dropped at the next start when progress has moved on since', async () => {
+    const further = { ...RECORD, level: 9, kills: 6 };
+    await startApp({ gameData: text(further) }, () => {
+      void AsyncStorage.setItem('owed-win', OWED);
+    });
+    await runTimers();
+
+    expect((await stored()).gameData).toBe(text(further));
+    await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
   });
 });
 
@@ -281,6 +360,23 @@ describe('the skin selection', () => {
       expect((await stored()).gameData).toBe(text(RECORD));
     },
   );
+
+  it('stores nothing from a tile touched before its record could be read', async () => {
+    await startApp({ gameData: text(RECORD) });
+    failAt('getItem', 'game-data', 1, 'once');
+    await openOptions();
+
+    // The touch only reads the record again: the frames come, and the choice is the next touch's.
+    await touchLauncher(6);
+    expect((await stored()).gameData).toBe(text(RECORD));
+    expect(framed('launcher')).toEqual([3]);
+    fireEvent.press(screen.getByTestId('tab-missile'));
+    expect(framed('missile')).toEqual([0]);
+    fireEvent.press(screen.getByTestId('tab-launcher'));
+    await touchLauncher(6);
+    expect(framed('launcher')).toEqual([6]);
+    expect((await stored()).gameData).toBe(text({ ...RECORD, LVType: 6 }));
+  });
 
   it.each(BOTH)(
     'keeps the first frames when the first record of a new player fails to be stored %s',

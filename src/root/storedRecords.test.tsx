@@ -11,6 +11,7 @@ import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
 import { runTimers } from '../../test/time';
 import { CLIMB_MS } from '../play/aim';
 import { setRandomSource } from '../gamedata/random';
+import { forgetSeenProgress } from '../gamedata/store';
 import { App } from './App';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 
@@ -28,7 +29,10 @@ const FRAME_MS = 50;
 type Store = { gameData: string | null; ratingData: string | null };
 
 /** Puts the texts in the store, starts the app, and gives the writes made from then on. */
-async function startWith(store: Store): Promise<() => string[]> {
+async function startWith(
+  store: Store,
+  gameDataWritten: (text: string) => string[] = gameDataProblems,
+): Promise<() => string[]> {
   await AsyncStorage.clear();
   if (store.gameData !== null) await AsyncStorage.setItem('game-data', store.gameData);
   if (store.ratingData !== null) await AsyncStorage.setItem('rating-data', store.ratingData);
@@ -40,7 +44,7 @@ async function startWith(store: Store): Promise<() => string[]> {
   expect(screen.getByText('PLAY GAME', { includeHiddenElements: true })).toBeOnTheScreen();
   return () =>
     setItem.mock.calls.slice(from).flatMap(([key, text]) => {
-      if (key === 'game-data') return gameDataProblems(text);
+      if (key === 'game-data') return gameDataWritten(text);
       if (key === 'rating-data') return ratingDataProblems(text);
       return [];
     });
@@ -74,6 +78,8 @@ async function eachStore<T>(
     fc.asyncProperty(store, extra, async (s, e) => {
       try {
         resetFrames();
+        // Each run is a fresh start of the game on its own store.
+        forgetSeenProgress();
         await body(s, e);
       } finally {
         cleanup();
@@ -82,6 +88,29 @@ async function eachStore<T>(
     }),
     fcOptions(runs),
   );
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A skin tile's write keeps every other key of a stored object as it was stored, odd values and
+ * all (the game repairs only its own copy); with no object stored it writes a valid record.
+ */
+function skinMergeProblems(stored: string | null, written: string): string[] {
+  let before: unknown = null;
+  try {
+    // The Jest store gives an empty text back as nothing stored.
+    before = stored === null || stored === '' ? null : JSON.parse(stored);
+  } catch {
+    return [`wrote ${written} over a text that is not JSON`];
+  }
+  if (!isObject(before)) return gameDataProblems(written);
+  const skins = new Set(['LVType', 'MISType']);
+  const others = (text: string) =>
+    JSON.stringify(Object.entries(JSON.parse(text) as object).filter(([key]) => !skins.has(key)));
+  const kept = others(stored ?? '{}');
+  return others(written) === kept ? [] : [`wrote ${written} over ${stored}`];
 }
 
 describe('with any texts in the store', () => {
@@ -135,10 +164,10 @@ describe('with any texts in the store', () => {
     });
   });
 
-  it('Options opens, takes a launcher and a missile, and only valid records are written', async () => {
+  it('Options opens, takes a launcher and a missile, and changes no other stored key', async () => {
     const tiles = fc.tuple(fc.integer({ min: 0, max: 9 }), fc.integer({ min: 0, max: 9 }));
     await eachStore(tiles, 60, async (s, [launcher, missile]) => {
-      const problems = await startWith(s);
+      const problems = await startWith(s, (text) => skinMergeProblems(s.gameData, text));
       if (shown('rating-dialog')) fireEvent.press(screen.getByTestId('rating-close'));
       fireEvent.press(screen.getByText('OPTIONS'));
       await runTimers();

@@ -96,6 +96,18 @@ describe('Options', () => {
     },
   );
 
+  it('a touch on an odd record changes that key alone: the game repairs only its own copy', async () => {
+    const odd = '{"level":3,"kills":10,"ACType":99,"theme":"dark","MISType":2,"LVType":"x"}';
+    await storeGameDataText(odd);
+    await openOptions();
+
+    touch('launcher', 5);
+    await runTimersStepwise();
+
+    expect(await storedGameDataText()).toBe(odd.replace('"LVType":"x"', '"LVType":5'));
+    expect(framed('launcher')).toEqual([5]);
+  });
+
   it('a touch with no record stored stores the default record with that one key changed', async () => {
     await openOptions();
     await AsyncStorage.clear();

@@ -21,15 +21,12 @@ import { LAUNCHERS, MISSILES } from '../gamedata/catalogues';
 import { SoundToggle } from './SoundToggle';
 import { createStepQueue, loadHighlights, storeChoice, type SkinTab } from './skinChoice';
 import {
-  fitTilePicture,
-  gridColumns,
   GRID_PAD_BOTTOM,
   GRID_PAD_TOP,
   ROW_GAP,
   TILE_BORDER,
   TILE_MIN,
   TILE_PADDING,
-  type Size,
 } from './tileFit';
 import { GameText } from '../kit/GameText';
 import { spaceKey, useEscapeKey } from '../kit/keyboard';
@@ -42,6 +39,12 @@ const GRIDS = {
   SkinTab,
   { pictures: readonly ImageSourcePropType[]; columns: number; width: number; height: number }
 >;
+
+// The title's room above it, and the card's above and below: the same on every stage, so the back
+// arrow's 44-point box stands 28 from the top (with the 40-point arrow in its middle).
+const TOP = 36;
+const CARD_MARGIN_TOP = 28;
+const CARD_MARGIN_BOTTOM = 24;
 
 const TABS: readonly { tab: SkinTab; label: string }[] = [
   { tab: 'launcher', label: 'Launcher' },
@@ -60,8 +63,6 @@ export function Options() {
   const once = useActionLock();
   const { W, H } = useStage();
   const s = useMenuScale();
-  // The grid's room, once laid out: the tiles shrink to show all ten in it.
-  const [gridRoom, setGridRoom] = useState<Size | null>(null);
   const [queue] = useState(createStepQueue);
   const [activeTab, setActiveTab] = useState<SkinTab>('launcher');
   const [selectedLV, setSelectedLV] = useState(3);
@@ -69,16 +70,21 @@ export function Options() {
   const goBack = () => once(() => navigation.goBack());
   useEscapeKey(goBack, useIsFocused());
 
-  useFocusEffect(
-    useCallback(() => {
+  // Until the record has been read, the frames show nothing the store holds, and a tile stores
+  // nothing: its touch only tries the read again.
+  const [loaded, setLoaded] = useState(false);
+  const load = useCallback(
+    () =>
       queue('load', () =>
         loadHighlights().then(({ selectedLV: lv, selectedMIS: mis }) => {
           setSelectedLV(lv);
           setSelectedMIS(mis);
+          setLoaded(true);
         }),
-      );
-    }, [queue]),
+      ),
+    [queue],
   );
+  useFocusEffect(load);
 
   // The frame moves only once the choice is stored; a failed step leaves it where it was.
   const changeLauncher = (LVType: number) =>
@@ -92,22 +98,12 @@ export function Options() {
 
   const grid = GRIDS[activeTab];
   const selected = activeTab === 'launcher' ? selectedLV : selectedMIS;
-  const choose = activeTab === 'launcher' ? changeLauncher : changeMissile;
-  const asDrawn = { width: grid.width * W, height: grid.height * W };
-  const count = grid.pictures.length;
-  // A tablet's grid is fitted as a phone's `s` times smaller, its tiles' frames and gaps
-  // included, then drawn `s` times larger.
-  const onPhone = (size: Size) => ({ width: size.width / s, height: size.height / s });
-  const columns =
-    gridRoom === null
-      ? grid.columns
-      : gridColumns(onPhone(asDrawn), count, grid.columns, onPhone(gridRoom));
-  const fitted =
-    gridRoom === null ? null : fitTilePicture(onPhone(asDrawn), count, columns, onPhone(gridRoom));
-  const picture =
-    fitted === null ? asDrawn : { width: s * fitted.width, height: s * fitted.height };
-  // A short stage (a phone on its side) spends less of its height above and below the card.
-  const top = s * Math.min(36, (0.045 * H) / s);
+  const choose = !loaded ? load : activeTab === 'launcher' ? changeLauncher : changeMissile;
+  // The pictures keep their sizes on every stage (shares of its width); a grid taller than its
+  // card scrolls. A tablet's stage draws the fixed sizes around them `s` times larger.
+  const picture = { width: grid.width * W, height: grid.height * W };
+  const columns = grid.columns;
+  const top = TOP * s;
   const tile = {
     minWidth: TILE_MIN * s,
     minHeight: TILE_MIN * s,
@@ -119,7 +115,9 @@ export function Options() {
   // The screen is no taller than the stage: the web's stack lets a screen grow with what it holds,
   // and the grid is fitted to the room the card leaves it.
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + top, maxHeight: H }]}>
+    // As tall as the stage: on the web the stack's card grows with what it holds, and the grid
+    // would push the card past the window's bottom instead of scrolling in it.
+    <View style={[styles.screen, { height: H, maxHeight: H, paddingTop: insets.top + top }]}>
       {/* Between the back arrow and the speaker, smaller on a narrow stage than their gap. */}
       <GameText
         style={[
@@ -139,8 +137,8 @@ export function Options() {
         style={[
           styles.card,
           {
-            marginTop: s * Math.min(28, (0.035 * H) / s),
-            marginBottom: insets.bottom + s * Math.min(24, (0.03 * H) / s),
+            marginTop: CARD_MARGIN_TOP * s,
+            marginBottom: insets.bottom + CARD_MARGIN_BOTTOM * s,
             padding: 14 * s,
             borderRadius: 24 * s,
             borderWidth: 3 * s,
@@ -182,7 +180,6 @@ export function Options() {
           extraData={selected}
           numColumns={columns}
           testID="skin-grid"
-          onLayout={(e) => setGridRoom(e.nativeEvent.layout)}
           style={styles.list}
           keyExtractor={(_, index) => String(index)}
           columnWrapperStyle={styles.row}
@@ -239,6 +236,7 @@ const styles = StyleSheet.create({
   title: { color: colors.white, textAlign: 'center' },
   card: {
     flex: 1,
+    minHeight: 0,
     width: '90%',
     borderColor: colors.ink,
     backgroundColor: colors.white,
@@ -257,7 +255,8 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: colors.black },
   tabLabel: { color: colors.black },
   tabLabelActive: { color: colors.white },
-  list: { flex: 1 },
+  // The grid takes the card's room and scrolls within it, however tall its tiles.
+  list: { flex: 1, minHeight: 0 },
   row: { justifyContent: 'flex-start' },
   tile: { alignSelf: 'center', borderColor: colors.white },
   tileChosen: { borderColor: colors.black },

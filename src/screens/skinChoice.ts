@@ -1,6 +1,5 @@
 // What the skin selection reads and stores, apart from how it is drawn.
-import { defaultGameData } from '../gamedata/record';
-import { mergeGameData, readGameData, writeGameData } from '../gamedata/store';
+import { loadOrCreateGameData, mergeIntoStored } from '../gamedata/store';
 
 export type SkinTab = 'launcher' | 'missile';
 
@@ -17,20 +16,17 @@ export type Highlights = { selectedLV: number; selectedMIS: number };
  * text that is not JSON.
  */
 export async function loadHighlights(): Promise<Highlights> {
-  const stored = await readGameData();
-  if (stored !== null) return { selectedLV: stored.LVType, selectedMIS: stored.MISType };
-  const record = defaultGameData();
-  await writeGameData(record);
+  const record = await loadOrCreateGameData();
   return { selectedLV: record.LVType, selectedMIS: record.MISType };
 }
 
 /**
  * Stores one choice into the record as it is stored right now (the default record when there is
- * none), every other key as it was. Resolves once the write has completed.
+ * none), every other key exactly as it was stored. Resolves once the write has completed; rejects,
+ * storing nothing, when the store fails or holds a text that is not JSON.
  */
 export async function storeChoice(tab: SkinTab, index: number): Promise<void> {
-  const stored = await readGameData();
-  await mergeGameData(stored ?? defaultGameData(), SKIN_KEY[tab], index);
+  await mergeIntoStored(SKIN_KEY[tab], index);
 }
 
 /**
