@@ -265,7 +265,7 @@ async function openStartup(browser, url, { expect, cpu, workers, tapCold = false
    * One load, until Home is drawn, or with `tap`, until a tap on PLAY GAME is taken: the bench
    * taps its spot every TAP_EVERY_MS from the navigation's commit until the screen it opens shows.
    */
-  const load = async (go, { tap = false } = {}) => {
+  const load = async (go, { tap = false, quietMs = 1000 } = {}) => {
     workers.finished.set(contextId, []);
     finished = [];
     inFlight = new Set();
@@ -295,11 +295,16 @@ async function openStartup(browser, url, { expect, cpu, workers, tapCold = false
       origin: performance.timeOrigin,
       pageMs: performance.getEntriesByType('navigation')[0]?.responseEnd ?? null,
     }));
-    // Then until the network is quiet for a second (at most 20 s): what loading Home pulls in
-    // after it is drawn (a font, a prefetch) is counted apart.
+    // Then until the network is quiet for a second (half a second after a warm load, whose
+    // files come from the worker; at most 20 s): what loading Home pulls in after it is drawn (a
+    // font, a prefetch) is counted apart, and is done before the next load.
     const drawnAt = origin + drawn.t - (clock ?? 0);
     // After a tap the app goes on to the game, whose loading is not Home's: only what had come.
-    for (let quiet = 0, waited = 0; quiet < 1000 && waited < (tap ? 300 : 20_000); waited += 100) {
+    for (
+      let quiet = 0, waited = 0;
+      quiet < quietMs && waited < (tap ? 300 : 20_000);
+      waited += 100
+    ) {
       await sleep(100);
       quiet = inFlight.size === 0 ? quiet + 100 : 0;
     }
@@ -355,7 +360,7 @@ async function openStartup(browser, url, { expect, cpu, workers, tapCold = false
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const warm = [];
   const warmLoad = async () => {
-    const w = await load(() => page.reload({ waitUntil: 'commit' }));
+    const w = await load(() => page.reload({ waitUntil: 'commit' }), { quietMs: 500 });
     warm.push(w);
     return w;
   };

@@ -71,13 +71,14 @@ const plan = {
   // Startup rounds: each a cold load of each app, its warm loads, and the loads that tap.
   rounds: pick('rounds', 5, 1),
   rates: quick ? [4] : [1, 4],
-  // Three short sessions rather than two long ones: three PLAY GAME changes (one a session), and
-  // Won and Next Level changes enough for a median of the worst frames.
+  // Short sessions rather than long ones: at 4× CPU, where the targets are, three PLAY GAME
+  // changes (one a session) and Won and Next Level changes enough for a median of the worst
+  // frames; one session fewer at 1×.
   sessions: pick('sessions', 3, 1),
   levels: pick('levels', 3, 2),
   memoryLevels: pick('memory-levels', 100, 2),
   every: pick('every', 10, 1),
-  idleSeconds: pick('idle-seconds', 10, 2),
+  idleSeconds: pick('idle-seconds', 5, 2),
   // Lighthouse's runs of each app with its simulated throttling (quick, a few seconds each), and
   // with real (devtools) throttling (a slowed load each); the targets are medians of five.
   lighthouse: pick('lighthouse', 5, 1),
@@ -287,11 +288,13 @@ async function main() {
     results.served = await checkShipping({ ours: dist, floor: floorDist }, apps);
     log('the two apps are shipped alike');
     // Memory is counted in bytes and objects, not time: it runs beside the timed phases, in a
-    // browser of its own, from the start.
+    // browser of its own, from the end of Lighthouse's simulated runs on (their timings are
+    // computed from the CPU work observed, the figure another load on the machine moves most).
     let memory = null;
-    if (wanted('memory')) {
+    const startMemory = async () => {
+      if (!wanted('memory')) return null;
       memoryBrowser = await launch();
-      memory = measureMemory(memoryBrowser, {
+      const running = measureMemory(memoryBrowser, {
         url: ours.url,
         levels: plan.memoryLevels,
         every: plan.every,
@@ -299,20 +302,23 @@ async function main() {
         log,
       });
       // Kept from an unhandled rejection until it is awaited below.
-      memory.catch(() => {});
-    }
+      running.catch(() => {});
+      return { running };
+    };
     if (wanted('lighthouse')) {
       results.lighthouse = await measureLighthouse(apps, {
         throttling: 'simulate',
         runs: plan.lighthouse,
         passes: plan.passes,
       });
+      memory = await startMemory();
       results.lighthouseDevtools = await measureLighthouse(apps, {
         throttling: 'devtools',
         runs: plan.lighthouseDevtools,
         passes: 1,
       });
     }
+    memory ??= await startMemory();
     browser = await launch();
     if (wanted('startup')) {
       results.startup = await measureStartup(browser, {
@@ -329,7 +335,9 @@ async function main() {
       for (const cpu of plan.rates) {
         const idle = await idleFrames(browser, { url: floor.url, cpu, seconds: plan.idleSeconds });
         const sessions = [];
-        for (let i = 0; i < plan.sessions; i++) {
+        const count =
+          cpu === 1 && plan.rates.length > 1 ? Math.max(1, plan.sessions - 1) : plan.sessions;
+        for (let i = 0; i < count; i++) {
           const s = await playSession(browser, {
             url: ours.url,
             cpu,
@@ -348,7 +356,7 @@ async function main() {
       }
     }
     if (memory) {
-      results.memory = await memory;
+      results.memory = await memory.running;
       results.memory.besideTimedPhases = true;
     }
     results.meta = {
