@@ -185,3 +185,60 @@ describe('two export folders, compressed by tools/compress.mjs and served by too
     );
   });
 });
+
+describe('the floor shipped as ours was (shipFloorLikeOurs)', () => {
+  it('gives the floor ours’ steps and worker, with the floor’s own files, until the check passes', () => {
+    const root = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+    try {
+      const ours = join(root, 'ours');
+      const floor = join(root, 'floor');
+      const page = '<!doctype html><html><head></head><body>app</body></html>';
+      const write = (dir: string, file: string, text: string) => {
+        mkdirSync(dirname(join(dir, file)), { recursive: true });
+        writeFileSync(join(dir, file), text);
+      };
+      write(ours, 'index.html', page);
+      write(ours, JS, '//# allFunctionsCalledOnLoad\nconsole.log("ours");');
+      write(ours, 'manifest.webmanifest', '{"name":"ours"}');
+      write(
+        ours,
+        'sw.js',
+        '(function serviceWorker(CACHE, FILES, PREFIX) {\n  self.files = [CACHE, FILES, PREFIX];\n})' +
+          '("vantorel-0123", ["index.html","manifest.webmanifest"], "vantorel-");\n',
+      );
+      const floorJs = '_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
+      write(floor, 'index.html', page);
+      write(floor, floorJs, 'console.log("floor");');
+      const out = inNode(
+        `
+        C.compressExport(input.ours);
+        const before = S.shippingDifferences(S.shippedExport(input.ours), S.shippedExport(input.floor));
+        await S.shipFloorLikeOurs(input.floor, input.ours, input.appJson);
+        const fs = await import('node:fs');
+        const worker = S.splitWorker(fs.readFileSync(input.floor + '/sw.js', 'utf8'));
+        return {
+          before: before.length,
+          after: S.shippingDifferences(S.shippedExport(input.ours), S.shippedExport(input.floor)),
+          worker,
+          page: fs.readFileSync(input.floor + '/index.html', 'utf8'),
+          script: fs.readFileSync(input.floor + '/' + input.floorJs, 'utf8').split('\\n')[0],
+        };
+        `,
+        { ours, floor, floorJs, appJson: join(__dirname, '..', 'bench', 'baseline', 'app.json') },
+      );
+      expect(out.before).toBeGreaterThan(0);
+      expect(out.after).toEqual([]);
+      // Ours' worker itself, with a cache of the floor's own and the floor's files.
+      expect(out.worker.fn).toContain('self.files = [CACHE, FILES, PREFIX]');
+      expect(out.worker.args[0]).toMatch(/^vantorel-floor-[0-9a-f]{16}$/);
+      expect(out.worker.args[1]).toEqual(
+        expect.arrayContaining(['index.html', floorJs, 'manifest.webmanifest', 'icon-192.png']),
+      );
+      expect(out.worker.args[1].some((f: string) => /\.(br|gz)$|^sw\.js$/.test(f))).toBe(false);
+      expect(out.page).toContain("navigator.serviceWorker.register('/sw.js'");
+      expect(out.script).toBe('//# allFunctionsCalledOnLoad');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
