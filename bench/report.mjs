@@ -319,7 +319,7 @@ function render(r, targets, agree) {
   }
   if (S) {
     const B = bytesToHome(S);
-    row('Bytes on the wire to Home drawn (cold)', B.ours.bytes, B.floor.bytes, kB);
+    row(`Bytes on the wire to Home drawn (cold, ${B.rate}× CPU)`, B.ours.bytes, B.floor.bytes, kB);
     row(
       '  of which the service worker’s',
       B.ours.byKind.worker ?? 0,
@@ -327,8 +327,18 @@ function render(r, targets, agree) {
       kB,
     );
     if (B.ours.usableBytes !== undefined)
-      row('Bytes on the wire to Home usable (cold)', B.ours.usableBytes, B.floor.usableBytes, kB);
-    row('Bytes until the network is quiet (cold)', B.ours.settledBytes, B.floor.settledBytes, kB);
+      row(
+        `Bytes on the wire to Home usable (cold, ${B.rate}× CPU)`,
+        B.ours.usableBytes,
+        B.floor.usableBytes,
+        kB,
+      );
+    row(
+      `Bytes until the network is quiet (cold, ${B.rate}× CPU)`,
+      B.ours.settledBytes,
+      B.floor.settledBytes,
+      kB,
+    );
     for (const rate of S.rates) {
       const o = S.ours[`${rate}x`];
       const f = S.floor[`${rate}x`];
