@@ -116,11 +116,48 @@ export function drawnProbe({ expect }) {
   requestAnimationFrame(check);
 }
 
-/** Home's pictures once it has settled, as paths: what `drawnProbe` waits for. */
+/**
+ * Startup, for "Home usable": tells `reacted` with the time (ms since the navigation began) of the
+ * first frame at which the app has taken a tap on PLAY GAME, which both apps show alike: the
+ * address has gone from Home's to the game's (both navigate with React Navigation's linking, which
+ * writes it as soon as the app has acted on the tap), or the screen PLAY GAME opens is shown (ours'
+ * play view, or its sky while the attempt is read; the floor's play screen), whichever comes first.
+ * The bench taps PLAY GAME's spot over and over from the start of the load.
+ */
+export function usableProbe() {
+  const home = location.pathname;
+  const opened = () =>
+    [...document.querySelectorAll('[data-testid="play-view"], [data-testid="game-loading"]')].some(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0;
+      },
+    );
+  const check = () => {
+    const how = location.pathname !== home ? 'address' : opened() ? 'screen' : null;
+    if (!how) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const t = performance.now();
+    window.__benchPush(
+      JSON.stringify({
+        kind: 'reacted',
+        t,
+        how,
+        controlled: !!navigator.serviceWorker?.controller,
+      }),
+    );
+  };
+  requestAnimationFrame(check);
+}
+
+/** Home once it has settled: its pictures, as paths (what `drawnProbe` waits for), and PLAY GAME's spot. */
 export function homePictures() {
   // eslint-disable-next-line no-undef -- spliced in below
   const H = HELPERS();
-  return [...H.pictures().keys()].sort();
+  const button = H.playButton();
+  return { pictures: [...H.pictures().keys()].sort(), spot: button && H.onTop(button) };
 }
 
 /**

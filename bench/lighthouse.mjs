@@ -1,10 +1,12 @@
-// Lighthouse's own figures, with its defaults: the mobile form factor and its simulated
-// throttling (150 ms round trips, 1.6 Mbps down, 4× CPU), performance only. Each run in a
-// browser of its own, started fresh, so no run sees another's cache.
+// Lighthouse's own figures, with its defaults: the mobile form factor and its mobile throttling
+// (150 ms round trips, 1.6 Mbps down, 4× CPU), performance only; `throttling` 'simulate' (its
+// default: the load is observed unthrottled and its timings computed) or 'devtools' (the browser
+// itself is slowed to those figures while it loads). Each run in a browser of its own, started
+// fresh, so no run sees another's cache.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-export async function lighthouseRun(url, { chromePath, flags, port }) {
+export async function lighthouseRun(url, { chromePath, flags, port, throttling = 'simulate' }) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, port });
   try {
     const { lhr } = await lighthouse(url, {
@@ -12,6 +14,7 @@ export async function lighthouseRun(url, { chromePath, flags, port }) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod: throttling,
     });
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const value = (id) => lhr.audits[id]?.numericValue ?? null;
@@ -20,6 +23,7 @@ export async function lighthouseRun(url, { chromePath, flags, port }) {
       fcpMs: value('first-contentful-paint'),
       lcpMs: value('largest-contentful-paint'),
       tbtMs: value('total-blocking-time'),
+      ttiMs: value('interactive'),
       speedIndexMs: value('speed-index'),
       totalBytes: value('total-byte-weight'),
       formFactor: lhr.configSettings.formFactor,

@@ -3,7 +3,7 @@
 // protocol as a device's input would). What the bot needs to see, the page pushes to it
 // (bench/inpage.mjs); the figures are read once, at the end of each phase, from the page and the
 // protocol.
-import { drawnProbe, homePictures, instrument, pageScript } from './inpage.mjs';
+import { drawnProbe, homePictures, instrument, pageScript, usableProbe } from './inpage.mjs';
 import { frameFigures, median, round, slope } from './stats.mjs';
 
 export const PHONE = {
@@ -35,7 +35,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 class Inbox {
   constructor() {
-    this.state = { screen: null, since: 0, at: null, aim: null, drawn: null, t: 0 };
+    this.state = { screen: null, since: 0, at: null, aim: null, drawn: null, reacted: null, t: 0 };
     this.waiters = new Set();
   }
 
@@ -50,6 +50,7 @@ class Inbox {
     } else if (msg.kind === 'settled') s.at = msg.at;
     else if (msg.kind === 'aim') s.aim = msg;
     else if (msg.kind === 'drawn') s.drawn = msg;
+    else if (msg.kind === 'reacted') s.reacted = msg;
     for (const w of [...this.waiters]) w();
   }
 
@@ -93,8 +94,8 @@ async function openPage(browser, { script, cpu = 1, network = null }) {
 /* ---------------------------------------------------------------- startup */
 
 /**
- * Home's pictures once it has settled: opened without throttling, given the network's quiet and
- * a second and a half more. What a measured load then waits for.
+ * Home once it has settled (its pictures, PLAY GAME's spot): opened without throttling, given the
+ * network's quiet and a second and a half more. What a measured load then waits for, and taps.
  */
 export async function settledPictures(browser, url) {
   const context = await browser.newContext(PHONE);
@@ -106,9 +107,10 @@ export async function settledPictures(browser, url) {
     ),
   );
   await sleep(1500);
-  const pictures = await page.evaluate(pageScript(homePictures, null));
+  const home = await page.evaluate(pageScript(homePictures, null));
   await context.close();
-  return pictures;
+  if (!home.spot) throw new Error(`${url}: PLAY GAME is not topmost on the settled Home`);
+  return home;
 }
 
 const kindOf = (type, url) => {
@@ -214,9 +216,13 @@ export async function watchWorkers(browser) {
 // fewer of more.
 export const WARM_LOADS = 8;
 
-async function openStartup(browser, url, { expect, cpu, workers }) {
+// How often the bench taps PLAY GAME's spot while it waits for Home to take a tap: about the
+// pace of a player tapping at a screen that does not answer.
+const TAP_EVERY_MS = 100;
+
+async function openStartup(browser, url, { expect, cpu, workers, tapCold = false }) {
   const { context, page, cdp, inbox } = await openPage(browser, {
-    script: pageScript(drawnProbe, { expect }),
+    script: `${pageScript(drawnProbe, { expect: expect.pictures })};\n${pageScript(usableProbe, null)}`,
     cpu,
     network: MOBILE_NETWORK,
   });
@@ -242,26 +248,63 @@ async function openStartup(browser, url, { expect, cpu, workers }) {
     });
   });
   cdp.on('Network.loadingFailed', (e) => inFlight.delete(e.requestId));
+  // Where the page itself came from: the network, or its worker (and from where the worker had it).
+  let pageFrom = null;
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type !== 'Document') return;
+    pageFrom = e.response.fromServiceWorker
+      ? `worker (${e.response.serviceWorkerResponseSource ?? 'unknown'})`
+      : 'network';
+  });
   const sum = (list) => {
     const byKind = {};
     for (const f of list) byKind[f.kind] = (byKind[f.kind] ?? 0) + f.bytes;
     return { bytes: list.reduce((a, f) => a + f.bytes, 0), byKind };
   };
-  const load = async (go) => {
+  /**
+   * One load, until Home is drawn, or with `tap`, until a tap on PLAY GAME is taken: the bench
+   * taps its spot every TAP_EVERY_MS from the navigation's commit until the screen it opens shows.
+   */
+  const load = async (go, { tap = false, quietMs = 1000 } = {}) => {
     workers.finished.set(contextId, []);
     finished = [];
     inFlight = new Set();
     inbox.state.drawn = null;
+    inbox.state.reacted = null;
+    pageFrom = null;
     await go();
-    const { drawn } = await inbox.until((s) => s.drawn, 120_000, 'Home fully drawn');
+    let drawn;
+    if (tap) {
+      const { x, y } = expect.spot;
+      const deadline = Date.now() + 120_000;
+      let taps = 0;
+      while (!inbox.state.reacted) {
+        if (Date.now() > deadline) {
+          throw new Error(`${url}: ${taps} taps on PLAY GAME in 120 s and none was taken`);
+        }
+        // A tap on a page still without a document is no tap at all.
+        await page.touchscreen.tap(x, y).catch(() => {});
+        taps++;
+        await sleep(TAP_EVERY_MS);
+      }
+      drawn = inbox.state.reacted;
+    } else {
+      ({ drawn } = await inbox.until((s) => s.drawn, 120_000, 'Home fully drawn'));
+    }
     const { origin, pageMs } = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       pageMs: performance.getEntriesByType('navigation')[0]?.responseEnd ?? null,
     }));
-    // Then until the network is quiet for a second (at most 20 s): what loading Home pulls in
-    // after it is drawn (a font, a prefetch) is counted apart.
+    // Then until the network is quiet for a second (half a second after a warm load, whose
+    // files come from the worker; at most 20 s): what loading Home pulls in after it is drawn (a
+    // font, a prefetch) is counted apart, and is done before the next load.
     const drawnAt = origin + drawn.t - (clock ?? 0);
-    for (let quiet = 0, waited = 0; quiet < 1000 && waited < 20_000; waited += 100) {
+    // After a tap the app goes on to the game, whose loading is not Home's: only what had come.
+    for (
+      let quiet = 0, waited = 0;
+      quiet < quietMs && waited < (tap ? 300 : 20_000);
+      waited += 100
+    ) {
       await sleep(100);
       quiet = inFlight.size === 0 ? quiet + 100 : 0;
     }
@@ -270,7 +313,9 @@ async function openStartup(browser, url, { expect, cpu, workers }) {
     const settled = sum(all);
     return {
       ms: drawn.t,
+      ...(tap ? { how: drawn.how } : {}),
       pageMs,
+      pageFrom,
       controlled: drawn.controlled,
       bytes: toHome.bytes,
       byKind: toHome.byKind,
@@ -278,7 +323,15 @@ async function openStartup(browser, url, { expect, cpu, workers }) {
       settledByKind: settled.byKind,
     };
   };
-  const cold = await load(() => page.goto(url, { waitUntil: 'commit' }));
+  const cold = await load(() => page.goto(url, { waitUntil: 'commit' }), { tap: tapCold });
+  if (tapCold) {
+    return {
+      close: async () => {
+        await context.close();
+        return { cold };
+      },
+    };
+  }
   const worker = await page.evaluate(async () => {
     if (!('serviceWorker' in navigator)) return 'none';
     const reg = await Promise.race([
@@ -307,25 +360,33 @@ async function openStartup(browser, url, { expect, cpu, workers }) {
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const warm = [];
   const warmLoad = async () => {
-    const w = await load(() => page.reload({ waitUntil: 'commit' }));
+    const w = await load(() => page.reload({ waitUntil: 'commit' }), { quietMs: 500 });
     warm.push(w);
     return w;
   };
+  // Home usable, warm: the app opened again (not reloaded) from its address, as from a home
+  // screen, and tapped; last, since the app is on its play screen after it.
+  let warmUsable = null;
+  const usableLoad = async () => {
+    warmUsable = await load(() => page.goto(url, { waitUntil: 'commit' }), { tap: true });
+    return warmUsable;
+  };
   const close = async () => {
     await context.close();
-    // Both apps fetch their page on every start (ours through its worker, network first; the
-    // floor revalidates it), so a warm page that came in under one round trip was not on the
-    // emulated network, and the warm figures would flatter whichever app it was.
-    const pageMs = median(warm.map((w) => w.pageMs ?? 0));
+    // A page that came from the network (the cold one, and a warm one its worker fetched) in
+    // under one round trip was not on the emulated network, and the figures would flatter
+    // whichever app it was. A page a worker answered from its cache pays no round trip.
+    const fetched = [cold, ...warm].filter((w) => /network/.test(w.pageFrom ?? 'network'));
+    const pageMs = median(fetched.map((w) => w.pageMs ?? 0));
     if (pageMs !== null && pageMs < MOBILE_NETWORK.latency) {
       throw new Error(
-        `${url}: the warm loads' page came in ${round(pageMs, 0)} ms, under one round trip ` +
-          `(${MOBILE_NETWORK.latency} ms): the emulated network did not hold`,
+        `${url}: its page, fetched from the network, came in ${round(pageMs, 0)} ms, under one ` +
+          `round trip (${MOBILE_NETWORK.latency} ms): the emulated network did not hold`,
       );
     }
-    return { cold, warm, worker, workerThrottled };
+    return { cold, warm, warmUsable, worker, workerThrottled };
   };
-  return { warmLoad, close };
+  return { warmLoad, usableLoad, close };
 }
 
 export async function measureStartup(
@@ -336,7 +397,7 @@ export async function measureStartup(
   const expect = {};
   for (const [name, url] of Object.entries(apps)) {
     expect[name] = await settledPictures(browser, url);
-    log(`${name}: Home settles with ${expect[name].length} pictures`);
+    log(`${name}: Home settles with ${expect[name].pictures.length} pictures`);
   }
   const runs = {};
   for (const rate of rates) {
@@ -360,13 +421,30 @@ export async function measureStartup(
       for (let j = 0; j < warmLoads; j++) {
         for (const name of j % 2 === 0 ? names : [...names].reverse()) await open[name].warmLoad();
       }
+      for (const name of warmLoads % 2 === 0 ? names : [...names].reverse()) {
+        await open[name].usableLoad();
+      }
+      const closed = {};
+      for (const name of names) closed[name] = await open[name].close();
+      // Then a cold load of each that taps PLAY GAME from the start, in a context of its own.
+      for (const name of [...names].reverse()) {
+        const tapping = await openStartup(browser, apps[name], {
+          expect: expect[name],
+          cpu: rate,
+          workers,
+          tapCold: true,
+        });
+        closed[name].coldUsable = (await tapping.close()).cold;
+      }
       for (const name of names) {
-        const r = await open[name].close();
+        const r = closed[name];
         runs[`${name}@${rate}`].push(r);
         log(
-          `startup ${name} ${rate}×: cold ${round(r.cold.ms, 0)} ms, ${round(r.cold.bytes / 1000, 1)} kB; ` +
-            `warm ${r.warm.map((w) => round(w.ms, 0)).join(', ')} ms (worker ${r.worker}, ` +
-            `on the mobile network ${r.workerThrottled}, controlled ${r.warm.every((w) => w.controlled)})`,
+          `startup ${name} ${rate}×: drawn cold ${round(r.cold.ms, 0)} ms, ${round(r.cold.bytes / 1000, 1)} kB; ` +
+            `warm ${r.warm.map((w) => round(w.ms, 0)).join(', ')} ms; usable cold ` +
+            `${round(r.coldUsable.ms, 0)} ms, ${round(r.coldUsable.bytes / 1000, 1)} kB, warm ` +
+            `${round(r.warmUsable.ms, 0)} ms (worker ${r.worker}, on the mobile network ` +
+            `${r.workerThrottled}, controlled ${r.warm.every((w) => w.controlled)})`,
         );
       }
     }
@@ -380,9 +458,17 @@ export async function measureStartup(
       summary[name][`${rate}x`] = {
         coldMs: round(median(list.map((r) => r.cold.ms)), 1),
         warmMs: round(median(list.flatMap((r) => r.warm.map((w) => w.ms))), 1),
+        usableColdMs: round(median(list.map((r) => r.coldUsable.ms)), 1),
+        usableWarmMs: round(median(list.map((r) => r.warmUsable.ms)), 1),
+        usableColdRuns: list.map((r) => round(r.coldUsable.ms, 1)),
+        usableWarmRuns: list.map((r) => round(r.warmUsable.ms, 1)),
+        usableBytes: median(list.map((r) => r.coldUsable.bytes)),
+        usableByKind: list[0].coldUsable.byKind,
+        usableWarmControlled: list.every((r) => r.warmUsable.controlled),
         coldRuns: list.map((r) => round(r.cold.ms, 1)),
         warmRuns: list.flatMap((r) => r.warm.map((w) => round(w.ms, 1))),
         warmPageMs: round(median(list.flatMap((r) => r.warm.map((w) => w.pageMs ?? 0))), 1),
+        warmPageFrom: [...new Set(list.flatMap((r) => r.warm.map((w) => w.pageFrom)))],
         bytes: median(list.map((r) => r.cold.bytes)),
         byKind: list[0].cold.byKind,
         settledBytes: median(list.map((r) => r.cold.settledBytes)),

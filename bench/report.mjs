@@ -24,6 +24,11 @@ export function headline(r) {
     h['Lighthouse largest paint, ours ÷ floor'] = ratio(L.ours.lcpMs, L.floor.lcpMs);
     h['Lighthouse bytes, ours ÷ floor'] = ratio(L.ours.totalBytes, L.floor.totalBytes);
   }
+  const D = r.lighthouseDevtools;
+  if (D) {
+    h['Lighthouse (devtools throttling) performance, ours'] = D.ours.score;
+    h['Lighthouse (devtools throttling) performance, floor'] = D.floor.score;
+  }
   const S = r.startup;
   if (S) {
     for (const rate of S.rates) {
@@ -35,6 +40,14 @@ export function headline(r) {
       const warm = `startup warm ${rate}×, ours ÷ floor${S.warmPaired ? ', by pairs' : ''}`;
       h[warm] = warmRatio(S, rate);
       h[`bytes to Home ${rate}×, ours ÷ floor`] = ratio(o.bytes, f.bytes);
+      if (o.usableColdMs !== undefined) {
+        h[`Home usable cold ${rate}×, ours ÷ floor`] = ratio(o.usableColdMs, f.usableColdMs);
+        h[`Home usable warm ${rate}×, ours ÷ floor, by pairs`] = round(
+          pairedRatio(o.usableWarmRuns, f.usableWarmRuns),
+          3,
+        );
+        h[`bytes to Home usable ${rate}×, ours ÷ floor`] = ratio(o.usableBytes, f.usableBytes);
+      }
     }
   }
   return h;
@@ -74,17 +87,62 @@ function targetsOf(r) {
   const t = [];
   const add = (figure, value, target, ok, why) => t.push({ figure, value, target, met: ok, why });
   const L = r.lighthouse;
-  const B = bytesToHome(r.startup);
+  const D = r.lighthouseDevtools;
+  const S = r.startup;
+  const B = bytesToHome(S);
+  const o4 = S?.ours['4x'];
+  const f4 = S?.floor['4x'];
+  if (o4?.usableColdMs !== undefined) {
+    const q = ratio(o4.usableColdMs, f4.usableColdMs);
+    add(
+      'Home usable (a tap on PLAY GAME taken) at 4× CPU, cold, ours ÷ floor',
+      `${q} (${ms(o4.usableColdMs)} ÷ ${ms(f4.usableColdMs)})`,
+      '≤ 0.5',
+      q <= 0.5,
+      `ours takes a tap only once its scripts have run: ${kB(o4.usableByKind?.js)} of JavaScript ` +
+        `before it, against the floor's ${kB(f4.usableByKind?.js)}`,
+    );
+    const w = round(pairedRatio(o4.usableWarmRuns, f4.usableWarmRuns), 3);
+    add(
+      'Home usable at 4× CPU, warm (service worker installed), ours ÷ floor, by pairs',
+      `${w} (${ms(o4.usableWarmMs)} and ${ms(f4.usableWarmMs)})`,
+      '≤ 0.5',
+      w === null ? null : w <= 0.5,
+      `both pages come from their workers network first (ours' warm page after ${ms(o4.warmPageMs)}), ` +
+        'and a tap is taken only once the app has run',
+    );
+    const qb = ratio(o4.usableBytes, f4.usableBytes);
+    add(
+      'Bytes on the wire until Home usable at 4× CPU, cold, ours ÷ floor',
+      `${qb} (${kB(o4.usableBytes)} ÷ ${kB(f4.usableBytes)})`,
+      '≤ 1.0',
+      qb <= 1,
+      kindsOf(o4.usableByKind),
+    );
+  }
   if (L) {
     const o = L.ours;
     add(
-      'Lighthouse mobile performance, ours (median)',
+      'Lighthouse mobile performance, ours, simulated throttling (median)',
       `${o.score} (floor ${L.floor.score})`,
       '≥ 95',
       o.score >= 95,
       `largest paint ${s(o.lcpMs)}, first paint ${s(o.fcpMs)}, total blocking time ${ms(o.tbtMs)}, ` +
-        `${kB(o.totalBytes)} loaded in all`,
+        `interactive ${s(o.ttiMs)}, ${kB(o.totalBytes)} loaded in all`,
     );
+  }
+  if (D) {
+    const o = D.ours;
+    add(
+      'Lighthouse mobile performance, ours, real (devtools) throttling (median)',
+      `${o.score} (floor ${D.floor.score})`,
+      '≥ 90',
+      o.score >= 90,
+      `largest paint ${s(o.lcpMs)}, total blocking time ${ms(o.tbtMs)}, interactive ${s(o.ttiMs)}`,
+    );
+  }
+  if (L) {
+    const o = L.ours;
     add(
       'Largest paint under Lighthouse mobile throttling, ours',
       s(o.lcpMs),
@@ -97,46 +155,32 @@ function targetsOf(r) {
     );
   }
   if (B) {
-    const kinds = Object.entries(B.ours.byKind)
-      .filter(([, v]) => v > 0)
-      .sort((a, b) => b[1] - a[1])
-      .map(([k, v]) => `${k} ${kB(v)}`)
-      .join(', ');
     add(
       'Bytes on the wire to Home drawn, ours (cold)',
       kB(B.ours.bytes),
       '≤ 400 kB',
       B.ours.bytes <= 400_000,
-      kinds,
+      kindsOf(B.ours.byKind),
     );
   }
-  const S = r.startup;
-  if (S?.ours['4x']) {
-    const o = S.ours['4x'];
-    const f = S.floor['4x'];
-    const q = ratio(o.coldMs, f.coldMs);
+  if (r.frames?.['4x']) {
+    for (const kind of CHANGES) {
+      const c = changeFigures(r.frames, 4, kind);
+      if (!c) continue;
+      add(
+        `Worst frame at ${kind} at 4× CPU (of ${c.count})`,
+        `${ms(c.worstMs)} (median of the worst ${ms(c.medianWorstMs)})`,
+        '≤ 33 ms',
+        c.worstMs <= 33,
+        `${c.over25} of ${c.frames} frames over 25 ms; long tasks ${c.longTasks.join(', ') || 'none'}`,
+      );
+    }
     add(
-      'Startup to Home drawn at 4× CPU, ours ÷ floor (cold)',
-      `${q} (${ms(o.coldMs)} ÷ ${ms(f.coldMs)})`,
-      '≤ 0.6',
-      q <= 0.6,
-      `ours brings ${kB(o.bytes)} to the link before Home is drawn against the floor's ${kB(f.bytes)}; ` +
-        'the floor is itself one bundle of the whole platform, so ours must load less than it does',
-    );
-  }
-  const F = r.frames?.['4x'];
-  if (F) {
-    const tasks = F.sessions.flatMap((x) => x.whole.longTasksMs);
-    const where = CHANGES.map((k) => [k, changeFigures(r.frames, 4, k)])
-      .filter(([, c]) => c && c.longTasks.length)
-      .map(([k, c]) => `${k}: ${c.longTasks.join(', ')} ms`)
-      .join('; ');
-    add(
-      `Long tasks ≥ 50 ms from the first tap on PLAY GAME through ${r.plan.levels} levels at 4× CPU`,
-      `${tasks.length} in ${F.sessions.length} sessions${tasks.length ? ` (longest ${Math.max(...tasks)} ms)` : ''}`,
-      'none',
-      tasks.length === 0,
-      where ? `at the screen changes, ${where}` : 'during play, outside the screen changes',
+      'Worst frame at going back to Home at 4× CPU',
+      'not measured',
+      '≤ 33 ms',
+      null,
+      'the sessions do not go back to Home',
     );
   }
   const M = r.memory;
@@ -167,6 +211,15 @@ function targetsOf(r) {
     }
   }
   return t;
+}
+
+/** Bytes by kind, largest first. */
+function kindsOf(byKind = {}) {
+  return Object.entries(byKind)
+    .filter(([, v]) => v > 0)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, v]) => `${k} ${kB(v)}`)
+    .join(', ');
 }
 
 function agreement(r, previous) {
@@ -238,42 +291,83 @@ function render(r, targets, agree) {
   );
   const row = (label, o, f, fmt, q = ratio(o, f)) =>
     push(`| ${label} | ${fmt(o)} | ${fmt(f)} | ${q ?? '–'} |`);
-  if (L) {
-    const n = L.ours.runs.length;
-    row(
-      `Lighthouse mobile performance (median of ${n})`,
-      L.ours.score,
-      L.floor.score,
-      (x) => `${x}`,
-    );
-    row('Lighthouse first contentful paint', L.ours.fcpMs, L.floor.fcpMs, s);
-    row('Lighthouse largest contentful paint', L.ours.lcpMs, L.floor.lcpMs, s);
-    row('Lighthouse total blocking time', L.ours.tbtMs, L.floor.tbtMs, ms);
-    row('Lighthouse total bytes', L.ours.totalBytes, L.floor.totalBytes, kB);
+  // A median with its spread: the lowest and highest of the runs it is the median of.
+  const within = (fmt, spread) => (x) =>
+    spread ? `${fmt(x)} (${fmt(spread[0])} to ${fmt(spread[1])})` : fmt(x);
+  const range = (list) => (list?.length ? [Math.min(...list), Math.max(...list)] : null);
+  const spreadRow = (label, o, f, fmt, q = ratio(o[0], f[0])) =>
+    push(`| ${label} | ${within(fmt, o[1])(o[0])} | ${within(fmt, f[1])(f[0])} | ${q ?? '–'} |`);
+  for (const [X, how] of [
+    [L, 'simulated throttling'],
+    [r.lighthouseDevtools, 'real (devtools) throttling'],
+  ]) {
+    if (!X) continue;
+    const n = X.ours.runs.length;
+    const lh = (label, key, fmt) =>
+      spreadRow(
+        `Lighthouse ${how}: ${label}`,
+        [X.ours[key], X.ours.spread?.[key]],
+        [X.floor[key], X.floor.spread?.[key]],
+        fmt,
+      );
+    lh(`performance (median of ${n})`, 'score', (x) => `${x}`);
+    lh('first contentful paint', 'fcpMs', s);
+    lh('largest contentful paint', 'lcpMs', s);
+    lh('total blocking time', 'tbtMs', ms);
+    lh('time to interactive', 'ttiMs', s);
+    lh('total bytes', 'totalBytes', kB);
   }
   if (S) {
     const B = bytesToHome(S);
-    row('Bytes on the wire to Home drawn (cold)', B.ours.bytes, B.floor.bytes, kB);
+    row(`Bytes on the wire to Home drawn (cold, ${B.rate}× CPU)`, B.ours.bytes, B.floor.bytes, kB);
     row(
       '  of which the service worker’s',
       B.ours.byKind.worker ?? 0,
       B.floor.byKind.worker ?? 0,
       kB,
     );
-    row('Bytes until the network is quiet (cold)', B.ours.settledBytes, B.floor.settledBytes, kB);
+    if (B.ours.usableBytes !== undefined)
+      row(
+        `Bytes on the wire to Home usable (cold, ${B.rate}× CPU)`,
+        B.ours.usableBytes,
+        B.floor.usableBytes,
+        kB,
+      );
+    row(
+      `Bytes until the network is quiet (cold, ${B.rate}× CPU)`,
+      B.ours.settledBytes,
+      B.floor.settledBytes,
+      kB,
+    );
     for (const rate of S.rates) {
       const o = S.ours[`${rate}x`];
       const f = S.floor[`${rate}x`];
-      row(
-        `Startup to Home drawn, cold, ${rate}× CPU (median of ${S.rounds})`,
-        o.coldMs,
-        f.coldMs,
+      const runs = (x, key, list) => [x[key], range(x[list])];
+      if (o.usableColdMs !== undefined) {
+        spreadRow(
+          `Home usable (a tap on PLAY GAME taken), cold, ${rate}× CPU (median of ${o.usableColdRuns.length})`,
+          runs(o, 'usableColdMs', 'usableColdRuns'),
+          runs(f, 'usableColdMs', 'usableColdRuns'),
+          ms,
+        );
+        spreadRow(
+          `Home usable, warm, ${rate}× CPU (median of ${o.usableWarmRuns.length}; the ratio by pairs)`,
+          runs(o, 'usableWarmMs', 'usableWarmRuns'),
+          runs(f, 'usableWarmMs', 'usableWarmRuns'),
+          ms,
+          round(pairedRatio(o.usableWarmRuns, f.usableWarmRuns), 3),
+        );
+      }
+      spreadRow(
+        `Home drawn, cold, ${rate}× CPU (median of ${o.coldRuns.length})`,
+        runs(o, 'coldMs', 'coldRuns'),
+        runs(f, 'coldMs', 'coldRuns'),
         ms,
       );
-      row(
-        `Startup to Home drawn, warm, ${rate}× CPU (median of ${o.warmRuns.length}${S.warmPaired ? '; the ratio by pairs' : ''})`,
-        o.warmMs,
-        f.warmMs,
+      spreadRow(
+        `Home drawn, warm, ${rate}× CPU (median of ${o.warmRuns.length}${S.warmPaired ? '; the ratio by pairs' : ''})`,
+        runs(o, 'warmMs', 'warmRuns'),
+        runs(f, 'warmMs', 'warmRuns'),
         ms,
         warmRatio(S, rate),
       );
@@ -287,6 +381,25 @@ function render(r, targets, agree) {
     push(
       `| DOM nodes / listeners slope | ${round(p.domNodes, 3)} / ${round(p.listeners, 3)} a level | – | – |`,
     );
+  }
+  if (r.served) {
+    push(
+      '',
+      '## How each app was served',
+      '',
+      'Both built by the same export steps and served by `tools/serve.mjs`; the run checked this before measuring (bench/shipping.mjs) and would have stopped at any difference.',
+      '',
+      `- ours: ${r.served.ours.steps.join(', ')}`,
+      `- the floor: ${r.served.floor.steps.join(', ')}`,
+      '',
+      '| file | ours: status and headers | the floor: status and headers |',
+      '|---|---|---|',
+    );
+    const kinds = [
+      ...new Set([...Object.keys(r.served.ours.headers), ...Object.keys(r.served.floor.headers)]),
+    ];
+    for (const k of kinds)
+      push(`| ${k} | ${r.served.ours.headers[k] ?? '–'} | ${r.served.floor.headers[k] ?? '–'} |`);
   }
   push('', '## Targets', '', '| figure | this run | target | |', '|---|---|---|---|');
   for (const t of targets) push(`| ${t.figure} | ${t.value} | ${t.target} | ${met(t.met)} |`);
@@ -379,13 +492,14 @@ function render(r, targets, agree) {
     '',
     '## Method',
     '',
-    "Both apps are built in the run: ours as `npm start` builds it (`expo export -p web`, then `tools/pwa.mjs`, which adds the manifest and the service worker), the floor (`bench/baseline/`: the same Expo SDK, stack, Reanimated and gesture-handler set-up, one screen with a PLAY GAME button, no pictures, no worker) with `expo export -p web`. Both are served by `tools/serve.mjs`, each on its own port, and measured in Debian's Chromium (`--headless=new`, `--disable-background-networking --disable-component-update --no-first-run`). Every figure of ours is set beside the floor's measured in the same run, ours and the floor's loads interleaved in alternating order.",
+    "Both apps are built in the run by the same export steps: ours as `npm start` builds it (`expo export -p web`, then `tools/pwa.mjs`: the eager-compile hint on its scripts, the manifest, the service worker and Home's HTML shell; then `tools/compress.mjs`'s brotli and gzip copies), the floor (`bench/baseline/`: the same Expo SDK, stack, Reanimated and gesture-handler set-up, a Home with a PLAY GAME button that opens a blank play screen, no pictures) with `expo export -p web` and then the same steps, taken from ours' export (bench/shipping.mjs): the eager-compile hint, a manifest of its own (its icons plain squares of its colour), ours' service worker itself with the floor's files, registered by the same page script, and `tools/compress.mjs`. Only Home's shell is not given to the floor: it is ours' Home drawn in HTML, part of the app, not of the way it is shipped. Both are served by `tools/serve.mjs`, each on its own port. Before anything is measured the run checks that the two are shipped alike: every text file of both has its brotli and gzip copies, both or neither have a worker, a manifest and the eager-compile hint, and the two running servers send the same status, type, encoding, caching and Vary headers for the page and for one file of each kind both exports have; it stops, naming what differs, when they do not. Both are measured in Debian's Chromium (`--headless=new`, `--disable-background-networking --disable-component-update --no-first-run`). Every figure of ours is set beside the floor's measured in the same run, ours and the floor's loads interleaved in alternating order. Each figure is the median of its runs, with the lowest and highest in brackets.",
     '',
-    `- **Lighthouse** ${L?.ours.lighthouse ?? ''}: its defaults (form factor ${L?.ours.formFactor ?? 'mobile'}, ${L?.ours.throttling ?? 'simulate'} throttling: 150 ms round trips, 1.6 Mbps, 4× CPU), performance only, ${P.lighthouse} runs of each app in each of ${P.passes ?? 1} passes, each run in a fresh Chromium; the median of each figure. The floor's simulated first contentful paint has two values for the same page and the same observed paint (about 0.3 s, after its script): 8.6 s, with its script in the paint's dependency graph, or, in about one run in four, 0.6 s without it, which lifts its score from about 50 to about 65; nine runs a pass keep its median on the common value.`,
-    `- **Startup to Home drawn**: ${P.rounds} rounds in each of ${P.passes ?? 1} passes; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then, with both contexts open, ${P.warmLoads ?? 1} warm loads of each, the two apps taking turns load by load: reloads once its service worker is active (ours; the floor has none, so its warm loads are from the HTTP cache), the first of which may still miss the engine's code cache, which later ones find. A warm load of ours and the floor's next to it make a pair, and the warm ratio is the mean of the middle half of the pairs' ratios: a slow spell of the machine falls on both loads of a pair, and the floor's warm start at 1×, which sits on two or three frame values, does not step it as it steps a median. The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does), for the page and for ours' service worker alike. Both apps fetch their page on every start, the floor from the server and ours' worker network first, so a warm load pays one round trip before anything runs; the run stops if a context's warm page came in under one round trip, which means the emulated network did not hold. Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. The other figures are medians.`,
+    `- **Lighthouse** ${L?.ours.lighthouse ?? ''}: its mobile preset (form factor ${L?.ours.formFactor ?? 'mobile'}, 150 ms round trips, 1.6 Mbps, 4× CPU), performance only, each run in a fresh Chromium: ${P.lighthouse} runs of each app with its simulated throttling (the load observed unthrottled, its timings computed) in each of ${P.passes ?? 1} passes, and ${P.lighthouseDevtools ?? 0} with real (devtools) throttling (the browser slowed while it loads); total blocking time and time to interactive are its \`total-blocking-time\` and \`interactive\` audits of the same runs.`,
+    `- **Home usable**: in each round, at each CPU rate, a cold load of each app in a context of its own, and a warm one (the app opened again from its address, not reloaded, once its worker is active) after the round's warm loads, in which the bench taps PLAY GAME's spot (where it is on the settled Home) every ${100} ms from the navigation's commit. The tap counts as taken at the first animation frame at which the app shows it has acted on it, the same for both apps: its address has gone to /game (both navigate with React Navigation's linking, which writes it when the navigation happens) or the screen PLAY GAME opens is shown (ours' play view or its sky, the floor's play screen). The time is \`performance.now()\` from the navigation's start; the bytes to Home usable are counted as for Home drawn, up to that moment.`,
+    `- **Startup to Home drawn**: ${P.rounds} rounds in each of ${P.passes ?? 1} passes; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then, with both contexts open, ${P.warmLoads ?? 1} warm loads of each, the two apps taking turns load by load: reloads once its service worker is active, the first of which may still miss the engine's code cache, which later ones find. A warm load of ours and the floor's next to it make a pair, and the warm ratio is the mean of the middle half of the pairs' ratios: a slow spell of the machine falls on both loads of a pair, and the floor's warm start at 1×, which sits on two or three frame values, does not step it as it steps a median. The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does), for the page and for ours' service worker alike. Both apps fetch their page on every start (their worker takes it network first), so a warm load pays one round trip before anything runs; the run stops if a context's warm page came in under one round trip, which means the emulated network did not hold. Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. The other figures are medians.`,
     "- **Bytes on the wire to Home**: the sum of `Network.loadingFinished` `encodedDataLength` of every response that finished before Home was drawn, from the page (html, js, fonts, pictures, manifest, icons) and from the service worker (attached through a browser-wide session as it starts: its install downloads every file of the export on the same link; the worker's own fetches are on the same emulated network as the page, set once its Network domain has answered, since conditions sent before that are dropped). The bytes until the network has been quiet for a second are given too.",
-    `- **Frames**: ${P.sessions} sessions at each CPU rate, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before. A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
-    `- **Memory**: ${P.memoryLevels} levels won at the page's real clock (no clock is sped up), sampled every ${P.every} levels on the same state (the next level's play view, up and ready), after \`HeapProfiler.collectGarbage\` twice. The app's own objects are a heap snapshot's (\`HeapProfiler.takeHeapSnapshot\`) V8 nodes less the engine's compiled code: the nodes of type "code" (in this Chromium: machine code, bytecode, feedback cells and vectors, shared function infos, scope infos, uncompiled data) and any such system objects a snapshot files as hidden, which grow as the engine compiles and tiers up whatever the app keeps; objects, closures, arrays, strings, numbers and object shapes count as the app's, Blink's native nodes are left out. DOM nodes and listeners are \`Memory.getDOMCounters\`. Slopes are least squares over the samples from level ${Math.min(P.every, P.memoryLevels)} on (the first level loads the game's code and pictures once). "No growth" means the median of the slopes between every two samples (Theil–Sen, so that one sample caught with a passing notice on screen is not read as growth), times the levels fitted, stays under one.`,
+    `- **Frames**: ${P.sessions} sessions at 4× CPU and ${P.rates.length > 1 ? Math.max(1, P.sessions - 1) : P.sessions} at 1×, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before. A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
+    `- **Memory**: in a browser of its own, beside the timed phases from the end of Lighthouse's simulated runs on (it counts bytes and objects, not time), ${P.memoryLevels} levels won at the page's real clock (no clock is sped up), sampled every ${P.every} levels on the same state (the next level's play view, up and ready), after \`HeapProfiler.collectGarbage\` twice. The app's own objects are a heap snapshot's (\`HeapProfiler.takeHeapSnapshot\`) V8 nodes less the engine's compiled code: the nodes of type "code" (in this Chromium: machine code, bytecode, feedback cells and vectors, shared function infos, scope infos, uncompiled data) and any such system objects a snapshot files as hidden, which grow as the engine compiles and tiers up whatever the app keeps; objects, closures, arrays, strings, numbers and object shapes count as the app's, Blink's native nodes are left out. DOM nodes and listeners are \`Memory.getDOMCounters\`. Slopes are least squares over the samples from level ${Math.min(P.every, P.memoryLevels)} on (the first level loads the game's code and pictures once). "No growth" means the median of the slopes between every two samples (Theil–Sen, so that one sample caught with a passing notice on screen is not read as growth), times the levels fitted, stays under one.`,
     "- **Agreement**: Lighthouse and the startup loads are measured in passes, one after another in the same run, each pass with its own medians, and each headline figure of a later pass is set beside the first pass's. A run also compares itself with the report it replaces when both measured the same builds (the same hashes of every exported file).",
     '',
   );

@@ -24,9 +24,16 @@ import { chromium } from '@playwright/test';
 
 import { exportWeb } from '../tools/lib.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
-import { idleFrames, measureMemory, measureStartup, playSession, WARM_LOADS } from './phases.mjs';
+import { idleFrames, measureMemory, measureStartup, playSession } from './phases.mjs';
 import { writeReport } from './report.mjs';
-import { median, round } from './stats.mjs';
+import {
+  servedAs,
+  servedHeaders,
+  shipFloorLikeOurs,
+  shippedExport,
+  shippingDifferences,
+} from './shipping.mjs';
+import { median, round, spreadOf } from './stats.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = dirname(here);
@@ -45,6 +52,8 @@ const { values: args } = parseArgs({
     every: { type: 'string' },
     'idle-seconds': { type: 'string' },
     lighthouse: { type: 'string' },
+    'lighthouse-devtools': { type: 'string' },
+    'warm-loads': { type: 'string' },
     passes: { type: 'string' },
     port: { type: 'string' },
     dist: { type: 'string' },
@@ -55,26 +64,33 @@ const { values: args } = parseArgs({
 });
 const quick = args.quick;
 const pick = (name, full, short) => Number(args[name] ?? (quick ? short : full));
+// Sized to run here in under 15 minutes with the spread of each figure shown (`--quick`, under 3):
+// each sample is one that its figure's spread shows it needs. The phases that set the two apps
+// side by side alternate them run by run, so a slow spell of the machine hits both alike.
 const plan = {
-  rounds: pick('rounds', 10, 1),
+  // Startup rounds: each a cold load of each app, its warm loads, and the loads that tap.
+  rounds: pick('rounds', 5, 1),
   rates: quick ? [4] : [1, 4],
-  sessions: pick('sessions', 2, 1),
-  levels: pick('levels', 10, 2),
+  // Short sessions rather than long ones: at 4× CPU, where the targets are, three PLAY GAME
+  // changes (one a session) and Won and Next Level changes enough for a median of the worst
+  // frames; one session fewer at 1×.
+  sessions: pick('sessions', 3, 1),
+  levels: pick('levels', 3, 2),
   memoryLevels: pick('memory-levels', 100, 2),
   every: pick('every', 10, 1),
-  idleSeconds: pick('idle-seconds', 10, 2),
-  // The floor's simulated first paint comes out either 0.6 s or 8.6 s from the same page (its
-  // score 65 or 50), about one run in four the early one: nine runs a pass keep its median on the
-  // common one.
-  lighthouse: pick('lighthouse', 9, 1),
-  // Lighthouse and the startup loads are measured in passes, one after the other, each with its
-  // own medians: the report shows whether two of them agree, and gives the medians of all runs.
-  passes: pick('passes', 2, 1),
-  warmLoads: quick ? 1 : WARM_LOADS,
+  idleSeconds: pick('idle-seconds', 5, 2),
+  // Lighthouse's runs of each app with its simulated throttling (quick, a few seconds each), and
+  // with real (devtools) throttling (a slowed load each); the targets are medians of five.
+  lighthouse: pick('lighthouse', 5, 1),
+  lighthouseDevtools: pick('lighthouse-devtools', 5, 1),
+  // The runs may be split into passes, one after the other, each with its own medians: the
+  // report then shows whether they agree, and gives the medians of all runs.
+  passes: pick('passes', 1, 1),
+  warmLoads: Number(args['warm-loads'] ?? (quick ? 1 : 4)),
   seed: Number(args.seed),
 };
 // The levels lost once (and played again) in each session.
-plan.lose = plan.levels >= 10 ? [3, 7] : [1];
+plan.lose = plan.levels >= 10 ? [3, 7] : plan.levels >= 3 ? [2] : [1];
 const only = args.only ? new Set(args.only.split(',')) : null;
 const wanted = (phase) => !only || only.has(phase);
 const reportDir = resolve(args.out ?? (quick ? join(out, 'quick') : here));
@@ -157,10 +173,16 @@ const lighthouseFlags = [
   ...browserFlags,
 ];
 
-async function measureLighthouse(apps) {
+const LIGHTHOUSE_FIGURES = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'ttiMs', 'totalBytes'];
+
+/**
+ * Lighthouse with one throttling method: `runs` runs of each app, the two taking turns in
+ * alternating order, in `passes` passes.
+ */
+async function measureLighthouse(apps, { throttling, runs: count, passes }) {
   const runs = { ours: [], floor: [] };
   let runsDone = 0;
-  for (let i = 0; i < plan.lighthouse * plan.passes; i++) {
+  for (let i = 0; i < count * passes; i++) {
     const names = i % 2 === 0 ? ['ours', 'floor'] : ['floor', 'ours'];
     for (const name of names) {
       // Each run's browser on a port of its own (the last one may still be closing), from the
@@ -170,7 +192,12 @@ async function measureLighthouse(apps) {
         const port = basePort + 2 + ((runsDone + attempt) % 2);
         try {
           if (!(await portIsFree(port))) throw new Error(`port ${port} is taken`);
-          r = await lighthouseRun(apps[name], { chromePath, flags: lighthouseFlags, port });
+          r = await lighthouseRun(apps[name], {
+            chromePath,
+            flags: lighthouseFlags,
+            port,
+            throttling,
+          });
         } catch (error) {
           if (attempt >= 2) throw error;
           log(`lighthouse ${name} failed (${error.message}); again`);
@@ -179,17 +206,15 @@ async function measureLighthouse(apps) {
       runsDone++;
       runs[name].push(r);
       log(
-        `lighthouse ${name}: ${r.score}, LCP ${round(r.lcpMs, 0)} ms, ${round(r.totalBytes / 1000, 1)} kB`,
+        `lighthouse (${throttling}) ${name}: ${r.score}, LCP ${round(r.lcpMs, 0)} ms, ` +
+          `TBT ${round(r.tbtMs, 0)} ms, TTI ${round(r.ttiMs, 0)} ms, ${round(r.totalBytes / 1000, 1)} kB`,
       );
     }
   }
   const summary = (list) => ({
     runs: list,
-    score: median(list.map((r) => r.score)),
-    fcpMs: median(list.map((r) => r.fcpMs)),
-    lcpMs: median(list.map((r) => r.lcpMs)),
-    tbtMs: median(list.map((r) => r.tbtMs)),
-    totalBytes: median(list.map((r) => r.totalBytes)),
+    ...Object.fromEntries(LIGHTHOUSE_FIGURES.map((k) => [k, median(list.map((r) => r[k]))])),
+    spread: spreadOf(list, LIGHTHOUSE_FIGURES),
     lighthouse: list[0].lighthouse,
     formFactor: list[0].formFactor,
     throttling: list[0].throttling,
@@ -198,13 +223,34 @@ async function measureLighthouse(apps) {
     ours: summary(pick(runs.ours)),
     floor: summary(pick(runs.floor)),
   });
-  const passes =
-    plan.passes > 1
-      ? Array.from({ length: plan.passes }, (_, p) =>
-          summaries((list) => list.slice(p * plan.lighthouse, (p + 1) * plan.lighthouse)),
+  const byPass =
+    passes > 1
+      ? Array.from({ length: passes }, (_, p) =>
+          summaries((list) => list.slice(p * count, (p + 1) * count)),
         )
       : [];
-  return { ...summaries((list) => list), passes };
+  return { ...summaries((list) => list), passes: byPass };
+}
+
+/**
+ * Builds the floor as ours was built (bench/shipping.mjs), and checks, from the two exports and
+ * the two running servers, that they are shipped alike; throws, saying what differs, when not.
+ */
+async function checkShipping(dists, apps) {
+  const files = { ours: shippedExport(dists.ours), floor: shippedExport(dists.floor) };
+  const headers = {
+    ours: await servedHeaders(apps.ours, files.ours),
+    floor: await servedHeaders(apps.floor, files.floor),
+  };
+  const problems = shippingDifferences(files.ours, files.floor, headers);
+  if (problems.length) {
+    const error = new Error(
+      `the bench measures only two apps shipped alike, and these are not:\n- ${problems.join('\n- ')}`,
+    );
+    error.refusal = true;
+    throw error;
+  }
+  return { ours: servedAs(files.ours, headers.ours), floor: servedAs(files.floor, headers.floor) };
 }
 
 async function main() {
@@ -218,8 +264,9 @@ async function main() {
       rmSync(dist, { recursive: true, force: true });
       exportWeb(relative(root, dist));
     }
-    log('exporting the floor');
+    log('exporting the floor, then shipping it as ours was shipped');
     exportFloor(floorDist);
+    await shipFloorLikeOurs(floorDist, dist, join(here, 'baseline', 'app.json'));
   }
   for (const d of [dist, floorDist]) {
     if (!existsSync(join(d, 'index.html'))) throw new Error(`no export in ${d}; drop --no-build`);
@@ -234,12 +281,45 @@ async function main() {
   const apps = { ours: ours.url, floor: floor.url };
   const results = { plan };
   let browser = null;
+  let memoryBrowser = null;
+  const launch = () =>
+    chromium.launch({ executablePath: chromePath, args: ['--headless=new', ...browserFlags] });
   try {
-    if (wanted('lighthouse')) results.lighthouse = await measureLighthouse(apps);
-    browser = await chromium.launch({
-      executablePath: chromePath,
-      args: ['--headless=new', ...browserFlags],
-    });
+    results.served = await checkShipping({ ours: dist, floor: floorDist }, apps);
+    log('the two apps are shipped alike');
+    // Memory is counted in bytes and objects, not time: it runs beside the timed phases, in a
+    // browser of its own, from the end of Lighthouse's simulated runs on (their timings are
+    // computed from the CPU work observed, the figure another load on the machine moves most).
+    let memory = null;
+    const startMemory = async () => {
+      if (!wanted('memory')) return null;
+      memoryBrowser = await launch();
+      const running = measureMemory(memoryBrowser, {
+        url: ours.url,
+        levels: plan.memoryLevels,
+        every: plan.every,
+        seed: plan.seed,
+        log,
+      });
+      // Kept from an unhandled rejection until it is awaited below.
+      running.catch(() => {});
+      return { running };
+    };
+    if (wanted('lighthouse')) {
+      results.lighthouse = await measureLighthouse(apps, {
+        throttling: 'simulate',
+        runs: plan.lighthouse,
+        passes: plan.passes,
+      });
+      memory = await startMemory();
+      results.lighthouseDevtools = await measureLighthouse(apps, {
+        throttling: 'devtools',
+        runs: plan.lighthouseDevtools,
+        passes: 1,
+      });
+    }
+    memory ??= await startMemory();
+    browser = await launch();
     if (wanted('startup')) {
       results.startup = await measureStartup(browser, {
         apps,
@@ -255,7 +335,9 @@ async function main() {
       for (const cpu of plan.rates) {
         const idle = await idleFrames(browser, { url: floor.url, cpu, seconds: plan.idleSeconds });
         const sessions = [];
-        for (let i = 0; i < plan.sessions; i++) {
+        const count =
+          cpu === 1 && plan.rates.length > 1 ? Math.max(1, plan.sessions - 1) : plan.sessions;
+        for (let i = 0; i < count; i++) {
           const s = await playSession(browser, {
             url: ours.url,
             cpu,
@@ -273,14 +355,9 @@ async function main() {
         results.frames[`${cpu}x`] = { idle, sessions };
       }
     }
-    if (wanted('memory')) {
-      results.memory = await measureMemory(browser, {
-        url: ours.url,
-        levels: plan.memoryLevels,
-        every: plan.every,
-        seed: plan.seed,
-        log,
-      });
+    if (memory) {
+      results.memory = await memory.running;
+      results.memory.besideTimedPhases = true;
     }
     results.meta = {
       date: new Date().toISOString(),
@@ -289,7 +366,7 @@ async function main() {
       commit: spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root })
         .stdout?.toString()
         .trim(),
-      browser: `Chromium ${browser.version()} (headless)`,
+      browser: `Chromium ${(browser ?? memoryBrowser)?.version() ?? '?'} (headless)`,
       cpus: cpus().length,
       cpuModel: cpus()[0]?.model ?? '',
       node: process.version,
@@ -297,6 +374,7 @@ async function main() {
     };
   } finally {
     await browser?.close();
+    await memoryBrowser?.close();
     ours.stop();
     floor.stop();
   }
@@ -312,6 +390,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error.refusal ? `✖ ${error.message}` : error);
   process.exit(1);
 });

@@ -72,3 +72,13 @@ export const round = (x, digits = 2) =>
   x === null || x === undefined || Number.isNaN(x)
     ? null
     : Math.round(x * 10 ** digits) / 10 ** digits;
+
+/** The lowest and highest of each figure `keys` names over `list`'s entries: the spread shown. */
+export function spreadOf(list, keys) {
+  const out = {};
+  for (const key of keys) {
+    const values = list.map((x) => x[key]).filter((x) => typeof x === 'number');
+    out[key] = values.length ? [Math.min(...values), Math.max(...values)] : null;
+  }
+  return out;
+}
