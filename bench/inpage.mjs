@@ -121,8 +121,9 @@ export function drawnProbe({ expect }) {
  * first frame at which the app has taken a tap on PLAY GAME, which both apps show alike: the
  * address has gone from Home's to the game's (both navigate with React Navigation's linking, which
  * writes it as soon as the app has acted on the tap), or the screen PLAY GAME opens is shown (ours'
- * play view, or its sky while the attempt is read; the floor's play screen), whichever comes first.
- * The bench taps PLAY GAME's spot over and over from the start of the load.
+ * play view, or its sky while the attempt is read; the floor's play screen), or a page's first
+ * paint has kept the tap to carry out once its scripts have run, whichever comes first. The bench
+ * taps PLAY GAME's spot over and over from the start of the load.
  */
 export function usableProbe() {
   const home = location.pathname;
@@ -133,8 +134,12 @@ export function usableProbe() {
         return r.width > 0 && r.height > 0;
       },
     );
+  // Ours' first paint keeps a tap before its scripts have run (tools/shell.mjs), shows it pressed
+  // and carries it out once they have: the tap is taken then.
+  const kept = () => window.vantorelShell?.taken === 'play';
   const check = () => {
-    const how = location.pathname !== home ? 'address' : opened() ? 'screen' : null;
+    const how =
+      location.pathname !== home ? 'address' : opened() ? 'screen' : kept() ? 'kept' : null;
     if (!how) {
       requestAnimationFrame(check);
       return;
