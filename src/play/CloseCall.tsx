@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -25,6 +25,7 @@ type Props = {
 
 const LABEL_SHARE = 0.44;
 const WARM = '#ffd54a';
+const PILL = 'rgba(11, 47, 110, 0.75)';
 
 /** "So close!" just above where the aircraft went by the missile; it takes no touches. */
 export function CloseCall({ W, spotX, spotY, calm, onDone }: Props) {
@@ -61,12 +62,16 @@ export function CloseCall({ W, spotX, spotY, calm, onDone }: Props) {
       pointerEvents="none"
       style={[styles.label, { width }, style]}
     >
-      <GameText style={[styles.text, inkEdge, { fontSize, color: WARM }]}>So close!</GameText>
+      <View style={[styles.pill, { paddingHorizontal: 0.35 * fontSize }]}>
+        <GameText style={[styles.text, inkEdge, { fontSize, color: WARM }]}>So close!</GameText>
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute' },
+  label: { position: 'absolute', alignItems: 'center' },
+  // Read over a cloud as well as over the sky.
+  pill: { borderRadius: 999, backgroundColor: PILL },
   text: { textAlign: 'center' },
 });

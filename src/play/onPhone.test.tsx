@@ -9,6 +9,7 @@ import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../..
 import { aimAt } from './aim';
 import { makeGeometry, type Geometry } from './geometry';
 import { climbShare } from './refit';
+import { CONFETTI_COUNT } from '../screens/wonBurst';
 import type { AttemptValues } from './useAttemptValues';
 
 type Reanimated = typeof import('react-native-reanimated');
@@ -620,7 +621,7 @@ describe('cues on the phone', () => {
 
   describe("Won's medal", () => {
     const spread = () =>
-      Array.from({ length: 18 }, (_, i) => {
+      Array.from({ length: CONFETTI_COUNT }, (_, i) => {
         const piece = drawn(`won-confetti-${i}`);
         return Math.hypot(piece.translateX, piece.translateY);
       });
@@ -638,7 +639,8 @@ describe('cues on the phone', () => {
       expect(drawn('won-roll-from').opacity).toBe(0);
       await ui.advance(900);
       expect(drawn('won-roll-to')).toMatchObject({ translateY: 0, scale: 1 });
-      for (let i = 0; i < 18; i++) expect(drawn(`won-confetti-${i}`).opacity).toBe(0);
+      expect(drawn('won-medal').scale).toBe(1);
+      for (let i = 0; i < CONFETTI_COUNT; i++) expect(drawn(`won-confetti-${i}`).opacity).toBe(0);
     });
 
     it('keeps its confetti still in a ring with reduce motion on: it only fades', async () => {
@@ -650,6 +652,7 @@ describe('cues on the phone', () => {
       const faint = drawn('won-confetti-0').opacity;
       await ui.advance(500);
       expect(spread()).toEqual(ring);
+      expect(drawn('won-medal').scale).toBe(1);
       expect(drawn('won-confetti-0')).toMatchObject({ rotate: '0rad', opacity: 1 });
       expect(faint).toBeLessThan(1);
       expect(drawn('won-roll-to').translateY).toBe(0);

@@ -13,7 +13,7 @@ import Animated, {
 
 import { GameText } from '../kit/GameText';
 import { colors } from '../kit/theme';
-import { BURST_MS, CONFETTI_COUNT, piecePose, rollPose } from './wonBurst';
+import { BURST_MS, CONFETTI_COUNT, medalPop, piecePose, rollPose } from './wonBurst';
 
 type Props = {
   /** The medal's side: the picture is drawn square. */
@@ -46,14 +46,17 @@ export function WonMedal({ size, W, newLevel }: Props) {
     return () => cancelAnimation(t);
   }, [t]);
   const digits = 0.15 * size;
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: medalPop(t.get(), calm) }] }));
   return (
     // Drawn over the texts and the button below it, which the falling confetti crosses.
     <View style={[styles.medal, { width: size, height: size }]}>
-      <Image
-        source={require('../../resources/level-up.png')}
-        resizeMode="stretch"
-        style={{ width: size, height: size }}
-      />
+      <Animated.View testID="won-medal" style={pop}>
+        <Image
+          source={require('../../resources/level-up.png')}
+          resizeMode="stretch"
+          style={{ width: size, height: size }}
+        />
+      </Animated.View>
       <View
         testID="won-burst"
         pointerEvents="none"
@@ -115,8 +118,8 @@ type PieceProps = {
 
 /** One piece of confetti: drawn once, moved by the burst's one progress value. */
 const Piece = memo(function Piece({ i, t, calm, W, centre }: PieceProps) {
-  const width = (i % 3 === 0 ? 0.022 : 0.032) * W;
-  const height = (i % 3 === 0 ? 0.022 : 0.016) * W;
+  const width = (i % 3 === 0 ? 0.03 : 0.045) * W;
+  const height = (i % 3 === 0 ? 0.03 : 0.022) * W;
   const style = useAnimatedStyle(() => {
     const pose = piecePose(i, CONFETTI_COUNT, t.get(), calm);
     return {

@@ -2,7 +2,7 @@
 // rolling over from the one just won to the new one. One progress value drives every piece.
 
 export const BURST_MS = 1600;
-export const CONFETTI_COUNT = 18;
+export const CONFETTI_COUNT = 28;
 
 export type PiecePose = {
   /** From the burst's centre, as shares of the screen's width. */
@@ -39,11 +39,11 @@ export function piecePose(i: number, count: number, t: number, calm: boolean): P
       scale: 1,
     };
   }
-  const speed = 0.35 + 0.25 * spread(i, 2);
+  const speed = 0.45 + 0.4 * spread(i, 2);
   // Out fast and slowing (an ease-out of the distance), then pulled down.
-  const out = 1 - (1 - k) * (1 - k);
+  const out = 1 - (1 - k) ** 4;
   const x = speed * out * Math.cos(angle);
-  const y = speed * out * Math.sin(angle) + 0.45 * k * k;
+  const y = speed * out * Math.sin(angle) + 0.6 * k * k;
   const opacity = k < 0.05 ? k / 0.05 : k > 0.65 ? Math.max(0, (1 - k) / 0.35) : 1;
   const spin = (spread(i, 3) - 0.5) * 4 * Math.PI;
   return { x, y, opacity, rotate: spin * k, scale: k < 0.1 ? 0.4 + 6 * k : 1 };
@@ -78,4 +78,12 @@ export function rollPose(t: number, calm: boolean): RollPose {
     toOpacity: Math.min(1, 2 * k),
     toScale: 1 + 0.25 * Math.sin(Math.PI * after),
   };
+}
+
+/** The medal's scale at `t`: it pops up a little larger and settles; still with reduce motion on. */
+export function medalPop(t: number, calm: boolean): number {
+  'worklet';
+  if (calm || t >= 0.3) return 1;
+  if (t < 0.12) return 0.75 + 0.4 * (t / 0.12);
+  return 1.15 - 0.15 * ((t - 0.12) / 0.18);
 }
