@@ -133,7 +133,7 @@ test.describe('with reduce motion on', () => {
     const seen: { x: number; opacity: number }[] = [];
     for (let i = 0; i < 20; i++) {
       seen.push({
-        x: (await box(page, 'level-banner')).x,
+        x: (await box(page, 'level-banner-words')).x,
         opacity: Number(await styleOf(page, 'level-banner', 'opacity')),
       });
       await clock.run(50);

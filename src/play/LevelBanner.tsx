@@ -48,20 +48,21 @@ export function LevelBanner({ level, W, H, calm, onDone }: Props) {
     // Once per banner: the completion's callback keeps its identity (useEvent).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const style = useAnimatedStyle(() => {
+  // The band stays on the stage; the words slide along it, cut off at its ends.
+  const band = useAnimatedStyle(() => ({ opacity: bannerPose(t.get(), calm).opacity }));
+  const words = useAnimatedStyle(() => {
     const pose = bannerPose(t.get(), calm);
-    return {
-      opacity: pose.opacity,
-      transform: [{ translateX: pose.shift * W }, { scale: pose.scale }],
-    };
+    return { transform: [{ translateX: pose.shift * W }, { scale: pose.scale }] };
   });
   return (
     <Animated.View
       testID="level-banner"
       pointerEvents="none"
-      style={[styles.band, { top: 0.3 * H, paddingVertical: 0.025 * W }, style]}
+      style={[styles.band, { top: 0.3 * H, paddingVertical: 0.025 * W }, band]}
     >
-      <GameText style={[styles.text, inkEdge, { fontSize: 0.12 * W }]}>LEVEL {level}</GameText>
+      <Animated.View testID="level-banner-words" style={words}>
+        <GameText style={[styles.text, inkEdge, { fontSize: 0.12 * W }]}>LEVEL {level}</GameText>
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 3,
     borderBottomWidth: 3,
     borderColor: EDGE,
+    overflow: 'hidden',
   },
   text: { textAlign: 'center' },
 });

@@ -93,5 +93,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: BADGE_RADIUS,
     borderWidth: 2,
     borderRightWidth: 0,
+    // It swells from the screen's edge it sits on, never past it.
+    transformOrigin: 'right center',
   },
 });

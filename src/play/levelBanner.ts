@@ -1,5 +1,6 @@
-// The "LEVEL n" banner that opens every attempt. It sweeps in, holds, and sweeps out, all on one
-// progress value; with reduce motion on it only fades in and out where it stands.
+// The "LEVEL n" banner that opens every attempt: a band across the stage fades in as its words
+// sweep in along it, holds, and the words sweep on out as it fades, all on one progress value;
+// with reduce motion on it only fades in and out where it stands.
 
 /** The banner's whole life: gone well before the player has settled on a first aim. */
 export const BANNER_MS = 1100;
@@ -9,7 +10,7 @@ const OUT_START = 0.72;
 
 export type BannerPose = {
   opacity: number;
-  /** Across the stage, as a share of its width: 1 off to the right, -1 off to the left. */
+  /** The words along the band, as a share of its width: 1 off to the right, -1 off to the left. */
   shift: number;
   scale: number;
 };

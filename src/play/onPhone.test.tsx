@@ -471,13 +471,14 @@ describe('cues on the phone', () => {
     render(<LevelBanner level={7} W={geo.W} H={geo.H} calm={calm} onDone={onDone} />);
     expect(screen.getByText('LEVEL 7')).toBeOnTheScreen();
     await ui.advance(5 * frame);
-    const early = drawn('level-banner');
+    const early = { ...drawn('level-banner'), ...drawn('level-banner-words') };
     expect(early.opacity).toBeGreaterThan(0);
     expect(early.opacity).toBeLessThan(1);
     if (calm) expect([early.translateX, early.scale]).toEqual([0, 1]);
     else expect(early.translateX).toBeGreaterThan(0.1 * geo.W);
     await ui.advance(400);
-    expect(drawn('level-banner')).toMatchObject({ opacity: 1, translateX: 0 });
+    expect(drawn('level-banner').opacity).toBe(1);
+    expect(drawn('level-banner-words').translateX).toBe(0);
     await ui.advance(550);
     expect(onDone).not.toHaveBeenCalled();
     await ui.advance(100);
