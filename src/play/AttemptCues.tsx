@@ -22,13 +22,11 @@ export function AttemptCues({ geo, values, level }: Props) {
   const [callShown, setCallShown] = useState(false);
   const bannerDone = useEvent(() => setBanner(false));
   const callDone = useEvent(() => setCallShown(false));
-  const spot = useCloseCalls(
-    values,
-    useEvent(() => {
-      setCall((n) => n + 1);
-      setCallShown(true);
-    }),
-  );
+  const closeCall = useEvent(() => {
+    setCall((n) => n + 1);
+    setCallShown(true);
+  });
+  const spot = useCloseCalls(values, closeCall);
   return (
     <>
       {banner && <LevelBanner level={level} W={geo.W} H={geo.H} calm={calm} onDone={bannerDone} />}
