@@ -159,6 +159,37 @@ export async function shootDown(
   clock: StoppedClock,
   whileAiming?: () => Promise<void>,
 ): Promise<boolean> {
+  return fireToMeet(page, clock, () => 0, whileAiming);
+}
+
+/**
+ * Fires one missile that goes up behind the aircraft (on the side it flies away from), `gap` page
+ * units clear of it at the moment the missile's middle passes the aircraft's, and resolves with
+ * whether a blast followed. The gap is smallest as the missile comes level with the aircraft
+ * (narrower by half the way the aircraft flies while the missile is level with it) and grows
+ * after; a gap under that half hits. `afterPass` runs just after the pass, on the clock.
+ */
+export async function passBehind(
+  page: Page,
+  clock: StoppedClock,
+  gap: number,
+  afterPass?: () => Promise<void>,
+): Promise<boolean> {
+  const aside: Aside = (vx, seen) =>
+    -Math.sign(vx) * (seen.planeWidth / 2 + seen.missileWidth / 2 + gap);
+  return fireToMeet(page, clock, aside, undefined, afterPass);
+}
+
+/** How far beside the aircraft's middle the missile's column is to pass, for a leg at vx. */
+type Aside = (vx: number, seen: Sighting) => number;
+
+async function fireToMeet(
+  page: Page,
+  clock: StoppedClock,
+  asideOf: Aside,
+  whileAiming?: () => Promise<void>,
+  afterMeeting?: () => Promise<void>,
+): Promise<boolean> {
   const { boxMiddleAboveFoot, missileFromFinger, fingerRange } = field(page);
   for (let look = 0; look < 200; look++) {
     const seen = await track(page, clock);
@@ -172,7 +203,8 @@ export async function shootDown(
     const meetAfter = (atY: number) => (missileY - atY) / (climb + vy);
     const releaseY = c.y + vy * LEAD_MS;
     const meetX = c.x + vx * (LEAD_MS + meetAfter(releaseY));
-    const fingerX = meetX - missileFromFinger;
+    const aside = asideOf(vx, c);
+    const fingerX = meetX + aside - missileFromFinger;
     if (!steady || vx === 0 || fingerX < fingerRange[0] || fingerX > fingerRange[1]) {
       // At a turn, or the meeting would be off the field: look again in a moment. At the speeds
       // of the forties a missile has to go up while the aircraft is still off the edge.
@@ -186,13 +218,20 @@ export async function shootDown(
     const d = await sight(page);
     if (d === null) return false;
     await whileAiming?.();
-    const wait = (d.missileX - d.x - vx * meetAfter(d.y)) / ((vx * climb) / (climb + vy));
+    const wait = (d.missileX - aside - d.x - vx * meetAfter(d.y)) / ((vx * climb) / (climb + vy));
     await clock.run(Math.max(0, wait));
     await page.mouse.up();
     // Straight to just after the meeting; the blast shows for two seconds from there.
     const meeting = meetAfter(d.y + vy * wait);
     await clock.run(meeting + 100);
-    return clock.until(shown(page.getByTestId('blast')), CLIMB_MS - meeting + 100, 50);
+    const from = clock.elapsed();
+    await afterMeeting?.();
+    const spent = clock.elapsed() - from;
+    return clock.until(
+      shown(page.getByTestId('blast')),
+      Math.max(0, CLIMB_MS - meeting + 100 - spent),
+      50,
+    );
   }
   return false;
 }

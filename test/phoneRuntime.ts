@@ -145,6 +145,10 @@ export function loadOnPhone<T>(load: () => T, display: DisplayThread): T {
       withRepeat: withCompletion('withRepeat', 3),
       // The test's Reanimated is loaded outside this registry: its hooks would make web values.
       makeMutable: mutables.makeMutable,
+      // The device's setting as the app found it (setReducedMotion before loading).
+      useReducedMotion: () =>
+        (outerReducedMotion as { ReducedMotionManager: { jsValue: boolean } }).ReducedMotionManager
+          .jsValue,
       useSharedValue: <V>(initial: V) => outerReact.useState(() => display.sharedValue(initial))[0],
       // An animated style's updater runs on the display thread: it crosses with each render
       // (what it captures may change with it), runs once as it mounts, and on every frame after.
@@ -193,7 +197,10 @@ function assertOnPhonePath(withTiming: AnyFunction): void {
   }
 }
 
-/** The device's "reduce motion" accessibility switch, as Reanimated's UI runtime reads it. */
+/**
+ * The device's "reduce motion" accessibility switch, as Reanimated's UI runtime reads it, and as
+ * `useReducedMotion` reports it to what is loaded after it is set.
+ */
 export function setReducedMotion(on: boolean): void {
   const { ReducedMotionManager } = jest.requireActual(srcPath('ReducedMotion'));
   ReducedMotionManager.setEnabled(on);

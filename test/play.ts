@@ -13,20 +13,35 @@ import { getAnimatedStyle } from './animatedStyle';
 
 type FrameCallback = (frame: FrameInfo) => void;
 
-/** Registered by the mocked useFrameCallback (see reanimatedWithCapturedFrames). */
-export const mockFrameCallbacks: FrameCallback[] = [];
+/** Registered by the mocked useFrameCallback (see reanimatedWithCapturedFrames): one a hook. */
+export const mockFrameCallbacks: { current: FrameCallback }[] = [];
 
 /**
- * Reanimated with a frame callback that the test drives, for
+ * Reanimated with frame callbacks that the test drives, for
  * `jest.mock('react-native-reanimated', () =>
  *    jest.requireActual('../../test/play').reanimatedWithCapturedFrames())`.
+ * Each mounted hook holds one slot, kept up to date with its latest callback and dropped when it
+ * unmounts, as Reanimated keeps one registration a hook.
  */
 export function reanimatedWithCapturedFrames(): object {
+  const React = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
     ...jest.requireActual('react-native-reanimated'),
     useFrameCallback: (callback: FrameCallback) => {
-      mockFrameCallbacks.push(callback);
+      const [slot] = React.useState(() => {
+        const made = { current: callback };
+        mockFrameCallbacks.push(made);
+        return made;
+      });
+      slot.current = callback;
+      React.useEffect(
+        () => () => {
+          const at = mockFrameCallbacks.indexOf(slot);
+          if (at >= 0) mockFrameCallbacks.splice(at, 1);
+        },
+        [slot],
+      );
       return { setActive: () => {}, isActive: true, callbackId: -1 };
     },
   };
@@ -47,18 +62,18 @@ export function resetFrames(): void {
   firstFrame = true;
 }
 
-/** Advances time in frame-sized steps, running the latest frame callback after each. */
+/** Advances time in frame-sized steps, running every mounted frame callback after each. */
 export async function runFrames(ms: number, step = 16): Promise<void> {
   for (let elapsed = 0; elapsed < ms; elapsed += step) {
     await act(async () => {
       jest.advanceTimersByTime(step);
       frameTime += step;
-      const callback = mockFrameCallbacks[mockFrameCallbacks.length - 1];
-      callback?.({
+      const frame = {
         timestamp: frameTime,
         timeSincePreviousFrame: firstFrame ? null : step,
         timeSinceFirstFrame: frameTime,
-      });
+      };
+      for (const slot of [...mockFrameCallbacks]) slot.current(frame);
       firstFrame = false;
     });
   }

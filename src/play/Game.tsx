@@ -8,6 +8,7 @@ import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
+import { AttemptCues } from './AttemptCues';
 import { aircraftAt, landAt, launcherAt, missileAt, missileIconAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
 import { loadAttemptRecord } from './attempt';
@@ -248,6 +249,7 @@ function Attempt() {
               missileIcon={missileIconAt(played.MISType)}
             />
             {hint.shown && <FirstRunHint geo={geo} />}
+            <AttemptCues geo={geo} values={values} level={played.level} />
           </AfterTheField>
         </View>
       </GestureDetector>

@@ -5,6 +5,7 @@ import type { Geometry } from './geometry';
 import { colors } from '../kit/theme';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { MissileBadge } from './MissileBadge';
 
 type Props = {
   geo: Geometry;
@@ -24,17 +25,7 @@ export const Hud = memo(function Hud({ geo, top, level, kills, activeMis, missil
   const { W, H, LV_WIDTH } = geo;
   return (
     <>
-      <View style={[styles.missileBadge, { bottom: 0.35 * H, width: 0.8 * LV_WIDTH }]}>
-        <Image
-          testID="missile-badge-icon"
-          source={missileIcon}
-          resizeMode="stretch"
-          style={{ width: 0.35 * LV_WIDTH, height: 0.3 * LV_WIDTH }}
-        />
-        <GameText testID="missile-count" style={[inkEdge, { fontSize: 0.2 * LV_WIDTH }]}>
-          {activeMis}
-        </GameText>
-      </View>
+      <MissileBadge H={H} LV_WIDTH={LV_WIDTH} count={activeMis} icon={missileIcon} />
       <View style={[styles.topBar, { top }]}>
         <Badge
           side="left"
@@ -83,17 +74,6 @@ function Badge({ side, icon, iconSize, testID, value, fontSize }: BadgeProps) {
 const BADGE_RADIUS = 14;
 
 const styles = StyleSheet.create({
-  missileBadge: {
-    position: 'absolute',
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 6,
-    borderTopLeftRadius: BADGE_RADIUS,
-    borderBottomLeftRadius: BADGE_RADIUS,
-    backgroundColor: colors.badge,
-  },
   topBar: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { Image, StyleSheet, type HostInstance, type ImageSourcePropType } from '
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Geometry } from './geometry';
+import { flameLit } from './missileCues';
 import type { AttemptValues } from './useAttemptValues';
 import { useLetGoOnLeave } from './useLetGoOnLeave';
 import { useFirstDrawDone } from '../kit/laterDraw';
@@ -64,19 +65,19 @@ function Moving({ geo, values: v, pictures, showAC, guide }: Props) {
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
   }));
-  // The flame burns only while the missile climbs: at rest it stands exactly on MIS_BOTTOM, where
-  // every reload puts it back. Its top tucks under the missile's foot.
+  // The flame burns only while the missile climbs (flameLit). Its top tucks under the missile's
+  // foot.
   const flameWidth = FLAME_SHARE * geo.MIS_WIDTH;
   const flameHeight = flameWidth / FLAME_RATIO;
   const flameStyle = useAnimatedStyle(() => {
     // The field this frame, which the missile's place belongs to (the one drawn may lag a frame).
-    const { MIS_WIDTH, MIS_BOTTOM } = v.field.get();
-    const width = FLAME_SHARE * MIS_WIDTH;
+    const field = v.field.get();
+    const width = FLAME_SHARE * field.MIS_WIDTH;
     const bottom = v.misBottom.get();
     return {
-      left: v.misLeft.get() + (MIS_WIDTH - width) / 2,
+      left: v.misLeft.get() + (field.MIS_WIDTH - width) / 2,
       bottom: bottom - (0.9 * width) / FLAME_RATIO,
-      opacity: bottom > MIS_BOTTOM ? 1 : 0,
+      opacity: flameLit(bottom, field) ? 1 : 0,
     };
   });
   const launcherStyle = useAnimatedStyle(() => ({

@@ -9,6 +9,7 @@ import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../..
 import { aimAt } from './aim';
 import { makeGeometry, type Geometry } from './geometry';
 import { climbShare } from './refit';
+import { CONFETTI_COUNT } from '../screens/wonBurst';
 import type { AttemptValues } from './useAttemptValues';
 
 type Reanimated = typeof import('react-native-reanimated');
@@ -28,6 +29,11 @@ function load(display: DisplayThread = ui) {
       ...(require('./useHitCheck') as typeof import('./useHitCheck')),
       ...(require('./PlayField') as typeof import('./PlayField')),
       ...(require('./FirstRunHint') as typeof import('./FirstRunHint')),
+      ...(require('./LevelBanner') as typeof import('./LevelBanner')),
+      ...(require('./CloseCall') as typeof import('./CloseCall')),
+      ...(require('./useCloseCalls') as typeof import('./useCloseCalls')),
+      ...(require('./MissileBadge') as typeof import('./MissileBadge')),
+      ...(require('../screens/WonMedal') as typeof import('../screens/WonMedal')),
     }),
     display,
   );
@@ -462,3 +468,219 @@ describe('play on the phone', () => {
     });
   });
 });
+
+describe('cues on the phone', () => {
+  /** The style a view is drawn with, its transforms gathered by name. */
+  const drawn = (testID: string) => {
+    // Won's celebration is hidden from screen readers: it is found all the same.
+    const { style } = screen.getByTestId(testID, { includeHiddenElements: true }).props as {
+      style: object[];
+    };
+    const flat = Object.assign({}, ...[style].flat(3)) as Record<string, unknown> & {
+      transform?: Record<string, number | string>[];
+    };
+    return { ...flat, ...Object.assign({}, ...(flat.transform ?? [])) } as Record<string, number>;
+  };
+  const frame = 1000 / 60;
+
+  it.each([
+    ['sweeps in across the stage', false],
+    ['fades in where it stands with reduce motion on', true],
+  ])('the level banner %s, holds, and is gone within 1.2 s', async (_, calm) => {
+    const { LevelBanner } = load();
+    const onDone = jest.fn();
+    render(<LevelBanner level={7} W={geo.W} H={geo.H} calm={calm} onDone={onDone} />);
+    expect(screen.getByText('LEVEL 7')).toBeOnTheScreen();
+    await ui.advance(5 * frame);
+    const early = { ...drawn('level-banner'), ...drawn('level-banner-words') };
+    expect(early.opacity).toBeGreaterThan(0);
+    expect(early.opacity).toBeLessThan(1);
+    if (calm) expect([early.translateX, early.scale]).toEqual([0, 1]);
+    else expect(early.translateX).toBeGreaterThan(0.1 * geo.W);
+    await ui.advance(400);
+    expect(drawn('level-banner').opacity).toBe(1);
+    expect(drawn('level-banner-words').translateX).toBe(0);
+    await ui.advance(550);
+    expect(onDone).not.toHaveBeenCalled();
+    await ui.advance(100);
+    expect(drawn('level-banner').opacity).toBe(0);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a missile going by the aircraft', () => {
+    // The aircraft in the middle of the field, high up; the missile climbs past it `gap` away.
+    const acLeft = (geo.W - geo.AC_WIDTH) / 2;
+    const acTop = geo.AC_TOP_MIN;
+    const bottomForTop = (top: number) => geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - top;
+    const below = bottomForTop(acTop + geo.AC_HEIGHT + 20);
+    const level = bottomForTop(acTop + geo.AC_HEIGHT / 2 - geo.MIS_HEIGHT / 2);
+    const above = bottomForTop(acTop - geo.MIS_HEIGHT - 20);
+
+    async function watch() {
+      const { useCloseCalls } = load();
+      const v = attemptValues();
+      v.acLeft.set(acLeft);
+      v.acTop.set(acTop);
+      const onCloseCall = jest.fn();
+      const { result } = renderHook(() => useCloseCalls(v, onCloseCall));
+      // The frame callback's first frame only starts its clock.
+      await ui.advance(frame);
+      // Each step lands on the display thread and is seen by the next frame.
+      const to = async (values: Partial<Record<'misLeft' | 'misBottom' | 'acLeft', number>>) => {
+        for (const [key, value] of Object.entries(values)) {
+          v[key as 'misLeft'].set(value);
+        }
+        await ui.advance(frame);
+      };
+      return { v, onCloseCall, spot: result.current, to };
+    }
+
+    it.each([
+      // gap from the aircraft's right side, as a share of its width; close calls said
+      [0.05, 1],
+      [0.45, 1],
+      [0.55, 0],
+      [1.5, 0],
+    ])('%s of its width to the side: %s "So close!"', async (share, calls) => {
+      const { onCloseCall, spot, to } = await watch();
+      await to({ misLeft: acLeft + geo.AC_WIDTH * (1 + share), misBottom: below });
+      await to({ misBottom: level });
+      await to({ misBottom: level + 2 });
+      expect(onCloseCall).not.toHaveBeenCalled();
+      await to({ misBottom: above });
+      await to({ misBottom: above + 20 });
+      expect(onCloseCall).toHaveBeenCalledTimes(calls);
+      if (calls) {
+        expect(spot.spotX.get()).toBeCloseTo(acLeft + geo.AC_WIDTH / 2);
+        expect(spot.spotY.get()).toBe(acTop);
+      }
+    });
+
+    it('says nothing for a hit, even after the missile was close beside it', async () => {
+      const { onCloseCall, to } = await watch();
+      await to({ misLeft: acLeft - geo.MIS_WIDTH - 0.2 * geo.AC_WIDTH, misBottom: level });
+      await to({ acLeft: acLeft - 0.3 * geo.AC_WIDTH });
+      await to({ misBottom: above });
+      expect(onCloseCall).not.toHaveBeenCalled();
+    });
+
+    it('says it for a last missile that went by close, as its climb ends the attempt', async () => {
+      const { v, onCloseCall, to } = await watch();
+      await to({ misLeft: acLeft + 1.2 * geo.AC_WIDTH, misBottom: level });
+      v.gameOver.set(true);
+      await to({ acLeft: -5 * geo.AC_WIDTH });
+      await to({ misBottom: above });
+      expect(onCloseCall).toHaveBeenCalledTimes(1);
+    });
+
+    it('decides nothing while play is paused', async () => {
+      const { v, onCloseCall, to } = await watch();
+      await to({ misLeft: acLeft + 1.2 * geo.AC_WIDTH, misBottom: level });
+      v.paused.set(true);
+      await to({ misBottom: above });
+      expect(onCloseCall).not.toHaveBeenCalled();
+      v.paused.set(false);
+      await to({ misBottom: above + 10 });
+      // The pass was seen before the pause; it is told once play goes on.
+      expect(onCloseCall).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('shows "So close!" over the spot, rising and fading, then lets it go', async () => {
+    const { CloseCall } = load();
+    const onDone = jest.fn();
+    const spotX = ui.sharedValue(geo.W - 10);
+    const spotY = ui.sharedValue(200);
+    render(<CloseCall W={geo.W} spotX={spotX} spotY={spotY} calm={false} onDone={onDone} />);
+    expect(screen.getByText('So close!')).toBeOnTheScreen();
+    await ui.advance(300);
+    const shown = drawn('close-call');
+    expect(shown.opacity).toBe(1);
+    // Kept inside the stage though the aircraft was at its right edge.
+    expect(shown.left + shown.width).toBeLessThanOrEqual(geo.W);
+    expect(shown.translateY).toBeLessThan(0);
+    await ui.advance(650);
+    expect(drawn('close-call').opacity).toBe(0);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['swells', false],
+    ['keeps its size with reduce motion on', true],
+  ])('the missile badge %s as the count drops, and turns for the last missile', async (_, calm) => {
+    setReducedMotion(calm);
+    const { MissileBadge } = load();
+    const icon = { uri: 'icon.png' };
+    const badge = (count: number) => (
+      <MissileBadge H={geo.H} LV_WIDTH={geo.LV_WIDTH} count={count} icon={icon} />
+    );
+    const { rerender } = render(badge(2));
+    const plenty = drawn('missile-badge').backgroundColor;
+    await ui.advance(200);
+    expect(drawn('missile-badge').scale).toBe(1);
+    rerender(badge(1));
+    await ui.advance(BADGE_HALF);
+    expect(drawn('missile-badge').scale).toBeCloseTo(calm ? 1 : 1.3, 1);
+    await ui.advance(400);
+    expect(drawn('missile-badge').scale).toBe(1);
+    expect(drawn('missile-badge').backgroundColor).not.toBe(plenty);
+  });
+
+  it('puts out the flame of a last missile spent at the top edge', async () => {
+    const { PlayField } = load();
+    const { createFlag } = require('../kit/flag') as typeof import('../kit/flag');
+    const v = attemptValues();
+    const picture = { uri: 'p.png' };
+    const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
+    render(<PlayField geo={geo} values={v} pictures={pictures} showAC guide={createFlag(false)} />);
+    v.misBottom.set(geo.H - 1);
+    await ui.advance(frame);
+    expect(drawn('missile-flame').opacity).toBe(1);
+    v.misBottom.set(geo.H);
+    await ui.advance(frame);
+    expect(drawn('missile-flame').opacity).toBe(0);
+  });
+
+  describe("Won's medal", () => {
+    const spread = () =>
+      Array.from({ length: CONFETTI_COUNT }, (_, i) => {
+        const piece = drawn(`won-confetti-${i}`);
+        return Math.hypot(piece.translateX, piece.translateY);
+      });
+
+    it('bursts its confetti out and away, and rolls the level over to the new one', async () => {
+      const { WonMedal } = load();
+      render(<WonMedal size={250} W={geo.W} newLevel={5} />);
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByText('4', hidden)).toBeOnTheScreen();
+      expect(screen.getByText('5', hidden)).toBeOnTheScreen();
+      expect(Math.max(...spread())).toBeLessThan(1);
+      await ui.advance(800);
+      expect(Math.min(...spread())).toBeGreaterThan(0.1 * geo.W);
+      expect(drawn('won-roll-to').opacity).toBe(1);
+      expect(drawn('won-roll-from').opacity).toBe(0);
+      await ui.advance(900);
+      expect(drawn('won-roll-to')).toMatchObject({ translateY: 0, scale: 1 });
+      expect(drawn('won-medal').scale).toBe(1);
+      for (let i = 0; i < CONFETTI_COUNT; i++) expect(drawn(`won-confetti-${i}`).opacity).toBe(0);
+    });
+
+    it('keeps its confetti still in a ring with reduce motion on: it only fades', async () => {
+      setReducedMotion(true);
+      const { WonMedal } = load();
+      render(<WonMedal size={250} W={geo.W} newLevel={5} />);
+      await ui.advance(100);
+      const ring = spread();
+      const faint = drawn('won-confetti-0').opacity;
+      await ui.advance(500);
+      expect(spread()).toEqual(ring);
+      expect(drawn('won-medal').scale).toBe(1);
+      expect(drawn('won-confetti-0')).toMatchObject({ rotate: '0rad', opacity: 1 });
+      expect(faint).toBeLessThan(1);
+      expect(drawn('won-roll-to').translateY).toBe(0);
+    });
+  });
+});
+
+// A little short of the pulse's middle: its peak.
+const BADGE_HALF = 225;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apart } from '../kit/laterDraw';
 import { PictureButton } from '../kit/PictureButton';
@@ -11,6 +11,7 @@ import { useMenuScale, useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useStoredWin } from './useStoredWin';
+import { WonMedal } from './WonMedal';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -39,11 +40,7 @@ export function Won() {
   const line = 3 * s;
   return (
     <View style={[styles.screen, { gap: 10 * s }]}>
-      <Image
-        source={require('../../resources/level-up.png')}
-        resizeMode="stretch"
-        style={{ width: picture, height: picture }}
-      />
+      <WonMedal size={picture} W={W} newLevel={newLevel} />
       {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
           padding is given back by its margins, so the texts stand where they always have. */}
       <View
