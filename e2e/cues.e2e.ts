@@ -120,6 +120,8 @@ test('Won celebrates, and NEXT LEVEL opens the next level the moment Won is show
   expect(Number(await styleOf(page, 'won-confetti-0', 'opacity'))).toBeLessThan(1);
   await page.getByTestId('next-level').click();
   expect(await clock.until(shown(page.getByTestId('play-view')), 3000, 16)).toBe(true);
+  // The HUD is drawn a task after the field, on the page's clock.
+  expect(await clock.until(shown(page.getByTestId('level-count')), 1000, 16)).toBe(true);
   await expect(page.getByTestId('level-count')).toHaveText('2');
 });
 

@@ -15,6 +15,13 @@ export const STEPS = [
   () => require('react-native-gesture-handler'),
   () => require('../play/PlayField'),
   () => require('../play/Game'),
+  // Won's celebrating medal moves with Reanimated too: it comes with the chunk.
+  () => {
+    const { provideMedal } =
+      require('../screens/celebration.web') as typeof import('../screens/celebration.web');
+    const { WonMedal } = require('../screens/WonMedal') as typeof import('../screens/WonMedal');
+    provideMedal(WonMedal);
+  },
 ];
 
 export function gameInRoot(): ComponentType {

@@ -11,7 +11,7 @@ import { useMenuScale, useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useStoredWin } from './useStoredWin';
-import { WonMedal } from './WonMedal';
+import { Medal } from './celebration';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -40,7 +40,7 @@ export function Won() {
   const line = 3 * s;
   return (
     <View style={[styles.screen, { gap: 10 * s }]}>
-      <WonMedal size={picture} W={W} newLevel={newLevel} />
+      <Medal size={picture} W={W} newLevel={newLevel} />
       {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
           padding is given back by its margins, so the texts stand where they always have. */}
       <View
