@@ -153,11 +153,14 @@ async function fingerDown(page: Page, x: number): Promise<void> {
 /**
  * Fires one missile that meets the aircraft, and resolves with whether the blast followed.
  * `whileAiming` runs with the finger down, before it lifts; it must leave the clock alone.
+ * `afterRelease`, told how long the missile takes to meet the aircraft from the release, may run
+ * the clock itself (to look at the moments around the hit) and resolves with the time it ran.
  */
 export async function shootDown(
   page: Page,
   clock: StoppedClock,
   whileAiming?: () => Promise<void>,
+  afterRelease?: (meetsIn: number) => Promise<number>,
 ): Promise<boolean> {
   const { boxMiddleAboveFoot, missileFromFinger, fingerRange } = field(page);
   for (let look = 0; look < 200; look++) {
@@ -191,7 +194,8 @@ export async function shootDown(
     await page.mouse.up();
     // Straight to just after the meeting; the blast shows for two seconds from there.
     const meeting = meetAfter(d.y + vy * wait);
-    await clock.run(meeting + 100);
+    const ran = (await afterRelease?.(meeting)) ?? 0;
+    await clock.run(Math.max(0, meeting + 100 - ran));
     return clock.until(shown(page.getByTestId('blast')), CLIMB_MS - meeting + 100, 50);
   }
   return false;

@@ -4,7 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useReducedMotion,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
@@ -17,6 +21,8 @@ import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
 import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
+import { Impact, ImpactBackdrop, KillPlusOne, useShake } from './Impact';
+import { impactClock } from './impact';
 import { OutOfMissiles } from './OutOfMissiles';
 import { PlayField } from './PlayField';
 import { SaveNotice } from './SaveNotice';
@@ -84,11 +90,22 @@ function Attempt() {
   const stage = useStage();
   const geo = useMemo(() => makeGeometry(stage.W, stage.H), [stage.W, stage.H]);
   const values = useAttemptValues(geo);
-  const { gameOver, acLeft, acTop, acScaleX } = values;
+  const { gameOver, acLeft, acTop, acScaleX, impact } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
   const [guide] = useState(createFlag);
   // The display side's copy of the missile count, read when a climb ends.
   const missiles = useSharedValue(2);
+  // The device's or the browser's "reduce motion": a hit neither shakes the field nor flashes.
+  const calm = useReducedMotion();
+  // What the impact's layers follow, one object for the screen's life (they are drawn once).
+  const { field, blastLeft, blastTop, killsAt } = values;
+  const impactValues = useMemo(
+    () => ({ impact, field, blastLeft, blastTop, killsAt }),
+    [impact, field, blastLeft, blastTop, killsAt],
+  );
+  const shake = useShake(impactValues, calm);
+  // The hit's "+1" has reached the kill count, which then counts the kill.
+  const [killLanded, setKillLanded] = useState(false);
 
   const { state, current, dispatch } = useAttempt({
     startFlight: () => {
@@ -103,6 +120,7 @@ function Attempt() {
       const blast = blastTweens(values.paused, blastEnded);
       values.blastInitScale.set(blast.scale);
       values.blastInitOpacity.set(blast.opacity);
+      values.impact.set(impactClock(values.paused, killCounted));
     },
     // A screen left meanwhile (by back) opens nothing.
     showWon: (params) =>
@@ -116,6 +134,8 @@ function Attempt() {
   });
   const { played, phase } = state;
   const view = viewOf(state);
+  // The blast shows in the aircraft's place, and the impact with it.
+  const blasting = !view.showAircraft;
 
   // Leaving by back (or by any way out) while a result is owed still stores it; nothing that
   // completes afterwards shows anything or navigates.
@@ -166,6 +186,9 @@ function Attempt() {
   const lost = useEvent(() => dispatch({ type: 'lost' }));
   const hit = useEvent(() => dispatch({ type: 'hit' }));
   const blastEnded = useEvent(() => dispatch({ type: 'blastEnded' }));
+  const killCounted = useEvent(() => {
+    if (!current().gone) setKillLanded(true);
+  });
 
   const launcher = useLauncher(values, missiles, phase !== 'loading', {
     setShowGL: showGuide,
@@ -181,8 +204,9 @@ function Attempt() {
       cancelAnimation(acLeft);
       cancelAnimation(acTop);
       cancelAnimation(acScaleX);
+      cancelAnimation(impact);
     },
-    [acLeft, acTop, acScaleX],
+    [acLeft, acTop, acScaleX, impact],
   );
 
   // The attempt's pictures, one object for the whole attempt (the play field is drawn again only
@@ -211,22 +235,39 @@ function Attempt() {
           importantForAccessibility={view.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
           style={styles.fill}
         >
-          <PlayField
-            geo={geo}
-            values={values}
-            showAC={view.showAircraft}
-            guide={guide}
-            pictures={pictures}
-          />
+          {blasting && !calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
+          {/* The field shakes at a hit; the display texts over it stay still. */}
+          <Animated.View testID="play-field" style={[styles.fill, shake]}>
+            <PlayField
+              geo={geo}
+              values={values}
+              showAC={view.showAircraft}
+              guide={guide}
+              pictures={pictures}
+            />
+            {blasting && (
+              <Impact
+                geo={geo}
+                values={impactValues}
+                seed={played.level}
+                calm={calm}
+                aircraft={pictures.aircraft}
+              />
+            )}
+          </Animated.View>
           <AfterTheField>
             <Hud
               geo={geo}
               top={insets.top + 0.25 * geo.AC_HEIGHT}
               level={played.level}
-              kills={played.kills}
+              kills={played.kills + (killLanded ? 1 : 0)}
               activeMis={state.missiles}
               missileIcon={missileIconAt(played.MISType)}
+              impact={impact}
+              calm={calm}
+              killsAt={killsAt}
             />
+            {blasting && <KillPlusOne geo={geo} values={impactValues} calm={calm} />}
             {hint.shown && <FirstRunHint geo={geo} />}
           </AfterTheField>
         </View>

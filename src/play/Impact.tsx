@@ -1,0 +1,194 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { GameText } from '../kit/GameText';
+import { colors } from '../kit/theme';
+import type { Geometry } from './geometry';
+import { DEBRIS_COUNT, PIECE_COUNT, SPARK_COUNT } from './impact';
+import {
+  debrisStyle,
+  flashStyle,
+  plusOneBox,
+  plusOneStyle,
+  shakeStyle,
+  type ImpactValues,
+} from './impactStyles';
+
+// The impact's own colours: the heat of the flash and the sparks.
+const HEAT = {
+  halo: 'rgba(255, 240, 190, 0.9)',
+  spark: '#fff4c2',
+  ember: '#ffb04a',
+  scorch: '#2e3138',
+};
+
+const SKY = require('../../resources/bg-sky-clouds.png');
+const DEBRIS = Array.from({ length: DEBRIS_COUNT }, (_, i) => i);
+
+type ImpactProps = {
+  geo: Geometry;
+  values: ImpactValues;
+  /** Each attempt's burst is its own, the same every time for that attempt. */
+  seed: number;
+  calm: boolean;
+  aircraft: ImageSourcePropType;
+};
+
+/** The shaken field's style: it stands still when calm, and outside the first moments of a hit. */
+export function useShake(values: ImpactValues, calm: boolean) {
+  return useAnimatedStyle(() => shakeStyle(values.impact, calm));
+}
+
+/**
+ * What the field shows beside itself while it shakes: the sky and the land, still, so the edge
+ * the shake uncovers shows them rather than whatever lies behind the stage.
+ */
+export const ImpactBackdrop = memo(function ImpactBackdrop({
+  geo,
+  land,
+}: {
+  geo: Geometry;
+  land: ImageSourcePropType;
+}) {
+  return (
+    <>
+      <Image source={SKY} resizeMode="cover" style={styles.fill} />
+      <Image
+        source={land}
+        resizeMode="stretch"
+        style={[styles.land, { width: geo.W, height: geo.LAND_HEIGHT }]}
+      />
+    </>
+  );
+});
+
+/**
+ * The flash and the flying bits over the blast. Each is drawn once, when the hit shows; from then
+ * on only the impact clock moves them, on the display thread.
+ */
+export const Impact = memo(function Impact({ geo, values, seed, calm, aircraft }: ImpactProps) {
+  return (
+    <View pointerEvents="none" style={styles.fill}>
+      {DEBRIS.map((index) =>
+        index < SPARK_COUNT ? (
+          <Spark key={index} values={values} index={index} seed={seed} calm={calm} />
+        ) : (
+          <Piece
+            key={index}
+            geo={geo}
+            values={values}
+            index={index}
+            seed={seed}
+            calm={calm}
+            aircraft={aircraft}
+          />
+        ),
+      )}
+      {!calm && <Flash values={values} />}
+    </View>
+  );
+});
+
+type BitProps = { values: ImpactValues; index: number; seed: number; calm: boolean };
+
+function Flash({ values }: { values: ImpactValues }) {
+  const style = useAnimatedStyle(() => flashStyle(values));
+  return (
+    <Animated.View testID="impact-flash" style={[styles.origin, styles.halo, style]}>
+      <View style={styles.core} />
+    </Animated.View>
+  );
+}
+
+function Spark({ values, index, seed, calm }: BitProps) {
+  const style = useAnimatedStyle(() => debrisStyle(values, index, seed, calm));
+  return (
+    <Animated.View
+      testID={`impact-spark-${index}`}
+      style={[styles.origin, styles.spark, index % 2 === 1 && styles.ember, style]}
+    />
+  );
+}
+
+/** A piece of the aircraft: a scorched chunk showing a bit of its paint. */
+function Piece({
+  geo,
+  values,
+  index,
+  seed,
+  calm,
+  aircraft,
+}: BitProps & {
+  geo: Geometry;
+  aircraft: ImageSourcePropType;
+}) {
+  const style = useAnimatedStyle(() => debrisStyle(values, index, seed, calm));
+  // Bits along the fuselage, where every aircraft has paint.
+  const share = (index - SPARK_COUNT + 1) / (PIECE_COUNT + 1);
+  return (
+    <Animated.View testID={`impact-spark-${index}`} style={[styles.origin, styles.piece, style]}>
+      <Image
+        source={aircraft}
+        resizeMode="stretch"
+        style={{
+          position: 'absolute',
+          width: geo.AC_WIDTH,
+          height: geo.AC_HEIGHT,
+          left: -share * geo.AC_WIDTH + 0.1 * geo.AC_WIDTH,
+          top: -0.5 * geo.AC_HEIGHT + 0.06 * geo.AC_WIDTH,
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+/** The "+1" on its way from the hit to the kill count, over the display texts. */
+export const KillPlusOne = memo(function KillPlusOne({
+  geo,
+  values,
+  calm,
+}: {
+  geo: Geometry;
+  values: ImpactValues;
+  calm: boolean;
+}) {
+  const style = useAnimatedStyle(() => plusOneStyle(values, calm));
+  return (
+    <Animated.View
+      testID="kill-plus-one"
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={[styles.origin, styles.plusOne, style]}
+    >
+      <GameText style={[styles.plusOneText, { fontSize: plusOneBox(geo).fontSize }]}>+1</GameText>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  land: { position: 'absolute', left: 0, bottom: 0 },
+  origin: { position: 'absolute', left: 0, top: 0 },
+  halo: { backgroundColor: HEAT.halo },
+  core: {
+    position: 'absolute',
+    left: '22%',
+    top: '22%',
+    width: '56%',
+    height: '56%',
+    borderRadius: 9999,
+    backgroundColor: colors.white,
+  },
+  spark: { backgroundColor: HEAT.spark, borderRadius: 9999 },
+  ember: { backgroundColor: HEAT.ember },
+  piece: { backgroundColor: HEAT.scorch, overflow: 'hidden', borderRadius: 2 },
+  plusOne: { alignItems: 'center', justifyContent: 'center' },
+  plusOneText: {
+    color: colors.white,
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 3,
+  },
+});
