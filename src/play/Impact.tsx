@@ -185,8 +185,9 @@ const styles = StyleSheet.create({
   ember: { backgroundColor: HEAT.ember },
   piece: { backgroundColor: HEAT.scorch, overflow: 'hidden', borderRadius: 2 },
   plusOne: { alignItems: 'center', justifyContent: 'center' },
+  // Gold with an ink edge: it reads over the sky and the clouds alike.
   plusOneText: {
-    color: colors.white,
+    color: colors.starGold,
     textShadowColor: colors.ink,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 3,

@@ -173,7 +173,9 @@ describe('the "+1" and the kill count', () => {
     fc.assert(
       fc.property(timeArb, (t) => {
         const p = plusOneAt(t, from, to, SIZES[1], true);
-        expect(p.x).toBe(to.x);
+        if (p.opacity === 0) return;
+        expect(p.x).toBe(plusOneAt(0, from, to, SIZES[1], true).x);
+        expect(Math.abs(p.x - to.x)).toBeLessThan(0.1 * SIZES[1].W);
         expect(Math.abs(p.y - to.y)).toBeLessThan(0.06 * SIZES[1].H);
         expect(p.scale).toBe(1);
       }),

@@ -180,7 +180,13 @@ export function plusOneAt(
   if (calm) {
     const fadeIn = clamp01(t / 200);
     const fadeOut = 1 - clamp01((t - (LAND_MS - 150)) / (150 + GONE_MS));
-    return { x: to.x, y: to.y + 0.05 * geo.H, scale: 1, opacity: Math.min(fadeIn, fadeOut) };
+    // Just below the count and in from the edge, which the count sits against.
+    return {
+      x: to.x - 0.06 * geo.W,
+      y: to.y + 0.05 * geo.H,
+      scale: 1,
+      opacity: Math.min(fadeIn, fadeOut),
+    };
   }
   const rise = 0.04 * geo.H;
   if (t < RISE_MS) {
