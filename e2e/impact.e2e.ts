@@ -96,8 +96,12 @@ for (const [width, height] of [
       page,
     }) => {
       const frames = await lookAtAHit(page, `${width}x${height}`);
-      const first = frames.findIndex((f) => f.blast);
-      expect(first, 'the blast shows within the frames looked at').toBeGreaterThan(0);
+      // The hit's frame: the impact starts in it, and the blast is drawn at once or a frame later.
+      const first = frames.findIndex(
+        (f) => f.blast || (f.flash ?? 0) > 0 || f.debrisShown > 0 || f.shake.x || f.shake.y,
+      );
+      expect(first, 'the hit comes within the frames looked at').toBeGreaterThan(0);
+      expect(frames[first + 1].blast).toBe(true);
       const after = (i: number) => (i - first) * FRAME_MS;
       const hitFrames = frames.slice(first);
 
@@ -143,8 +147,7 @@ test.describe('with the browser set to reduce motion', () => {
     page,
   }) => {
     const frames = await lookAtAHit(page, 'calm-390x844');
-    const first = frames.findIndex((f) => f.blast);
-    expect(first).toBeGreaterThan(0);
+    expect(frames.some((f) => f.blast)).toBe(true);
     for (const f of frames) {
       expect(f.flash).toBeNull();
       expect(f.shake).toEqual({ x: 0, y: 0 });

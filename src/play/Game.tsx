@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -22,7 +22,6 @@ import { haptics } from './haptics';
 import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
 import { Impact, ImpactBackdrop, KillPlusOne, useShake } from './Impact';
-import { impactClock } from './impact';
 import { OutOfMissiles } from './OutOfMissiles';
 import { PlayField } from './PlayField';
 import { SaveNotice } from './SaveNotice';
@@ -104,8 +103,8 @@ function Attempt() {
     [impact, field, blastLeft, blastTop, killsAt],
   );
   const shake = useShake(impactValues, calm);
-  // The hit's "+1" has reached the kill count, which then counts the kill.
-  const [killLanded, setKillLanded] = useState(false);
+  // The hit's "+1" has reached the kill count, which then counts the kill (drawing the count alone).
+  const [killLanded] = useState(createFlag);
 
   const { state, current, dispatch } = useAttempt({
     startFlight: () => {
@@ -120,7 +119,6 @@ function Attempt() {
       const blast = blastTweens(values.paused, blastEnded);
       values.blastInitScale.set(blast.scale);
       values.blastInitOpacity.set(blast.opacity);
-      values.impact.set(impactClock(values.paused, killCounted));
     },
     // A screen left meanwhile (by back) opens nothing.
     showWon: (params) =>
@@ -134,7 +132,7 @@ function Attempt() {
   });
   const { played, phase } = state;
   const view = viewOf(state);
-  // The blast shows in the aircraft's place, and the impact with it.
+  // The blast shows in the aircraft's place, and the impact over and around it.
   const blasting = !view.showAircraft;
 
   // Leaving by back (or by any way out) while a result is owed still stores it; nothing that
@@ -187,7 +185,7 @@ function Attempt() {
   const hit = useEvent(() => dispatch({ type: 'hit' }));
   const blastEnded = useEvent(() => dispatch({ type: 'blastEnded' }));
   const killCounted = useEvent(() => {
-    if (!current().gone) setKillLanded(true);
+    if (!current().gone) killLanded.set(true);
   });
 
   const launcher = useLauncher(values, missiles, phase !== 'loading', {
@@ -196,7 +194,7 @@ function Attempt() {
     setActiveMis: reloaded,
     addLost: lost,
   });
-  useHitCheck(values, hit);
+  useHitCheck(values, hit, killCounted);
   useRefit(values, geo, flight.refitLeg, launcher.refitClimb);
 
   useEffect(
@@ -237,7 +235,10 @@ function Attempt() {
         >
           {blasting && !calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
           {/* The field shakes at a hit; the display texts over it stay still. */}
-          <Animated.View testID="play-field" style={[styles.fill, shake]}>
+          <Animated.View
+            testID="play-field"
+            style={[styles.fill, blasting && !calm && OWN_LAYER, shake]}
+          >
             <PlayField
               geo={geo}
               values={values}
@@ -245,29 +246,28 @@ function Attempt() {
               guide={guide}
               pictures={pictures}
             />
-            {blasting && (
-              <Impact
-                geo={geo}
-                values={impactValues}
-                seed={played.level}
-                calm={calm}
-                aircraft={pictures.aircraft}
-              />
-            )}
+            <Impact
+              geo={geo}
+              values={impactValues}
+              seed={played.level}
+              calm={calm}
+              aircraft={pictures.aircraft}
+            />
           </Animated.View>
           <AfterTheField>
             <Hud
               geo={geo}
               top={insets.top + 0.25 * geo.AC_HEIGHT}
               level={played.level}
-              kills={played.kills + (killLanded ? 1 : 0)}
+              kills={played.kills}
+              killLanded={killLanded}
               activeMis={state.missiles}
               missileIcon={missileIconAt(played.MISType)}
               impact={impact}
               calm={calm}
               killsAt={killsAt}
             />
-            {blasting && <KillPlusOne geo={geo} values={impactValues} calm={calm} />}
+            <KillPlusOne geo={geo} values={impactValues} calm={calm} />
             {hint.shown && <FirstRunHint geo={geo} />}
           </AfterTheField>
         </View>
@@ -295,3 +295,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
+
+// While the field shakes, a browser moves it as one drawn layer instead of drawing it again every
+// frame (a phone's views are layers already). React Native's style types do not know the property.
+const OWN_LAYER = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;

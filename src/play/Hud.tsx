@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import type { Geometry } from './geometry';
 import type { Point } from './impact';
 import { killPopStyle } from './impactStyles';
+import { useFlag, type Flag } from '../kit/flag';
 import { colors } from '../kit/theme';
 import { GameText } from '../kit/GameText';
 
@@ -28,6 +29,8 @@ type Props = {
   calm: boolean;
   /** Told where the kill count's number is, for the "+1" to fly to. */
   killsAt: SharedValue<Point | null>;
+  /** A hit's "+1" has landed on the kill count: it shows the kill. */
+  killLanded: Flag;
 };
 
 /**
@@ -44,6 +47,7 @@ export const Hud = memo(function Hud({
   impact,
   calm,
   killsAt,
+  killLanded,
 }: Props) {
   const { W, H, LV_WIDTH } = geo;
   const pop = useAnimatedStyle(() => killPopStyle(impact, calm));
@@ -76,6 +80,7 @@ export const Hud = memo(function Hud({
           iconSize={{ width: 0.06 * W, height: 0.03 * H }}
           testID="kill-count"
           value={kills}
+          landed={killLanded}
           fontSize={0.05 * W}
           pop={pop}
           onBadgeLayout={placed.badge}
@@ -117,6 +122,8 @@ type BadgeProps = {
   iconSize: { width: number; height: number };
   testID: string;
   value: number;
+  /** Counts one more once it holds (the kill count, as a hit's "+1" lands on it). */
+  landed?: Flag;
   fontSize: number;
   /** The number's own animated style (a pop), if it has one. */
   pop?: ReturnType<typeof useAnimatedStyle>;
@@ -131,6 +138,7 @@ function Badge({
   iconSize,
   testID,
   value,
+  landed,
   fontSize,
   pop,
   onBadgeLayout,
@@ -143,12 +151,44 @@ function Badge({
     >
       <Image source={icon} resizeMode="stretch" style={iconSize} />
       <Animated.View onLayout={onNumberLayout} style={pop}>
-        <GameText testID={testID} style={[styles.number, { fontSize }]}>
-          {value}
-        </GameText>
+        {landed ? (
+          <Counted testID={testID} value={value} landed={landed} fontSize={fontSize} />
+        ) : (
+          <HudNumber testID={testID} value={value} fontSize={fontSize} />
+        )}
       </Animated.View>
     </View>
   );
+}
+
+function HudNumber({
+  testID,
+  value,
+  fontSize,
+}: {
+  testID: string;
+  value: number;
+  fontSize: number;
+}) {
+  return (
+    <GameText testID={testID} style={[styles.number, { fontSize }]}>
+      {value}
+    </GameText>
+  );
+}
+
+/** The number, one more once `landed` holds: drawn again alone when it does. */
+function Counted({
+  landed,
+  value,
+  ...rest
+}: {
+  testID: string;
+  value: number;
+  landed: Flag;
+  fontSize: number;
+}) {
+  return <HudNumber {...rest} value={value + (useFlag(landed) ? 1 : 0)} />;
 }
 
 const BADGE_RADIUS = 14;

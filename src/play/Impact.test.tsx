@@ -30,22 +30,30 @@ const shake = () => {
 };
 const bits = () => screen.queryAllByTestId(/^impact-spark-\d+$/, seen);
 const kills = () => screen.getByTestId('kill-count', seen).props.children;
+// Drawn and seen: a layer that is there before a hit shows nothing.
+const shows = (testID: string) =>
+  screen.queryByTestId(testID, seen) !== null && (drawn(testID).opacity ?? 1) > 0;
 
-/** Plays to the frame the blast shows in; what the field showed just before is returned. */
+/**
+ * Plays to the frame the blast shows in; what the field showed in the last frame before the hit
+ * (the frame that logs it) is returned.
+ */
 async function hit() {
   await storeGameDataText(JSON.stringify(RECORD));
   await openGame();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await fireAtAircraft(geo);
-  let before = { flash: false, bits: 0, plusOne: false };
-  while (screen.queryByTestId('blast', seen) === null) {
+  let before = { flash: false, bits: 0, plusOne: false, shake: 0 };
+  while (log.mock.calls.length === 0) {
     before = {
-      flash: screen.queryByTestId('impact-flash', seen) !== null,
-      bits: bits().length,
-      plusOne: screen.queryByTestId('kill-plus-one', seen) !== null,
+      flash: shows('impact-flash'),
+      bits: bits().filter((bit) => shows(bit.props.testID)).length,
+      plusOne: shows('kill-plus-one'),
+      shake: shake(),
     };
     await runFrames(16);
   }
+  while (screen.queryByTestId('blast', seen) === null) await runFrames(16);
   return before;
 }
 
@@ -67,17 +75,19 @@ afterEach(() => {
 describe('a hit', () => {
   it('flashes, throws sparks and pieces, shakes the field and counts the kill as the "+1" lands', async () => {
     const before = await hit();
-    expect(before).toEqual({ flash: false, bits: 0, plusOne: false });
-    expect(screen.getByTestId('impact-flash', seen)).toBeTruthy();
+    expect(before).toEqual({ flash: false, bits: 0, plusOne: false, shake: 0 });
+    await runFrames(16);
+    expect(shows('impact-flash')).toBe(true);
     expect(bits().length).toBeGreaterThanOrEqual(8);
     expect(bits().length).toBeLessThanOrEqual(16);
-    expect(screen.getByTestId('kill-plus-one', seen)).toBeTruthy();
+    expect(bits().every((bit) => shows(bit.props.testID))).toBe(true);
+    await runFrames(100);
+    expect(shows('kill-plus-one')).toBe(true);
     expect(screen.getByTestId('blast', seen)).toBeTruthy();
-    expect(drawn('impact-flash').opacity).toBeGreaterThan(0.5);
     expect(kills()).toBe(4);
 
     const shakes: number[] = [];
-    for (let t = 0; t < 300; t += 16) {
+    for (let t = 0; t < 200; t += 16) {
       shakes.push(shake());
       await runFrames(16);
     }
@@ -100,7 +110,8 @@ describe('a hit', () => {
     mockReducedMotion = true;
     await hit();
     expect(screen.queryByTestId('impact-flash', seen)).toBeNull();
-    expect(bits().length).toBeGreaterThanOrEqual(8);
+    await runFrames(16);
+    expect(bits().filter((bit) => shows(bit.props.testID)).length).toBeGreaterThanOrEqual(8);
     for (let t = 0; t < 300; t += 16) {
       expect(shake()).toBe(0);
       await runFrames(16);

@@ -3,11 +3,14 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GameText } from '../kit/GameText';
+import { useFirstDrawDone } from '../kit/laterDraw';
 import { colors } from '../kit/theme';
 import type { Geometry } from './geometry';
 import { DEBRIS_COUNT, PIECE_COUNT, SPARK_COUNT } from './impact';
 import {
+  debrisBox,
   debrisStyle,
+  flashBox,
   flashStyle,
   plusOneBox,
   plusOneStyle,
@@ -64,15 +67,21 @@ export const ImpactBackdrop = memo(function ImpactBackdrop({
 });
 
 /**
- * The flash and the flying bits over the blast. Each is drawn once, when the hit shows; from then
- * on only the impact clock moves them, on the display thread.
+ * The flash and the flying bits over the blast. They are drawn once, as play starts, and show
+ * nothing until a hit starts the impact clock: from then on only the clock moves them, on the
+ * display thread, and the hit's frame draws nothing new for them. On the web they are drawn in a
+ * task of their own, after the field.
  */
-export const Impact = memo(function Impact({ geo, values, seed, calm, aircraft }: ImpactProps) {
+export const Impact = memo(function Impact(props: ImpactProps) {
+  return useFirstDrawDone() ? <Bits {...props} /> : null;
+});
+
+function Bits({ geo, values, seed, calm, aircraft }: ImpactProps) {
   return (
-    <View pointerEvents="none" style={styles.fill}>
+    <View testID="impact" pointerEvents="none" style={styles.fill}>
       {DEBRIS.map((index) =>
         index < SPARK_COUNT ? (
-          <Spark key={index} values={values} index={index} seed={seed} calm={calm} />
+          <Spark key={index} geo={geo} values={values} index={index} seed={seed} calm={calm} />
         ) : (
           <Piece
             key={index}
@@ -85,28 +94,40 @@ export const Impact = memo(function Impact({ geo, values, seed, calm, aircraft }
           />
         ),
       )}
-      {!calm && <Flash values={values} />}
+      {!calm && <Flash geo={geo} values={values} />}
     </View>
   );
-});
+}
 
-type BitProps = { values: ImpactValues; index: number; seed: number; calm: boolean };
+type BitProps = {
+  geo: Geometry;
+  values: ImpactValues;
+  index: number;
+  seed: number;
+  calm: boolean;
+};
 
-function Flash({ values }: { values: ImpactValues }) {
+function Flash({ geo, values }: { geo: Geometry; values: ImpactValues }) {
   const style = useAnimatedStyle(() => flashStyle(values));
   return (
-    <Animated.View testID="impact-flash" style={[styles.origin, styles.halo, style]}>
+    <Animated.View testID="impact-flash" style={[styles.origin, styles.halo, flashBox(geo), style]}>
       <View style={styles.core} />
     </Animated.View>
   );
 }
 
-function Spark({ values, index, seed, calm }: BitProps) {
+function Spark({ geo, values, index, seed, calm }: BitProps) {
   const style = useAnimatedStyle(() => debrisStyle(values, index, seed, calm));
   return (
     <Animated.View
       testID={`impact-spark-${index}`}
-      style={[styles.origin, styles.spark, index % 2 === 1 && styles.ember, style]}
+      style={[
+        styles.origin,
+        styles.spark,
+        index % 2 === 1 && styles.ember,
+        debrisBox(index, seed, geo),
+        style,
+      ]}
     />
   );
 }
@@ -119,15 +140,15 @@ function Piece({
   seed,
   calm,
   aircraft,
-}: BitProps & {
-  geo: Geometry;
-  aircraft: ImageSourcePropType;
-}) {
+}: BitProps & { aircraft: ImageSourcePropType }) {
   const style = useAnimatedStyle(() => debrisStyle(values, index, seed, calm));
   // Bits along the fuselage, where every aircraft has paint.
   const share = (index - SPARK_COUNT + 1) / (PIECE_COUNT + 1);
   return (
-    <Animated.View testID={`impact-spark-${index}`} style={[styles.origin, styles.piece, style]}>
+    <Animated.View
+      testID={`impact-spark-${index}`}
+      style={[styles.origin, styles.piece, debrisBox(index, seed, geo), style]}
+    >
       <Image
         source={aircraft}
         resizeMode="stretch"
@@ -143,29 +164,27 @@ function Piece({
   );
 }
 
-/** The "+1" on its way from the hit to the kill count, over the display texts. */
-export const KillPlusOne = memo(function KillPlusOne({
-  geo,
-  values,
-  calm,
-}: {
-  geo: Geometry;
-  values: ImpactValues;
-  calm: boolean;
-}) {
+type PlusOneProps = { geo: Geometry; values: ImpactValues; calm: boolean };
+
+/** The "+1" on its way from the hit to the kill count, over the display texts; drawn as Impact. */
+export const KillPlusOne = memo(function KillPlusOne(props: PlusOneProps) {
+  return useFirstDrawDone() ? <PlusOne {...props} /> : null;
+});
+
+function PlusOne({ geo, values, calm }: PlusOneProps) {
   const style = useAnimatedStyle(() => plusOneStyle(values, calm));
+  const box = plusOneBox(geo);
   return (
     <Animated.View
       testID="kill-plus-one"
       pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      style={[styles.origin, styles.plusOne, style]}
+      aria-hidden
+      style={[styles.origin, styles.plusOne, { width: box.width, height: box.height }, style]}
     >
-      <GameText style={[styles.plusOneText, { fontSize: plusOneBox(geo).fontSize }]}>+1</GameText>
+      <GameText style={[styles.plusOneText, { fontSize: box.fontSize }]}>+1</GameText>
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -25,11 +25,16 @@ export const IMPACT_MS = LAND_MS + POP_MS + 80;
 
 export type Point = { x: number; y: number };
 
+/** The impact clock before a hit: every layer is drawn, and shows nothing. */
+export const NO_HIT_YET = -1;
+
 /**
  * The impact clock, from 0 to `IMPACT_MS` on the game's paused clock (a pause holds the impact
  * where it is, as it holds the blast). `onLanded` is posted once, when the "+1" reaches the count.
+ * Started on the display thread in the very frame of the hit.
  */
 export function impactClock(paused: SharedValue<boolean>, onLanded: () => void): number {
+  'worklet';
   return withPause(
     withSequence(
       withTiming(LAND_MS, playTiming(LAND_MS), (finished) => {
@@ -97,6 +102,8 @@ export type Debris = {
   /** Its length and thickness: a spark is a streak along its flight, a piece a chunk. */
   length: number;
   thickness: number;
+  /** How far its length is drawn: a spark shortens as it cools. */
+  stretch: number;
   /** Degrees, clockwise. */
   rotate: number;
   opacity: number;
@@ -152,8 +159,9 @@ export function debrisAt(
   return {
     x,
     y,
-    length: piece ? (0.16 + 0.08 * noise(seed, index, 6)) * unit : 0.24 * unit * (1 - 0.5 * k),
+    length: piece ? (0.16 + 0.08 * noise(seed, index, 6)) * unit : 0.24 * unit,
     thickness: piece ? (0.1 + 0.05 * noise(seed, index, 7)) * unit : 0.05 * unit,
+    stretch: piece ? 1 : 1 - 0.5 * clamp01(k),
     rotate,
     opacity,
   };

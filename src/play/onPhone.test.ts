@@ -60,7 +60,7 @@ function attemptValues(): AttemptValues {
     blastTop: ui.sharedValue(0),
     blastInitScale: ui.sharedValue(0.5),
     blastInitOpacity: ui.sharedValue(0.5),
-    impact: ui.sharedValue(0),
+    impact: ui.sharedValue(-1),
     killsAt: ui.sharedValue<{ x: number; y: number } | null>(null),
     paused: ui.sharedValue(false),
   };
@@ -211,17 +211,22 @@ describe('play on the phone', () => {
     expect(v.blastTop.get()).toBeCloseTo(acTop - 0.5 * geo.AC_WIDTH);
   });
 
-  it('plays a hit\'s impact from one clock: flash, bits, shake and a "+1" that lands once', async () => {
+  it('plays a hit\'s impact from the frame of the hit: flash, bits, shake, a "+1" landing once', async () => {
     const phone = load();
-    const { impactClock, hitPoint, flashStyle, debrisStyle, shakeStyle, plusOneStyle } = phone;
+    const { useHitCheck, hitPoint, flashStyle, debrisStyle, shakeStyle, plusOneStyle } = phone;
     const { killPopStyle, LAND_MS, IMPACT_MS, SHAKE_MAX } = phone;
     const v = attemptValues();
-    v.blastLeft.set(120);
-    v.blastTop.set(90);
     v.killsAt.set({ x: 360, y: 24 });
+    const hitFunc = jest.fn();
     const landed = jest.fn();
-    // Started on the JS thread as the blast starts, like the blast's own tweens.
-    v.impact.set(impactClock(v.paused, landed));
+    renderHook(() => useHitCheck(v, hitFunc, landed));
+    await ui.advance(1000 / 60);
+    expect(v.impact.get()).toBeLessThan(0);
+    // The aircraft just over the launcher, the missile's top halfway up its body.
+    v.acLeft.set(geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2);
+    v.misBottom.set(
+      geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - (geo.AC_TOP_MIN + geo.AC_HEIGHT / 2),
+    );
     const values = {
       impact: v.impact,
       field: v.field,
@@ -247,8 +252,15 @@ describe('play on the phone', () => {
     const moved = (style: Drawn) =>
       Math.hypot(style.transform[0].translateX, style.transform[1].translateY);
 
+    // The hit's frame starts the clock on the display thread, before the JS thread hears of it:
+    // the next frame is the impact's first.
     await ui.advance(1000 / 60);
-    const hit = hitPoint(120, 90, geo);
+    expect(hitFunc).toHaveBeenCalledTimes(1);
+    await ui.advance(1000 / 60);
+    expect(v.impact.get()).toBeGreaterThan(0);
+    expect(v.impact.get()).toBeLessThan(20);
+    const hit = hitPoint(v.blastLeft.get(), v.blastTop.get(), geo);
+    expect(hit.x).toBeCloseTo(v.acLeft.get() + geo.AC_WIDTH / 2);
     const start = drawn();
     expect(start.flash.opacity).toBeGreaterThan(0.8);
     await ui.advance(40);

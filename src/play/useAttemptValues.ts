@@ -2,7 +2,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { HEADING_RIGHT } from './flight';
 import type { Geometry } from './geometry';
-import type { Point } from './impact';
+import { NO_HIT_YET, type Point } from './impact';
 import { usePausedWhileAway } from './usePausedWhileAway';
 
 /** The attempt's animated values: read by the drawing every frame, written from both sides. */
@@ -28,7 +28,7 @@ export type AttemptValues = {
   blastTop: SharedValue<number>;
   blastInitScale: SharedValue<number>;
   blastInitOpacity: SharedValue<number>;
-  /** Milliseconds since the hit, for the impact's layers (impact.ts); 0 until then. */
+  /** Milliseconds since the hit, for the impact's layers (impact.ts); below 0 until then. */
   impact: SharedValue<number>;
   /** Where the kill count's number is, once laid out: where the "+1" of a hit flies to. */
   killsAt: SharedValue<Point | null>;
@@ -56,7 +56,7 @@ export function useAttemptValues(geo: Geometry): AttemptValues {
     blastTop: useSharedValue(0),
     blastInitScale: useSharedValue(0.5),
     blastInitOpacity: useSharedValue(0.5),
-    impact: useSharedValue(0),
+    impact: useSharedValue(NO_HIT_YET),
     killsAt: useSharedValue<Point | null>(null),
     paused: usePausedWhileAway(),
   };
