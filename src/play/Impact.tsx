@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -6,6 +6,7 @@ import { GameText } from '../kit/GameText';
 import { useFirstDrawDone } from '../kit/laterDraw';
 import { colors } from '../kit/theme';
 import type { Geometry } from './geometry';
+import { useAfterFrames } from './afterFrames';
 import { DEBRIS_COUNT, PIECE_COUNT, SPARK_COUNT } from './impact';
 import {
   debrisBox,
@@ -76,27 +77,41 @@ export const Impact = memo(function Impact(props: ImpactProps) {
   return useFirstDrawDone() ? <Bits {...props} /> : null;
 });
 
+// On the web the layers are made a few at a time, two frames apart (afterFrames).
+const PER_GROUP = 3;
+const FRAMES_APART = 2;
+const groupAt = (index: number) => FRAMES_APART * (1 + Math.floor(index / PER_GROUP));
+
 function Bits({ geo, values, seed, calm, aircraft }: ImpactProps) {
   return (
     <View testID="impact" pointerEvents="none" style={styles.fill}>
-      {DEBRIS.map((index) =>
-        index < SPARK_COUNT ? (
-          <Spark key={index} geo={geo} values={values} index={index} seed={seed} calm={calm} />
-        ) : (
-          <Piece
-            key={index}
-            geo={geo}
-            values={values}
-            index={index}
-            seed={seed}
-            calm={calm}
-            aircraft={aircraft}
-          />
-        ),
+      {DEBRIS.map((index) => (
+        <AfterFrames key={index} frames={groupAt(index)}>
+          {index < SPARK_COUNT ? (
+            <Spark geo={geo} values={values} index={index} seed={seed} calm={calm} />
+          ) : (
+            <Piece
+              geo={geo}
+              values={values}
+              index={index}
+              seed={seed}
+              calm={calm}
+              aircraft={aircraft}
+            />
+          )}
+        </AfterFrames>
+      ))}
+      {!calm && (
+        <AfterFrames frames={groupAt(DEBRIS_COUNT)}>
+          <Flash geo={geo} values={values} />
+        </AfterFrames>
       )}
-      {!calm && <Flash geo={geo} values={values} />}
     </View>
   );
+}
+
+function AfterFrames({ frames, children }: { frames: number; children: ReactNode }) {
+  return useAfterFrames(frames) ? children : null;
 }
 
 type BitProps = {
@@ -168,7 +183,7 @@ type PlusOneProps = { geo: Geometry; values: ImpactValues; calm: boolean };
 
 /** The "+1" on its way from the hit to the kill count, over the display texts; drawn as Impact. */
 export const KillPlusOne = memo(function KillPlusOne(props: PlusOneProps) {
-  return useFirstDrawDone() ? <PlusOne {...props} /> : null;
+  return useAfterFrames(groupAt(DEBRIS_COUNT + PER_GROUP)) ? <PlusOne {...props} /> : null;
 });
 
 function PlusOne({ geo, values, calm }: PlusOneProps) {
