@@ -153,13 +153,16 @@ async function fingerDown(page: Page, x: number): Promise<void> {
 /**
  * Fires one missile that meets the aircraft, and resolves with whether the blast followed.
  * `whileAiming` runs with the finger down, before it lifts; it must leave the clock alone.
+ * `afterRelease`, told how long the missile takes to meet the aircraft from the release, may run
+ * the clock itself (to look at the moments around the hit) and resolves with the time it ran.
  */
 export async function shootDown(
   page: Page,
   clock: StoppedClock,
   whileAiming?: () => Promise<void>,
+  afterRelease?: (meetsIn: number) => Promise<number>,
 ): Promise<boolean> {
-  return fireToMeet(page, clock, () => 0, whileAiming);
+  return fireToMeet(page, clock, () => 0, whileAiming, undefined, afterRelease);
 }
 
 /**
@@ -189,6 +192,7 @@ async function fireToMeet(
   asideOf: Aside,
   whileAiming?: () => Promise<void>,
   afterMeeting?: () => Promise<void>,
+  afterRelease?: (meetsIn: number) => Promise<number>,
 ): Promise<boolean> {
   const { boxMiddleAboveFoot, missileFromFinger, fingerRange } = field(page);
   for (let look = 0; look < 200; look++) {
@@ -223,7 +227,8 @@ async function fireToMeet(
     await page.mouse.up();
     // Straight to just after the meeting; the blast shows for two seconds from there.
     const meeting = meetAfter(d.y + vy * wait);
-    await clock.run(meeting + 100);
+    const ran = (await afterRelease?.(meeting)) ?? 0;
+    await clock.run(Math.max(0, meeting + 100 - ran));
     const from = clock.elapsed();
     await afterMeeting?.();
     const spent = clock.elapsed() - from;

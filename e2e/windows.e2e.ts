@@ -33,9 +33,18 @@ function stageOf(width: number, height: number) {
   return { left: (width - W) / 2, W, H: height };
 }
 
-// The play field's moving pictures fly in from off the field and the launcher reaches a sliver
-// past its right edge, by design; everything else must be in the window.
-const MAY_LEAVE = ['aircraft', 'blast', 'missile', 'missile-flame', 'launcher', 'guide-line'];
+// The play field's moving pictures fly in from off the field, the launcher reaches a sliver past
+// its right edge and a hit's sparks and pieces fly off it (each piece shows its part of the
+// aircraft's picture, which lies beyond it), by design; everything else must be in the window.
+const MAY_LEAVE = [
+  'aircraft',
+  'blast',
+  'missile',
+  'missile-flame',
+  'launcher',
+  'guide-line',
+  'impact',
+];
 
 type Outside = { what: string; box: [number, number, number, number] };
 

@@ -2,9 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useReducedMotion,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../kit/routes';
@@ -18,6 +22,7 @@ import { makeGeometry } from './geometry';
 import { haptics } from './haptics';
 import { FirstRunHint } from './FirstRunHint';
 import { Hud } from './Hud';
+import { Impact, ImpactBackdrop, KillPlusOne, useShake } from './Impact';
 import { LoadNotice } from './LoadNotice';
 import { OutOfMissiles } from './OutOfMissiles';
 import { fieldBackdrop, PlayField } from './PlayField';
@@ -91,11 +96,22 @@ function Attempt() {
   const stage = useStage();
   const geo = useMemo(() => makeGeometry(stage.W, stage.H), [stage.W, stage.H]);
   const values = useAttemptValues(geo);
-  const { gameOver, acLeft, acTop, acScaleX } = values;
+  const { gameOver, acLeft, acTop, acScaleX, impact } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
   const [guide] = useState(createFlag);
   // The display side's copy of the missile count, read when a climb ends.
   const missiles = useSharedValue(2);
+  // The device's or the browser's "reduce motion": a hit neither shakes the field nor flashes.
+  const calm = useReducedMotion();
+  // What the impact's layers follow, one object for the screen's life (they are drawn once).
+  const { field, blastLeft, blastTop, killsAt } = values;
+  const impactValues = useMemo(
+    () => ({ impact, field, blastLeft, blastTop, killsAt }),
+    [impact, field, blastLeft, blastTop, killsAt],
+  );
+  const shake = useShake(impactValues, calm);
+  // The hit's "+1" has reached the kill count, which then counts the kill (drawing the count alone).
+  const [killLanded] = useState(createFlag);
 
   const { state, current, dispatch } = useAttempt({
     startFlight: () => {
@@ -123,6 +139,8 @@ function Attempt() {
   });
   const { played, phase } = state;
   const view = viewOf(state);
+  // The blast shows in the aircraft's place, and the impact over and around it.
+  const blasting = !view.showAircraft;
 
   // Leaving by back (or by any way out) while a result is owed still stores it; nothing that
   // completes afterwards shows anything or navigates.
@@ -180,6 +198,9 @@ function Attempt() {
   const lost = useEvent(() => dispatch({ type: 'lost' }));
   const hit = useEvent(() => dispatch({ type: 'hit' }));
   const blastEnded = useEvent(() => dispatch({ type: 'blastEnded' }));
+  const killCounted = useEvent(() => {
+    if (!current().gone) killLanded.set(true);
+  });
 
   const launcher = useLauncher(values, missiles, phase !== 'loading', {
     setShowGL: showGuide,
@@ -187,7 +208,7 @@ function Attempt() {
     setActiveMis: reloaded,
     addLost: lost,
   });
-  useHitCheck(values, hit);
+  useHitCheck(values, hit, killCounted);
   useRefit(values, geo, flight.refitLeg, launcher.refitClimb);
 
   useEffect(
@@ -195,8 +216,9 @@ function Attempt() {
       cancelAnimation(acLeft);
       cancelAnimation(acTop);
       cancelAnimation(acScaleX);
+      cancelAnimation(impact);
     },
-    [acLeft, acTop, acScaleX],
+    [acLeft, acTop, acScaleX, impact],
   );
 
   // The attempt's pictures, one object for the whole attempt (the play field is drawn again only
@@ -232,22 +254,41 @@ function Attempt() {
           importantForAccessibility={view.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
           style={styles.fill}
         >
-          <PlayField
-            geo={geo}
-            values={values}
-            showAC={view.showAircraft}
-            guide={guide}
-            pictures={pictures}
-          />
+          {blasting && !calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
+          {/* The field shakes at a hit; the display texts over it stay still. */}
+          <Animated.View
+            testID="play-field"
+            style={[styles.fill, blasting && !calm && OWN_LAYER, shake]}
+          >
+            <PlayField
+              geo={geo}
+              values={values}
+              showAC={view.showAircraft}
+              guide={guide}
+              pictures={pictures}
+            />
+            <Impact
+              geo={geo}
+              values={impactValues}
+              seed={played.level}
+              calm={calm}
+              aircraft={pictures.aircraft}
+            />
+          </Animated.View>
           <AfterTheField>
             <Hud
               geo={geo}
               top={insets.top + 0.25 * geo.AC_HEIGHT}
               level={played.level}
               kills={played.kills}
+              killLanded={killLanded}
               activeMis={state.missiles}
               missileIcon={missileIconAt(played.MISType)}
+              impact={impact}
+              calm={calm}
+              killsAt={killsAt}
             />
+            <KillPlusOne geo={geo} values={impactValues} calm={calm} />
             {hint.shown && <FirstRunHint geo={geo} />}
             <AttemptCues geo={geo} values={values} level={played.level} />
           </AfterTheField>
@@ -276,3 +317,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
+
+// While the field shakes, a browser moves it as one drawn layer instead of drawing it again every
+// frame (a phone's views are layers already). React Native's style types do not know the property.
+const OWN_LAYER = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;

@@ -34,6 +34,8 @@ function load(display: DisplayThread = ui) {
       ...(require('./useCloseCalls') as typeof import('./useCloseCalls')),
       ...(require('./MissileBadge') as typeof import('./MissileBadge')),
       ...(require('../screens/WonMedal') as typeof import('../screens/WonMedal')),
+      ...(require('./impact') as typeof import('./impact')),
+      ...(require('./impactStyles') as typeof import('./impactStyles')),
     }),
     display,
   );
@@ -66,6 +68,8 @@ function attemptValues(): AttemptValues {
     blastTop: ui.sharedValue(0),
     blastInitScale: ui.sharedValue(0.5),
     blastInitOpacity: ui.sharedValue(0.5),
+    impact: ui.sharedValue(-1),
+    killsAt: ui.sharedValue<{ x: number; y: number } | null>(null),
     paused: ui.sharedValue(false),
   };
 }
@@ -254,6 +258,92 @@ describe('play on the phone', () => {
     unmount();
     await ui.advance(100);
     expect(ui.animating).toBe(false);
+  });
+
+  it('plays a hit\'s impact from the frame of the hit: flash, bits, shake, a "+1" landing once', async () => {
+    const phone = load();
+    const { useHitCheck, hitPoint, flashStyle, debrisStyle, shakeStyle, plusOneStyle } = phone;
+    const { killPopStyle, LAND_MS, IMPACT_MS, SHAKE_MAX } = phone;
+    const v = attemptValues();
+    v.killsAt.set({ x: 360, y: 24 });
+    const hitFunc = jest.fn();
+    const landed = jest.fn();
+    renderHook(() => useHitCheck(v, hitFunc, landed));
+    await ui.advance(1000 / 60);
+    expect(v.impact.get()).toBeLessThan(0);
+    // The aircraft just over the launcher, the missile's top halfway up its body.
+    v.acLeft.set(geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2);
+    v.misBottom.set(
+      geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - (geo.AC_TOP_MIN + geo.AC_HEIGHT / 2),
+    );
+    const values = {
+      impact: v.impact,
+      field: v.field,
+      blastLeft: v.blastLeft,
+      blastTop: v.blastTop,
+      killsAt: v.killsAt,
+    };
+    // What the impact's layers draw each frame, as their animated styles run on the phone.
+    const draw = ui.crossing(() => {
+      'worklet';
+      return {
+        flash: flashStyle(values),
+        spark: debrisStyle(values, 2, 7, false),
+        piece: debrisStyle(values, 9, 7, false),
+        shake: shakeStyle(values.impact, false),
+        calmShake: shakeStyle(values.impact, true),
+        plusOne: plusOneStyle(values, false),
+        pop: killPopStyle(values.impact, false),
+      };
+    }, 'the impact styles');
+    type Drawn = { opacity?: number; transform: Record<string, number>[] };
+    const drawn = () => ui.onUI(draw) as unknown as Record<string, Drawn>;
+    const moved = (style: Drawn) =>
+      Math.hypot(style.transform[0].translateX, style.transform[1].translateY);
+
+    // The hit's frame starts the clock on the display thread, before the JS thread hears of it:
+    // the next frame is the impact's first.
+    await ui.advance(1000 / 60);
+    expect(hitFunc).toHaveBeenCalledTimes(1);
+    await ui.advance(1000 / 60);
+    expect(v.impact.get()).toBeGreaterThan(0);
+    expect(v.impact.get()).toBeLessThan(20);
+    const hit = hitPoint(v.blastLeft.get(), v.blastTop.get(), geo);
+    expect(hit.x).toBeCloseTo(v.acLeft.get() + geo.AC_WIDTH / 2);
+    const start = drawn();
+    expect(start.flash.opacity).toBeGreaterThan(0.8);
+    await ui.advance(40);
+    const early = drawn();
+    expect(moved(early.shake)).toBeGreaterThan(0);
+    expect(moved(early.shake)).toBeLessThanOrEqual(SHAKE_MAX);
+    expect(moved(early.calmShake)).toBe(0);
+    await ui.advance(80);
+    const later = drawn();
+    expect(later.flash.opacity).toBe(0);
+    // The bits have left the hit point, and the "+1" is on its way from it.
+    const sparkAt = later.spark.transform;
+    expect(
+      Math.hypot(sparkAt[0].translateX - hit.x, sparkAt[1].translateY - hit.y),
+    ).toBeGreaterThan(10);
+    expect(later.plusOne.opacity).toBeGreaterThan(0.5);
+
+    // A pause holds the impact where it is.
+    const held = v.impact.get();
+    v.paused.set(true);
+    await ui.advance(3000);
+    expect(v.impact.get()).toBe(held);
+    expect(landed).not.toHaveBeenCalled();
+    v.paused.set(false);
+    await ui.advance(LAND_MS - held + 50);
+    expect(landed).toHaveBeenCalledTimes(1);
+    expect(drawn().pop.transform[0].scale).toBeGreaterThan(1);
+    await ui.advance(IMPACT_MS - LAND_MS);
+    expect(v.impact.get()).toBe(IMPACT_MS);
+    expect(ui.animating).toBe(false);
+    const end = drawn();
+    expect([end.spark.opacity, end.piece.opacity, end.plusOne.opacity]).toEqual([0, 0, 0]);
+    expect(end.pop.transform[0].scale).toBe(1);
+    expect(landed).toHaveBeenCalledTimes(1);
   });
 
   it('loops the first-run hint until it is cancelled', async () => {

@@ -54,3 +54,9 @@ it('mutes both sounds and the haptics when the switch is off', async () => {
   expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
   expect(Haptics.notificationAsync).toHaveBeenCalledWith('error');
 });
+
+it('buzzes harder for a hit than for a launch', () => {
+  haptics.fire();
+  haptics.hit();
+  expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([['light'], ['heavy']]);
+});

@@ -2,6 +2,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { HEADING_RIGHT } from './flight';
 import type { Geometry } from './geometry';
+import { NO_HIT_YET, type Point } from './impact';
 import { usePausedWhileAway } from './usePausedWhileAway';
 
 /** The attempt's animated values: read by the drawing every frame, written from both sides. */
@@ -27,6 +28,10 @@ export type AttemptValues = {
   blastTop: SharedValue<number>;
   blastInitScale: SharedValue<number>;
   blastInitOpacity: SharedValue<number>;
+  /** Milliseconds since the hit, for the impact's layers (impact.ts); below 0 until then. */
+  impact: SharedValue<number>;
+  /** Where the kill count's number is, once laid out: where the "+1" of a hit flies to. */
+  killsAt: SharedValue<Point | null>;
   /** Play stands still while the game is away from the foreground. */
   paused: SharedValue<boolean>;
 };
@@ -51,6 +56,8 @@ export function useAttemptValues(geo: Geometry): AttemptValues {
     blastTop: useSharedValue(0),
     blastInitScale: useSharedValue(0.5),
     blastInitOpacity: useSharedValue(0.5),
+    impact: useSharedValue(NO_HIT_YET),
+    killsAt: useSharedValue<Point | null>(null),
     paused: usePausedWhileAway(),
   };
 }

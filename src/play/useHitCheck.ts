@@ -3,14 +3,20 @@ import { useFrameCallback, type FrameInfo } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { aircraftBox, blastPlace, missileBox, overlaps } from './hit';
+import { impactClock } from './impact';
 import type { AttemptValues } from './useAttemptValues';
 
 /**
  * Tests the missile against the aircraft on every display frame. The first overlap decides the
  * attempt right here, in the same frame (`gameOver`), so a second overlapping frame or a climb
- * ending meanwhile cannot decide it again.
+ * ending meanwhile cannot decide it again. The hit's impact starts in that frame too, before the
+ * blast is drawn (`onKillLanded` is posted when its "+1" reaches the kill count).
  */
-export function useHitCheck(v: AttemptValues, gameOverFunc: () => void): void {
+export function useHitCheck(
+  v: AttemptValues,
+  gameOverFunc: () => void,
+  onKillLanded: () => void = () => {},
+): void {
   // One callback for the screen's life: a new one each render would be registered anew on the
   // display thread after every render (every touch re-renders the screen).
   const onFrame = useMemo(() => {
@@ -33,6 +39,9 @@ export function useHitCheck(v: AttemptValues, gameOverFunc: () => void): void {
       v.blastLeft.set(place.left);
       v.blastTop.set(place.top);
       v.gameOver.set(true);
+      // At 0 at once, so the hit's own frame draws the flash; the clock runs on from there.
+      v.impact.set(0);
+      v.impact.set(impactClock(v.paused, onKillLanded));
       scheduleOnRN(gameOverFunc);
     };
     // The values and the callback never change identity for a screen.

@@ -10,9 +10,12 @@ import sharp from 'sharp';
 import { missileIconAt } from '../gamedata/catalogues';
 import { makeGeometry } from '../play/geometry';
 import { Hud } from '../play/Hud';
+import type { Point } from '../play/impact';
 import { OutOfMissiles } from '../play/OutOfMissiles';
 import { navigationRef, renderApp } from '../../test/renderApp';
 import { runTimers } from '../../test/time';
+import { makeMutable } from 'react-native-reanimated';
+import { createFlag } from '../kit/flag';
 
 const RESOURCES = join(__dirname, '..', '..', 'resources');
 
@@ -95,6 +98,10 @@ it.each([
       kills={2}
       activeMis={2}
       missileIcon={missileIconAt(0)}
+      impact={makeMutable(0)}
+      calm={false}
+      killsAt={makeMutable<Point | null>(null)}
+      killLanded={createFlag()}
     />,
   );
   const drawn = picturesDrawn();
