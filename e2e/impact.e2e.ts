@@ -123,9 +123,11 @@ for (const [width, height] of [
       expect(Math.max(...moved)).toBeLessThanOrEqual(6);
       frames.forEach((f, i) => {
         if (after(i) >= 200 || i < first) expect(moved[i], `shake at ${after(i)} ms`).toBe(0);
-        // The kill count itself pops once the "+1" lands on it, from 650 ms.
-        if (after(i) < 600) expect(f.texts).toEqual(frames[0].texts);
-        else expect([f.texts[0], f.texts[2]]).toEqual([frames[0].texts[0], frames[0].texts[2]]);
+        // The level stands still throughout; the kill count too, until it pops as the "+1" lands
+        // on it, from 650 ms. (The missile count changes when the climbing missile ends, and its
+        // badge pulses then: a cue of its own, whenever the climb ends.)
+        expect(f.texts[0]).toEqual(frames[0].texts[0]);
+        if (after(i) < 600) expect(f.texts[1]).toEqual(frames[0].texts[1]);
       });
       // The "+1" starts at the hit, far from the count, and ends on it; the count shows the kill.
       const kills = centre(frames[0].kills);
