@@ -58,18 +58,24 @@ async function appBoxes(page: Page) {
   };
 }
 
+/** Opens Home with the app's code held back; `release` lets it come. */
+async function openWithCodeHeld(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#shell .button').nth(2).waitFor({ state: 'visible' });
+  return release;
+}
+
 for (const [width, height] of WINDOWS) {
   test(`the first paint stands where Home draws it at ${width} × ${height}`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     // The app's code is held back until the shell has been measured.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.locator('#shell .button').nth(2).waitFor({ state: 'attached' });
+    const release = await openWithCodeHeld(page);
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('#shell img')).every(
         (img) => (img as HTMLImageElement).complete,
@@ -103,19 +109,6 @@ for (const [width, height] of WINDOWS) {
       expect(appFrame, 'no frame around a stage that fills the window').toBeNull();
     }
   });
-}
-
-/** Opens Home with the app's code held back; `release` lets it come. */
-async function openWithCodeHeld(page: Page) {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
-  await page.locator('#shell .button').nth(2).waitFor({ state: 'visible' });
-  return release;
 }
 
 test.describe("the first paint's buttons work before the app's code has come", () => {
