@@ -74,6 +74,29 @@ function attemptValues(): AttemptValues {
   };
 }
 
+/** The style a view is drawn with, its transforms gathered by name. */
+function drawn(testID: string) {
+  // Won's celebration is hidden from screen readers: it is found all the same.
+  const { style } = screen.getByTestId(testID, { includeHiddenElements: true }).props as {
+    style: object[];
+  };
+  const flat = Object.assign({}, ...[style].flat(3)) as Record<string, unknown> & {
+    transform?: Record<string, number | string>[];
+  };
+  return { ...flat, ...Object.assign({}, ...(flat.transform ?? [])) } as Record<string, number>;
+}
+
+/** The play field of `v`, loaded on the phone, with its moving pictures and the guide line. */
+function renderField(v: AttemptValues, guideShown: boolean) {
+  const { PlayField } = load();
+  const { createFlag } = require('../kit/flag') as typeof import('../kit/flag');
+  const picture = { uri: 'p.png' };
+  const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
+  render(
+    <PlayField geo={geo} values={v} pictures={pictures} showAC guide={createFlag(guideShown)} />,
+  );
+}
+
 describe('a tween on the paused clock', () => {
   type Build = (work: () => void) => void;
   const onJs: Build = (work) => work();
@@ -220,16 +243,8 @@ describe('play on the phone', () => {
   });
 
   it('draws every moving picture from its animated style, frame by frame', async () => {
-    const { PlayField } = load();
-    const { createFlag } = require('../kit/flag') as typeof import('../kit/flag');
     const v = attemptValues();
-    const picture = { uri: 'p.png' };
-    const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
-    render(<PlayField geo={geo} values={v} pictures={pictures} showAC guide={createFlag(true)} />);
-    const drawn = (testID: string) => {
-      const { style } = screen.getByTestId(testID).props as { style: object[] };
-      return Object.assign({}, ...[style].flat(3)) as Record<string, unknown>;
-    };
+    renderField(v, true);
     expect(drawn('aircraft')).toMatchObject({ left: -geo.LV_WIDTH, top: geo.AC_TOP_MIN });
     expect(drawn('missile-flame').opacity).toBe(0);
     v.acLeft.set(100);
@@ -243,17 +258,10 @@ describe('play on the phone', () => {
   it("moves the first-run hand by the hint's pose, and stops it when the hint goes", async () => {
     const { FirstRunHint, handPose, HINT_CYCLE_MS } = load();
     const { unmount } = render(<FirstRunHint geo={geo} />);
-    const hand = () => {
-      const { style } = screen.getByTestId('hint-hand').props as { style: object[] };
-      return Object.assign({}, ...[style].flat(3)) as {
-        opacity: number;
-        transform: { translateX?: number }[];
-      };
-    };
     await ui.advance(HINT_CYCLE_MS / 4);
     const pose = handPose(0.25);
-    expect(hand().opacity).toBeCloseTo(pose.opacity, 1);
-    expect(hand().transform[0].translateX).toBeCloseTo(pose.x * 0.25 * geo.W, -1);
+    expect(drawn('hint-hand').opacity).toBeCloseTo(pose.opacity, 1);
+    expect(drawn('hint-hand').translateX).toBeCloseTo(pose.x * 0.25 * geo.W, -1);
     expect(ui.animating).toBe(true);
     unmount();
     await ui.advance(100);
@@ -560,17 +568,6 @@ describe('play on the phone', () => {
 });
 
 describe('cues on the phone', () => {
-  /** The style a view is drawn with, its transforms gathered by name. */
-  const drawn = (testID: string) => {
-    // Won's celebration is hidden from screen readers: it is found all the same.
-    const { style } = screen.getByTestId(testID, { includeHiddenElements: true }).props as {
-      style: object[];
-    };
-    const flat = Object.assign({}, ...[style].flat(3)) as Record<string, unknown> & {
-      transform?: Record<string, number | string>[];
-    };
-    return { ...flat, ...Object.assign({}, ...(flat.transform ?? [])) } as Record<string, number>;
-  };
   const frame = 1000 / 60;
 
   it.each([
@@ -717,12 +714,8 @@ describe('cues on the phone', () => {
   });
 
   it('puts out the flame of a last missile spent at the top edge', async () => {
-    const { PlayField } = load();
-    const { createFlag } = require('../kit/flag') as typeof import('../kit/flag');
     const v = attemptValues();
-    const picture = { uri: 'p.png' };
-    const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
-    render(<PlayField geo={geo} values={v} pictures={pictures} showAC guide={createFlag(false)} />);
+    renderField(v, false);
     v.misBottom.set(geo.H - 1);
     await ui.advance(frame);
     expect(drawn('missile-flame').opacity).toBe(1);
