@@ -1,18 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { useCueClock } from './useCueClock';
 import { CLOSE_CALL_MS, closeCallPose } from './missileCues';
 
 type Props = {
@@ -29,20 +20,7 @@ const PILL = 'rgba(11, 47, 110, 0.75)';
 
 /** "So close!" just above where the aircraft went by the missile; it takes no touches. */
 export function CloseCall({ W, spotX, spotY, calm, onDone }: Props) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.set(
-      withTiming(
-        1,
-        { duration: CLOSE_CALL_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
-        (finished) => {
-          if (finished) scheduleOnRN(onDone);
-        },
-      ),
-    );
-    return () => cancelAnimation(t);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const t = useCueClock(CLOSE_CALL_MS, onDone);
   const width = LABEL_SHARE * W;
   const fontSize = 0.075 * W;
   const style = useAnimatedStyle(() => {

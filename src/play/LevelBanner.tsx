@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
+import { useCueClock } from './useCueClock';
 import { BANNER_MS, bannerPose } from './levelBanner';
 
 type Props = {
@@ -32,22 +24,7 @@ const EDGE = 'rgba(255, 255, 255, 0.85)';
  * through it from its first frame.
  */
 export function LevelBanner({ level, W, H, calm, onDone }: Props) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    // Run in full whatever the device's setting: with reduce motion on, the pose itself is calm.
-    t.set(
-      withTiming(
-        1,
-        { duration: BANNER_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
-        (finished) => {
-          if (finished) scheduleOnRN(onDone);
-        },
-      ),
-    );
-    return () => cancelAnimation(t);
-    // Once per banner: the completion's callback keeps its identity (useEvent).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const t = useCueClock(BANNER_MS, onDone);
   // The band stays on the stage; the words slide along it, cut off at its ends.
   const band = useAnimatedStyle(() => ({ opacity: bannerPose(t.get(), calm).opacity }));
   const words = useAnimatedStyle(() => {
