@@ -10,6 +10,15 @@ import {
   LAUNCHER_COUNT,
   MISSILE_COUNT,
 } from './catalogueSizes';
+import {
+  numberAbove,
+  objectFrom,
+  oneOf,
+  readRecord,
+  wholeNumber,
+  type Fields,
+  type Stored,
+} from './storedObject';
 
 export type GameData = {
   level: number;
@@ -62,47 +71,26 @@ export function defaultGameData(): GameData {
 
 // A parsed stored object: the eight keys always present and valid, plus whatever extra keys the
 // stored text carried, in the stored order.
-export type GameRecord = GameData & { [extra: string]: unknown };
-
-const indexUpTo =
-  (last: number) =>
-  (value: number): boolean =>
-    Number.isInteger(value) && value >= 0 && value <= last;
+export type GameRecord = Stored<GameData>;
 
 // The last level: every level is a safe integer and one above it still is, so the count of a
 // level's win never loses a digit. A win there replays it (see progression).
 export const LAST_LEVEL = Number.MAX_SAFE_INTEGER - 1;
 
-const VALID: { [K in GameDataKey]: (value: number) => boolean } = {
-  level: (value) => Number.isSafeInteger(value) && value >= 1 && value <= LAST_LEVEL,
-  kills: (value) => Number.isSafeInteger(value) && value >= 0,
-  ACSpeed: (value) => Number.isFinite(value) && value > 0 && value <= MAX_AC_SPEED,
-  ACType: indexUpTo(LAST_AC_TYPE),
-  MISType: indexUpTo(LAST_MIS_TYPE),
-  LVType: indexUpTo(LAST_LV_TYPE),
-  NumOfMis: (value) => value === 1 || value === 2,
-  LandType: indexUpTo(LAST_LAND_TYPE),
+// In the order of GAME_DATA_KEYS: a stored object that lacks some of them gets them in this order.
+const FIELDS: Fields<GameData> = {
+  level: wholeNumber(1, LAST_LEVEL),
+  kills: wholeNumber(0, Number.MAX_SAFE_INTEGER),
+  ACSpeed: numberAbove(0, MAX_AC_SPEED),
+  ACType: wholeNumber(0, LAST_AC_TYPE),
+  MISType: wholeNumber(0, LAST_MIS_TYPE),
+  LVType: wholeNumber(0, LAST_LV_TYPE),
+  NumOfMis: oneOf(1, 2),
+  LandType: wholeNumber(0, LAST_LAND_TYPE),
 };
 
 export function isValidValue(key: GameDataKey, value: unknown): boolean {
-  return typeof value === 'number' && VALID[key](value);
-}
-
-function isGameDataKey(key: string): key is GameDataKey {
-  return (GAME_DATA_KEYS as readonly string[]).includes(key);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-// Object.fromEntries defines own properties, so a "__proto__" key read from JSON stays an ordinary
-// key of the record (and is written back as it came) instead of replacing the prototype, which a
-// plain assignment would do.
-function objectFrom(entries: [string, unknown][]): Record<string, unknown> {
-  return Object.fromEntries(entries);
+  return FIELDS[key](value);
 }
 
 // A stored record that parses but is odd (hand-edited, written by an older build, damaged) must
@@ -110,22 +98,7 @@ function objectFrom(entries: [string, unknown][]): Record<string, unknown> {
 // was: bad known values fall back to their defaults in place, extra keys are kept untouched,
 // missing known keys are added at the end, and kills are held to the levels left behind.
 export function normalizeRecord(parsed: unknown): GameRecord {
-  const source = isPlainObject(parsed) ? parsed : {};
-  const entries: [string, unknown][] = [];
-  const seen = new Set<string>();
-  for (const key of Object.keys(source)) {
-    const value = source[key];
-    seen.add(key);
-    if (isGameDataKey(key)) {
-      entries.push([key, isValidValue(key, value) ? value : DEFAULT_GAME_DATA[key]]);
-    } else {
-      entries.push([key, value]);
-    }
-  }
-  for (const key of GAME_DATA_KEYS) {
-    if (!seen.has(key)) entries.push([key, DEFAULT_GAME_DATA[key]]);
-  }
-  const record = objectFrom(entries) as GameRecord;
+  const record = readRecord(parsed, FIELDS, DEFAULT_GAME_DATA);
   // Each level is left once, and only a win counts a kill, so kills above level - 1 mean damage
   // (or a level that fell back to its default). The level is where the player plays and is kept;
   // the kills are cut to what it allows, or every later write would carry them on.

@@ -13,6 +13,7 @@ import {
   type GameDataKey,
   type GameRecord,
 } from './record';
+import { isPlainObject } from './storedObject';
 
 export const GAME_DATA_STORE_KEY = 'game-data';
 
@@ -96,9 +97,6 @@ function further(a: Place, b: Place): Place {
   return { ...ahead, level: Math.max(a.level, b.level), kills: Math.max(a.kills, b.kills) };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** `base` with the keys of `place` merged in, each in its place; every other key as it was. */
 function withPlace(base: Record<string, unknown>, place: Place): string {
   const keys = Object.keys(base);
@@ -138,7 +136,7 @@ function parse(text: string | null): Found {
 // keys to keep, and the merge goes into the game's reading of it.
 function mergeBase(found: Found): Record<string, unknown> {
   if (found.kind !== 'record') return defaultGameData();
-  return isObject(found.raw) ? found.raw : found.record;
+  return isPlainObject(found.raw) ? found.raw : found.record;
 }
 
 /** The error of a step that found a stored text that is not JSON. */
@@ -173,7 +171,7 @@ export function createGameStore(storage: KeyValueStore, locks: Locks | null = nu
     const raw: unknown = JSON.parse(text);
     const record = normalizeRecord(raw);
     if (!below(record, seen)) return text;
-    return withPlace(isObject(raw) ? raw : record, further(placeOf(record), seen));
+    return withPlace(isPlainObject(raw) ? raw : record, further(placeOf(record), seen));
   }
 
   /**

@@ -1,5 +1,6 @@
 // The first-run hint (hold, slide, lift to fire) is shown until the player has fired once; that it
 // was seen is kept under the settings key, beside the sound switch.
+import { isPlainObject } from '../gamedata/storedObject';
 
 export type HintRule = {
   /** Show the hint on this attempt. */
@@ -24,10 +25,7 @@ export function hintRule(text: string | null): HintRule {
   } catch {
     return { show: true, seenText: null };
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return { show: true, seenText: null };
-  }
-  const stored = parsed as Record<string, unknown>;
-  if (stored[HINT_SEEN_KEY] === true) return { show: false, seenText: null };
-  return { show: true, seenText: JSON.stringify({ ...stored, [HINT_SEEN_KEY]: true }) };
+  if (!isPlainObject(parsed)) return { show: true, seenText: null };
+  if (parsed[HINT_SEEN_KEY] === true) return { show: false, seenText: null };
+  return { show: true, seenText: JSON.stringify({ ...parsed, [HINT_SEEN_KEY]: true }) };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
+import { isBoolean, readRecord, type Fields, type Stored } from '../gamedata/storedObject';
 import { hintRule } from './hintRule';
 
 // The player's preferences, kept under their own key beside the game's records.
@@ -10,18 +11,15 @@ export type Settings = { sound: boolean };
 
 const DEFAULT_SETTINGS: Settings = { sound: true };
 
-type StoredSettings = Settings & { [extra: string]: unknown };
+const FIELDS: Fields<Settings> = { sound: isBoolean };
+
+type StoredSettings = Stored<Settings>;
 
 /** A stored text that is not a settings object (or not JSON at all) means the defaults. */
 export function parseSettings(text: string | null): StoredSettings {
   if (text === null) return { ...DEFAULT_SETTINGS };
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      return { ...DEFAULT_SETTINGS };
-    }
-    const sound = (parsed as Record<string, unknown>).sound;
-    return { ...parsed, sound: typeof sound === 'boolean' ? sound : DEFAULT_SETTINGS.sound };
+    return readRecord(JSON.parse(text), FIELDS, DEFAULT_SETTINGS);
   } catch {
     return { ...DEFAULT_SETTINGS };
   }

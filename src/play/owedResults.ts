@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { afterLoss, afterSkip, afterWin } from '../gamedata/progression';
 import { normalizeRecord, type GameData, type GameRecord } from '../gamedata/record';
+import { readIfValid, type Fields } from '../gamedata/storedObject';
 import {
   storeAfterAttempt,
   storeMissileCount,
@@ -154,21 +155,30 @@ export function keepOwedWin(base: GameRecord): void {
   void AsyncStorage.setItem(OWED_WIN_KEY, JSON.stringify({ base })).catch(() => {});
 }
 
+type OwedWin = { base: object };
+
+// The record reader takes any object for the game record, a damaged one too (a list among them,
+// which it reads as the default record): a win kept is never dropped for a bad field, since the
+// store's never-backwards rule and its progress check decide whether it still applies.
+const OWED_WIN_FIELDS: Fields<OwedWin> = {
+  base: (value): value is object => typeof value === 'object' && value !== null,
+};
+
 /** At start: a win owed when the game last ended is stored now (or dropped once overtaken). */
 export async function resumeOwedResults(): Promise<void> {
   const text = await AsyncStorage.getItem(OWED_WIN_KEY).catch(() => null);
   if (text === null) return;
-  let base: unknown;
+  let owed: OwedWin | null;
   try {
-    base = (JSON.parse(text) as { base?: unknown }).base;
+    owed = readIfValid(JSON.parse(text), OWED_WIN_FIELDS);
   } catch {
-    base = undefined;
+    owed = null;
   }
-  if (typeof base !== 'object' || base === null) {
+  if (owed === null) {
     void AsyncStorage.removeItem(OWED_WIN_KEY).catch(() => {});
     return;
   }
-  owe('win', normalizeRecord(base), () => {});
+  owe('win', normalizeRecord(owed.base), () => {});
 }
 
 /** Forgets every owed result (a test starting the app afresh). */
