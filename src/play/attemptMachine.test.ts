@@ -1,4 +1,6 @@
 import * as fc from 'fast-check';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { defaultGameData, type GameRecord } from '../gamedata/record';
 import {
@@ -339,6 +341,86 @@ describe('an attempt', () => {
     const failed = run([...reach.storingSkip, ev.failed]).state;
     expect(viewOf(failed).skipFailed).toBe(true);
     expect(viewOf(transition(failed, ev.skip).state).skipFailed).toBe(false);
+  });
+});
+
+// The table that opens attemptMachine.ts, read as data: each heading (a phase, and the events
+// after which it is met) with what each event listed under it does there.
+type Case = {
+  heading: string;
+  phase: Phase;
+  after: AttemptEvent['type'][];
+  rows: Map<string, string>;
+};
+
+// One event of each kind; which record a write reports does not change where an attempt goes.
+const ofType: Record<AttemptEvent['type'], AttemptEvent> = {
+  ...Object.fromEntries(Object.values(ev).map((e) => [e.type, e])),
+  writeSucceeded: ev.won,
+} as Record<AttemptEvent['type'], AttemptEvent>;
+
+function tableCases(source: string): Case[] {
+  const lines = source.split('\n');
+  const start = lines.findIndex((line) => /^\/\/ +event +then +commands$/.test(line));
+  if (start < 0) throw new Error('attemptMachine.ts opens with no table');
+  const cases: Case[] = [];
+  for (const line of lines.slice(start + 1)) {
+    if (!line.startsWith('//')) break;
+    const row = /^\/\/ {3}(\w+) +(=|\w+)(?: +(.+))?$/.exec(line);
+    const heading = /^\/\/ (\w+)(?: after ([\w, ]+))?(?::.*)?$/.exec(line);
+    if (row) {
+      const [, event, then, commands = ''] = row;
+      cases[cases.length - 1].rows.set(event, `${then} ${commands}`.trim());
+    } else if (heading) {
+      const [, phase, after = ''] = heading;
+      cases.push({
+        heading: line.slice(3),
+        phase: phase as Phase,
+        after: after.split(', ').filter(Boolean) as AttemptEvent['type'][],
+        rows: new Map(),
+      });
+    } else {
+      throw new Error(`a line the table cannot hold: ${line}`);
+    }
+  }
+  return cases;
+}
+
+const token = (c: AttemptCommand): string => {
+  switch (c.type) {
+    case 'store':
+      return `store(${c.outcome}${c.urgent ? ',urgent' : ''})`;
+    case 'playSound':
+      return `sound(${c.sound})`;
+    case 'haptic':
+      return `haptic(${c.kind})`;
+    case 'retryAfter':
+      return `retryAfter(${c.ms})`;
+    default:
+      return c.type;
+  }
+};
+
+describe('the table that opens attemptMachine.ts', () => {
+  const cases = tableCases(readFileSync(join(__dirname, 'attemptMachine.ts'), 'utf8'));
+
+  it('has a heading for every phase', () => {
+    const phases = cases.filter((c) => c.after.length === 0).map((c) => c.phase);
+    expect(phases).toEqual(Object.keys(reach));
+  });
+
+  it.each(cases.map((c) => [c.heading, c] as const))('%s', (_, c) => {
+    const { state } = run([...reach[c.phase], ...c.after.map((type) => ofType[type])]);
+    expect(state.phase).toBe(c.phase);
+    const does = (type: AttemptEvent['type']) => {
+      const next = transition(state, ofType[type]);
+      const then = next.state.phase === state.phase ? '=' : next.state.phase;
+      return [type, `${then} ${next.commands.map(token).join(' ')}`.trim()];
+    };
+    const types = Object.keys(ofType) as AttemptEvent['type'][];
+    expect(types.map(does)).toEqual(types.map((type) => [type, c.rows.get(type) ?? '=']));
+    // A row for an event the machine does not know would be read as "does nothing" above.
+    for (const event of c.rows.keys()) expect(types).toContain(event);
   });
 });
 

@@ -3,6 +3,80 @@
 // (the record loaded, a release, a hit, a write that failed, a tap) and runs the commands that come
 // back; it decides nothing itself. The display thread keeps its own latch (`gameOver`) for the
 // frame loop; what it decides reaches here as an event.
+//
+// What each event does, phase by phase: the phase it leads to (= stays) and the commands it
+// runs, in their order. An event not listed under a phase leaves the attempt in it and runs
+// nothing, though it may note something: `back` marks the screen gone, `reloaded` after the hit
+// counts the missile on the badge, a write's answer is noted. A heading's "after" names the events
+// that lead to the case below it. attemptMachine.test.ts reads this table and runs every case in
+// it through every event, so the table and the machine cannot drift apart.
+//
+//   event            then            commands
+// loading
+//   loaded           aiming          startFlight
+// aiming
+//   released         climbing        sound(fire) haptic(fire)
+//   reloaded         =               storeMissiles
+//   lost             storingLoss     endPlay haptic(lost) store(loss)
+//   hit              blast           endPlay sound(blast) haptic(hit) startBlast
+//   stale            leaving         endPlay newAttempt
+// climbing
+//   released         =               sound(fire) haptic(fire)
+//   reloaded         aiming          storeMissiles
+//   lost             storingLoss     endPlay haptic(lost) store(loss)
+//   hit              blast           endPlay sound(blast) haptic(hit) startBlast
+//   stale            leaving         endPlay newAttempt
+// blast
+//   blastEnded       storingWin      store(win)
+//   away             =               store(win,urgent)
+//   back             =               store(win)
+//   stale            leaving         endPlay newAttempt
+// blast after away: the win is being stored early
+//   blastEnded       storingWin
+//   writeFailed      =               retryAfter(250)
+//   stale            leaving         endPlay newAttempt
+// blast after away, writeSucceeded: stored early, Won waits for the blast's end
+//   blastEnded       won             showWon
+// blast after away, writeFailed: a retry waits for the blast's end
+//   blastEnded       storingWin      store(win)
+//   away             =               store(win,urgent)
+//   back             =               store(win)
+//   stale            leaving         endPlay newAttempt
+// storingWin
+//   writeSucceeded   won             showWon
+//   writeFailed      =               retryAfter(250)
+//   stale            leaving         endPlay newAttempt
+// storingWin after writeFailed
+//   retry            =               store(win)
+//   away             =               store(win,urgent)
+//   back             =               store(win)
+//   writeSucceeded   won             showWon
+//   stale            leaving         endPlay newAttempt
+// storingWin after back: the write still completes, nothing is shown
+//   writeFailed      =               retryAfter(250)
+// won
+// storingLoss
+//   writeSucceeded   outOfMissiles
+//   writeFailed      =               retryAfter(250)
+//   stale            leaving         endPlay newAttempt
+// storingLoss after writeFailed
+//   retry            =               store(loss)
+//   away             =               store(loss,urgent)
+//   back             =               store(loss)
+//   writeSucceeded   outOfMissiles
+//   stale            leaving         endPlay newAttempt
+// storingLoss after back
+//   writeFailed      =               retryAfter(250)
+// outOfMissiles
+//   playAgain        leaving         newAttempt
+//   skip             storingSkip     store(skip)
+// storingSkip
+//   writeSucceeded   leaving         newAttempt
+//   writeFailed      outOfMissiles
+//   stale            leaving         endPlay newAttempt
+// storingSkip after back
+//   writeFailed      outOfMissiles
+// leaving
 import type { GameRecord } from '../gamedata/record';
 
 export type Phase =
