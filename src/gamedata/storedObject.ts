@@ -20,28 +20,32 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
+// The checks are function declarations, not constants: the web build exports a constant through a
+// getter of its own, a function as a plain property.
+
 /**
  * A whole number from `min` to `max`, both included. Only safe integers pass: above them adding
  * one no longer counts, and a count stored there would stop rising.
  */
-export const wholeNumber =
-  (min: number, max: number): Check<number> =>
-  (value): value is number =>
+export function wholeNumber(min: number, max: number): Check<number> {
+  return (value): value is number =>
     typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max;
+}
 
 /** A finite number above `floor` (not `floor` itself), up to `max` included. */
-export const numberAbove =
-  (floor: number, max: number): Check<number> =>
-  (value): value is number =>
+export function numberAbove(floor: number, max: number): Check<number> {
+  return (value): value is number =>
     typeof value === 'number' && Number.isFinite(value) && value > floor && value <= max;
+}
 
 /** One of a few values, exactly. */
-export const oneOf =
-  <T extends number | string>(...values: readonly T[]): Check<T> =>
-  (value): value is T =>
-    (values as readonly unknown[]).includes(value);
+export function oneOf<T extends number | string>(...values: readonly T[]): Check<T> {
+  return (value): value is T => (values as readonly unknown[]).includes(value);
+}
 
-export const isBoolean: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
+export function isBoolean(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
 
 /**
  * Reads a parsed stored value that must never stop the game: anything but an object reads as

@@ -157,9 +157,9 @@ export function keepOwedWin(base: GameRecord): void {
 
 type OwedWin = { base: object };
 
-// The record reader takes any object for the game record, a damaged one too (a list among them,
-// which it reads as the default record): a win kept is never dropped for a bad field, since the
-// store's never-backwards rule and its progress check decide whether it still applies.
+// Any object is taken for the base, a damaged one too (the record reader makes what it can of it,
+// and of a list the default record): the store's progress check then decides whether the win
+// still applies, and drops it once progress has moved on.
 const OWED_WIN_FIELDS: Fields<OwedWin> = {
   base: (value): value is object => typeof value === 'object' && value !== null,
 };
