@@ -109,10 +109,7 @@ function next(): void {
   void store(entry, urgent).then(
     (result) => {
       entry.trying = false;
-      settle(
-        entry,
-        result.kind === 'stored' ? result : { kind: 'stale', stored: result.stored },
-      );
+      settle(entry, result.kind === 'stored' ? result : { kind: 'stale', stored: result.stored });
     },
     () => {
       entry.trying = false;
