@@ -3,7 +3,14 @@
 // serious on it.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { missOnPurpose, openWithStoppedClock, tapWhenShown, waitForPlay } from './bot';
+import {
+  missOnPurpose,
+  openWithStoppedClock,
+  shown,
+  tapWhenShown,
+  waitForPlay,
+  type StoppedClock,
+} from './bot';
 import { expect, test, type Page } from './fixtures';
 import { DEFAULT_RECORD, seedStore } from './helpers';
 
@@ -45,8 +52,11 @@ const controlsOn = (page: Page) =>
 // The screens reached with the rating prompt due on this start.
 const WITH_PROMPT = new Set(['the rating prompt', 'the thank-you message']);
 
-/** Each screen and overlay of the game, as a player reaches it. */
-const SCREENS: Record<string, (page: Page) => Promise<void>> = {
+/**
+ * Each screen and overlay of the game, as a player reaches it; one reached by playing gives the
+ * page's stopped clock it was played on.
+ */
+const SCREENS: Record<string, (page: Page) => Promise<StoppedClock | void>> = {
   Home: async (page) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeVisible();
@@ -73,9 +83,7 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.goto(`/won?newLevel=${RECORD.level}&totalKills=${RECORD.kills}`);
     await expect(page.getByTestId('next-level')).toBeVisible();
   },
-  'the out-of-missiles overlay': async (page) => {
-    await openOverlay(page);
-  },
+  'the out-of-missiles overlay': (page) => openOverlay(page),
   'the out-of-missiles screen': async (page) => {
     await page.goto('/out-of-missiles');
     await expect(page.getByTestId('outofmis-play-again')).toBeVisible();
@@ -93,14 +101,28 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-/** Plays the stored level's last missile into the sky, and resumes the clock on the overlay. */
-async function openOverlay(page: Page): Promise<void> {
+/** Plays the stored level's last missile into the sky; the clock stays stopped on the overlay. */
+async function openOverlay(page: Page): Promise<StoppedClock> {
   const clock = await openWithStoppedClock(page);
   await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
   expect(await waitForPlay(page, clock)).toBe(true);
   expect(await missOnPurpose(page, clock)).toBe(true);
   expect(await clock.until(() => page.getByTestId('play-again').isVisible(), 3000, 50)).toBe(true);
-  await page.clock.resume();
+  return clock;
+}
+
+/**
+ * Runs `work` to its end. The accessibility checker waits on the page's timers, which on a
+ * stopped clock fall due only as the clock runs: it is run, a frame at a time, until `work` ends.
+ */
+async function withClock<T>(clock: StoppedClock | void, work: Promise<T>): Promise<T> {
+  if (!clock) return work;
+  let done = false;
+  const settled = work.finally(() => {
+    done = true;
+  });
+  for (let ran = 0; !done && ran < 60_000; ran += 16) await clock.run(16);
+  return settled;
 }
 
 // A phone held upright, and the smallest phone on its side, where everything is drawn smallest.
@@ -115,12 +137,12 @@ for (const viewport of [
         page,
       }) => {
         await seed(page, WITH_PROMPT.has(screen));
-        await open(page);
+        const clock = await open(page);
         for (const control of await controlsOn(page)) {
           expect(control.width, `${control.what} width`).toBeGreaterThanOrEqual(FINGER);
           expect(control.height, `${control.what} height`).toBeGreaterThanOrEqual(FINGER);
         }
-        const { violations } = await new AxeBuilder({ page }).analyze();
+        const { violations } = await withClock(clock, new AxeBuilder({ page }).analyze());
         const grave = violations
           .filter((v) => v.impact === 'critical' || v.impact === 'serious')
           .map(
@@ -255,9 +277,11 @@ test('the rating prompt keeps the keyboard inside it until Escape closes it', as
 
 test('the out-of-missiles overlay keeps the keyboard on its two buttons', async ({ page }) => {
   await seed(page);
-  await openOverlay(page);
+  const clock = await openOverlay(page);
   const OVERLAY = '[data-testid="out-of-missiles"]';
-  await expect.poll(async () => (await focused(page, OVERLAY))?.name).toBe('Play again');
+  expect(
+    await clock.until(async () => (await focused(page, OVERLAY))?.name === 'Play again', 3000, 50),
+  ).toBe(true);
   const names: string[] = [];
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
@@ -268,7 +292,11 @@ test('the out-of-missiles overlay keeps the keyboard on its two buttons', async 
   expect(names).toEqual(['Skip level', 'Play again', 'Skip level', 'Play again']);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('level-count')).toHaveText(String(RECORD.level + 1));
+  // The skip is stored and the next level's Game screen comes as the clock runs.
+  const nextLevel = page
+    .getByTestId('level-count')
+    .filter({ hasText: new RegExp(`^${RECORD.level + 1}$`) });
+  expect(await clock.until(shown(nextLevel), 3000, 50)).toBe(true);
 });
 
 test.describe('the focus ring', () => {

@@ -1,3 +1,4 @@
+import { openWithStoppedClock, tapWhenShown } from './bot';
 import { expect, test } from './fixtures';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,10 +26,12 @@ test('a first start plays level 1 from the default record', async ({ page }) => 
 test('the aircraft crosses in about ACSpeed, turns off screen and comes back in the band', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY GAME' }).click();
-  await expect(page.getByTestId('aircraft')).toBeAttached();
-  const samples = await trackAircraft(page, 7000);
+  // On the page's stopped clock: each sample's time is the page's own, exactly.
+  const clock = await openWithStoppedClock(page);
+  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+  const aircraft = page.getByTestId('aircraft');
+  expect(await clock.until(async () => (await aircraft.count()) > 0, 5000)).toBe(true);
+  const samples = await trackAircraft(page, clock, 7000);
 
   const first = samples[0];
   expect(first.scaleX).toBe(-1);

@@ -1,3 +1,4 @@
+import type { StoppedClock } from './bot';
 import type { Page } from './fixtures';
 
 export { DEFAULT_RECORD, DEFAULT_RECORD_TEXT } from '../test/defaultRecord';
@@ -32,27 +33,29 @@ export async function pictureOf(page: Page, testID: string): Promise<string> {
 
 export type AircraftSample = { t: number; left: number; top: number; scaleX: number };
 
-/** Samples the aircraft's box and heading every display frame for `ms`. */
-export async function trackAircraft(page: Page, ms: number): Promise<AircraftSample[]> {
-  return page.evaluate(
-    (duration) =>
-      new Promise<AircraftSample[]>((resolve) => {
-        const samples: AircraftSample[] = [];
-        const start = performance.now();
-        const frame = (now: number) => {
-          const el = document.querySelector<HTMLElement>('[data-testid="aircraft"]');
-          if (el) {
-            const box = el.getBoundingClientRect();
-            const matrix = new DOMMatrix(getComputedStyle(el).transform);
-            samples.push({ t: now - start, left: box.left, top: box.top, scaleX: matrix.a });
-          }
-          if (now - start < duration) requestAnimationFrame(frame);
-          else resolve(samples);
-        };
-        requestAnimationFrame(frame);
-      }),
-    ms,
-  );
+/**
+ * Samples the aircraft's box and heading every `step` ms of the page's stopped clock for `ms`,
+ * running the clock between samples: `t` is the page's own time, whatever the machine's load.
+ */
+export async function trackAircraft(
+  page: Page,
+  clock: StoppedClock,
+  ms: number,
+  step = 32,
+): Promise<AircraftSample[]> {
+  const samples: AircraftSample[] = [];
+  for (let t = 0; t <= ms; t += step) {
+    const seen = await page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('[data-testid="aircraft"]');
+      if (el === null) return null;
+      const box = el.getBoundingClientRect();
+      const matrix = new DOMMatrix(getComputedStyle(el).transform);
+      return { left: box.left, top: box.top, scaleX: matrix.a };
+    });
+    if (seen !== null) samples.push({ t, ...seen });
+    await clock.run(step);
+  }
+  return samples;
 }
 
 export const SCREEN = { W: 390, H: 844 };

@@ -95,8 +95,10 @@ test('the sound switch mutes the game, and a reload remembers it', async ({ page
     hintSeen: true,
   });
 
+  // The reloaded page goes on from the clock's time so far; it draws Options as the clock runs.
   await page.reload();
-  await expect(page.getByTestId('sound-toggle')).toHaveAttribute('aria-checked', 'false');
+  expect(await clock.until(async () => (await toggle.count()) > 0, 2000, 50)).toBe(true);
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await page.goto('/');
   await openGame(page, clock);
   await fire(clock);
@@ -104,8 +106,7 @@ test('the sound switch mutes the game, and a reload remembers it', async ({ page
 });
 
 test('a long press on the play view selects nothing and opens no menu', async ({ page }) => {
-  await openGame(page);
-  await page.clock.resume();
+  const clock = await openGame(page);
   const menuPrevented = page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
@@ -114,7 +115,8 @@ test('a long press on the play view selects nothing and opens no menu', async ({
   );
   await page.mouse.move(SCREEN.W / 2, SCREEN.H * 0.75);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // Held as long as a long press on the page's own clock, which moves only here.
+  await clock.run(900);
   await page.mouse.up();
   await page.mouse.click(SCREEN.W / 2, SCREEN.H * 0.75, { button: 'right' });
   await page.mouse.dblclick(SCREEN.W * 0.9, SCREEN.H * 0.45);

@@ -1,11 +1,14 @@
 // A reload of the page at any moment of an attempt (the browser's own button, a crash of the tab,
 // the phone reclaiming it) resumes from a valid record: the one from before what was under way,
-// or the one after it, never anything in between.
+// or the one after it, never anything in between. The whole test runs on the page's stopped clock,
+// the reload included: the reloaded page's clock goes on from the time run so far, and only moves
+// when the test runs it, so a loaded machine cannot shift the moment of anything it checks.
 import {
   fireClear,
   missOnPurpose,
   openWithStoppedClock,
   shootDown,
+  shown,
   tapWhenShown,
   waitForPlay,
   type StoppedClock,
@@ -28,25 +31,35 @@ async function openGame(page: Page, record: Stored): Promise<StoppedClock> {
   return clock;
 }
 
+// How long the reloaded page may take, on its own clock, to show play or Won again.
+const RESUME_MS = 5000;
+
 /**
  * Reloads, and checks that play comes back on a valid stored record that is one of `allowed`. A
  * reload once the win has opened Won shows Won again, whose Next Level then plays on.
  */
-async function reloadAndResume(page: Page, allowed: (stored: Stored) => boolean): Promise<Stored> {
+async function reloadAndResume(
+  page: Page,
+  clock: StoppedClock,
+  allowed: (stored: Stored) => boolean,
+): Promise<Stored> {
   await page.reload();
   const play = page.getByTestId('play-view');
   const won = page.getByTestId('won-level');
-  await expect(play.or(won)).toBeVisible();
+  const hud = page.getByTestId('level-count');
+  // Play is there once its display is drawn over the field (a moment after the field itself).
+  expect(await clock.until(shown(hud.or(won)), RESUME_MS, 50)).toBe(true);
   expect(storeProblems(await storedTexts(page))).toEqual([]);
   const stored = (await storedRecord(page)) as Stored;
   expect(allowed(stored), `resumed from ${JSON.stringify(stored)}`).toBe(true);
   if (await won.isVisible()) {
     await expect(won).toHaveText(`NEW LEVEL - ${stored.level}`);
     await expect(page.getByTestId('won-kills')).toHaveText(`TOTAL KILLS - ${stored.kills}`);
-    await page.getByTestId('next-level').click();
-    await expect(play).toBeVisible();
+    await tapWhenShown(clock, page.getByTestId('next-level'));
+    expect(await clock.until(shown(hud), RESUME_MS, 50)).toBe(true);
   }
-  await expect(page.getByTestId('level-count')).toHaveText(String(stored.level));
+  await expect(play).toBeVisible();
+  await expect(hud).toHaveText(String(stored.level));
   await expect(page.getByTestId('kill-count')).toHaveText(String(stored.kills));
   await expect(page.getByTestId('missile-count')).toHaveText(String(stored.NumOfMis));
   return stored;
@@ -67,9 +80,7 @@ for (const ms of MOMENTS) {
     const clock = await openGame(page, RECORD);
     expect(await fireClear(page, clock)).toBe(true);
     await clock.run(ms);
-    // The reloaded page plays on in real time.
-    await page.clock.resume();
-    await reloadAndResume(page, oneOf(RECORD, ONE_LEFT));
+    await reloadAndResume(page, clock, oneOf(RECORD, ONE_LEFT));
   });
 
   test(`a reload ${ms} ms into the last climb resumes with one missile or the lost attempt's two`, async ({
@@ -78,8 +89,7 @@ for (const ms of MOMENTS) {
     const clock = await openGame(page, ONE_LEFT);
     expect(await fireClear(page, clock)).toBe(true);
     await clock.run(ms);
-    await page.clock.resume();
-    await reloadAndResume(page, oneOf(ONE_LEFT, RECORD));
+    await reloadAndResume(page, clock, oneOf(ONE_LEFT, RECORD));
   });
 }
 
@@ -87,8 +97,7 @@ test('a reload after the first miss resumes with the one missile left', async ({
   const clock = await openGame(page, RECORD);
   expect(await missOnPurpose(page, clock)).toBe(true);
   await expect(page.getByTestId('missile-count')).toHaveText('1');
-  await page.clock.resume();
-  await reloadAndResume(page, oneOf(ONE_LEFT));
+  await reloadAndResume(page, clock, oneOf(ONE_LEFT));
 });
 
 test('a reload during the out-of-missiles overlay plays the level again with two', async ({
@@ -97,8 +106,7 @@ test('a reload during the out-of-missiles overlay plays the level again with two
   const clock = await openGame(page, ONE_LEFT);
   expect(await missOnPurpose(page, clock)).toBe(true);
   await expect(page.getByTestId('out-of-missiles')).toBeVisible();
-  await page.clock.resume();
-  await reloadAndResume(page, oneOf(RECORD));
+  await reloadAndResume(page, clock, oneOf(RECORD));
 });
 
 // The record after a win draws a new aircraft and land; the rest follows from the one before.
@@ -117,10 +125,10 @@ for (const ms of [0, 1000, 1900, 2000, 2100]) {
     const clock = await openGame(page, RECORD);
     expect(await shootDown(page, clock)).toBe(true);
     await clock.run(ms);
-    await page.clock.resume();
     const before = RECORD;
     const resumed = await reloadAndResume(
       page,
+      clock,
       (stored) => oneOf(before)(stored) || isWonFrom(before)(stored),
     );
     // Either way the store holds one whole record: never the old level with the new kills.

@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { openWithStoppedClock, shown, tapWhenShown } from './bot';
 import { expect, test } from './fixtures';
 
 /**
@@ -178,13 +179,15 @@ test.describe('a Game chunk that fails or comes late', () => {
       await held;
       return route.continue();
     });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY GAME' }).click();
-    await expect(page.getByTestId('game-chunk-waiting')).toBeVisible();
-    await expect.poll(() => asked, { timeout: 10_000 }).toBe(2);
-    await expect(page.getByTestId('game-chunk-waiting')).toBeVisible();
+    // The fetch is tried again after a wait of the page's own: on its stopped clock, run here.
+    const clock = await openWithStoppedClock(page);
+    await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+    const waiting = page.getByTestId('game-chunk-waiting');
+    expect(await clock.until(shown(waiting), 5000, 50)).toBe(true);
+    expect(await clock.until(async () => asked === 2, 5000, 50)).toBe(true);
+    await expect(waiting).toBeVisible();
     letThrough();
-    await expect(page.getByTestId('aircraft')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('game-chunk-waiting')).toHaveCount(0);
+    expect(await clock.until(shown(page.getByTestId('aircraft')), 10_000, 50)).toBe(true);
+    await expect(waiting).toHaveCount(0);
   });
 });

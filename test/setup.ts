@@ -3,7 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { forgetSeenProgress } from '../src/gamedata/store';
-import { forgetOwedResults } from '../src/play/owedResults';
+import { forgetOwedResults } from '../src/gamedata/owedResults';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

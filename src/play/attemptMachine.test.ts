@@ -4,7 +4,6 @@ import { join } from 'path';
 
 import { defaultGameData, type GameRecord } from '../gamedata/record';
 import {
-  RETRY_DELAYS_MS,
   START,
   transition,
   viewOf,
@@ -30,7 +29,9 @@ const ev = {
   won: { type: 'writeSucceeded', record: WON },
   lossStored: { type: 'writeSucceeded', record: LOSS },
   skipStored: { type: 'writeSucceeded', record: SKIPPED },
-  failed: { type: 'writeFailed' },
+  // The owed queue's reports of a result it could not store yet.
+  failed: { type: 'owedStatus', status: 'retrying' },
+  needsPlayer: { type: 'owedStatus', status: 'needsPlayer' },
   stale: { type: 'stale', stored: ELSEWHERE },
   retry: { type: 'retry' },
   away: { type: 'away' },
@@ -45,9 +46,6 @@ function run(events: readonly AttemptEvent[]): { state: AttemptState; commands: 
   for (const event of events) ({ state, commands } = transition(state, event));
   return { state, commands };
 }
-
-const failedFor = (times: number) =>
-  Array.from({ length: times }, () => [ev.failed, ev.retry]).flat();
 
 // How each phase is reached, the way the screen reaches it.
 const reach: Record<Phase, AttemptEvent[]> = {
@@ -151,11 +149,18 @@ const rows: Row[] = [
     [],
   ],
   ['storingWin: stored', reach.storingWin, ev.won, 'won', ['showWon']],
-  ['storingWin: failed', reach.storingWin, ev.failed, 'storingWin', ['retryAfter']],
-  ['storingWin: retried', [...reach.storingWin, ev.failed], ev.retry, 'storingWin', ['store win']],
+  // The queue tries a refused result again on its own: the screen adds no try of its own.
+  ['storingWin: refused', reach.storingWin, ev.failed, 'storingWin', []],
   [
-    'storingWin: retried after every back-off',
-    [...reach.storingWin, ...failedFor(RETRY_DELAYS_MS.length), ev.failed],
+    'storingWin: a tap while the queue retries',
+    [...reach.storingWin, ev.failed],
+    ev.retry,
+    'storingWin',
+    [],
+  ],
+  [
+    'storingWin: the player tries once the queue needs them',
+    [...reach.storingWin, ev.failed, ev.needsPlayer],
     ev.retry,
     'storingWin',
     ['store win'],
@@ -185,10 +190,10 @@ const rows: Row[] = [
   ['won: progress made elsewhere comes too late to matter', reach.won, ev.stale, 'won', []],
   ['won: back', reach.won, ev.back, 'won', []],
   ['storingLoss: stored', reach.storingLoss, ev.lossStored, 'outOfMissiles', []],
-  ['storingLoss: failed', reach.storingLoss, ev.failed, 'storingLoss', ['retryAfter']],
+  ['storingLoss: refused', reach.storingLoss, ev.failed, 'storingLoss', []],
   [
-    'storingLoss: retried',
-    [...reach.storingLoss, ev.failed],
+    'storingLoss: the player tries once the queue needs them',
+    [...reach.storingLoss, ev.needsPlayer],
     ev.retry,
     'storingLoss',
     ['store loss'],
@@ -293,35 +298,24 @@ describe('an attempt', () => {
     expect(run(reach.won).commands).toEqual([{ type: 'showWon', totalKills: 5, newLevel: 6 }]);
   });
 
-  it('backs off between tries of a failed result, then waits for the player', () => {
+  it('shows what the queue says of a refused result, and leaves the tries to it', () => {
     let { state } = run(reach.storingLoss);
-    const delays: number[] = [];
-    for (let i = 0; i <= RETRY_DELAYS_MS.length; i += 1) {
+    // However many times the queue reports a refusal, the screen tries nothing itself.
+    for (let i = 0; i < 7; i += 1) {
       const failed = transition(state, ev.failed);
-      for (const c of failed.commands) if (c.type === 'retryAfter') delays.push(c.ms);
-      ({ state } = transition(failed.state, ev.retry));
+      expect(failed.commands).toEqual([]);
+      expect(viewOf(failed.state).overlay).toBe('saving');
+      ({ state } = failed);
     }
-    expect(delays).toEqual([...RETRY_DELAYS_MS]);
-    const stuck = transition(state, ev.failed).state;
+    const stuck = transition(state, ev.needsPlayer).state;
     expect(viewOf(stuck).overlay).toBe('notSaved');
-    // The player's tap tries again, and a success goes on as if nothing had happened.
+    // The player's tap asks the queue to try now; the queue says it is retrying, then stored.
     const tapped = transition(stuck, ev.retry);
     expect(kinds(tapped.commands)).toEqual(['store loss']);
-    expect(viewOf(tapped.state).overlay).toBe('saving');
-    expect(viewOf(transition(tapped.state, ev.lossStored).state).overlay).toBe('outOfMissiles');
-  });
-
-  it('says the result is not saved exactly when no try of its own is coming any more', () => {
-    let { state } = run(reach.storingWin);
-    for (let failures = 1; failures <= RETRY_DELAYS_MS.length + 2; failures += 1) {
-      const failed = transition(state, ev.failed);
-      const tryComing = failed.commands.some((c) => c.type === 'retryAfter');
-      expect([failures, viewOf(failed.state).overlay]).toEqual([
-        failures,
-        tryComing ? 'saving' : 'notSaved',
-      ]);
-      ({ state } = transition(failed.state, ev.retry));
-    }
+    expect(viewOf(tapped.state).overlay).toBe('notSaved');
+    const trying = transition(tapped.state, ev.failed).state;
+    expect(viewOf(trying).overlay).toBe('saving');
+    expect(viewOf(transition(trying, ev.lossStored).state).overlay).toBe('outOfMissiles');
   });
 
   it.each([
@@ -329,6 +323,7 @@ describe('an attempt', () => {
     ['during the blast', reach.blast, 'none', false],
     ['while the win is stored', reach.storingWin, 'none', false],
     ['while the win is tried again', [...reach.storingWin, ev.failed], 'saving', false],
+    ['once the win needs the player', [...reach.storingWin, ev.needsPlayer], 'notSaved', false],
     ['while the loss is stored', reach.storingLoss, 'none', true],
     ['while the loss is tried again', [...reach.storingLoss, ev.failed, ev.retry], 'saving', true],
     ['after the loss', reach.outOfMissiles, 'outOfMissiles', true],
@@ -349,15 +344,30 @@ describe('an attempt', () => {
 type Case = {
   heading: string;
   phase: Phase;
-  after: AttemptEvent['type'][];
+  after: Named[];
   rows: Map<string, string>;
 };
 
-// One event of each kind; which record a write reports does not change where an attempt goes.
-const ofType: Record<AttemptEvent['type'], AttemptEvent> = {
-  ...Object.fromEntries(Object.values(ev).map((e) => [e.type, e])),
+// One event of each kind, by the name the table gives it: which record a write reports does not
+// change where an attempt goes, and the owed queue's two reports are told apart.
+const named = {
+  loaded: ev.loaded,
+  released: ev.released,
+  reloaded: ev.reloaded,
+  lost: ev.lost,
+  hit: ev.hit,
+  blastEnded: ev.blastEnded,
   writeSucceeded: ev.won,
-} as Record<AttemptEvent['type'], AttemptEvent>;
+  retrying: ev.failed,
+  needsPlayer: ev.needsPlayer,
+  stale: ev.stale,
+  retry: ev.retry,
+  away: ev.away,
+  back: ev.back,
+  playAgain: ev.playAgain,
+  skip: ev.skip,
+} satisfies Record<string, AttemptEvent>;
+type Named = keyof typeof named;
 
 function tableCases(source: string): Case[] {
   const lines = source.split('\n');
@@ -376,7 +386,7 @@ function tableCases(source: string): Case[] {
       cases.push({
         heading: line.slice(3),
         phase: phase as Phase,
-        after: after.split(', ').filter(Boolean) as AttemptEvent['type'][],
+        after: after.split(', ').filter(Boolean) as Named[],
         rows: new Map(),
       });
     } else {
@@ -394,8 +404,6 @@ const token = (c: AttemptCommand): string => {
       return `sound(${c.sound})`;
     case 'haptic':
       return `haptic(${c.kind})`;
-    case 'retryAfter':
-      return `retryAfter(${c.ms})`;
     default:
       return c.type;
   }
@@ -410,17 +418,17 @@ describe('the table that opens attemptMachine.ts', () => {
   });
 
   it.each(cases.map((c) => [c.heading, c] as const))('%s', (_, c) => {
-    const { state } = run([...reach[c.phase], ...c.after.map((type) => ofType[type])]);
+    const { state } = run([...reach[c.phase], ...c.after.map((name) => named[name])]);
     expect(state.phase).toBe(c.phase);
-    const does = (type: AttemptEvent['type']) => {
-      const next = transition(state, ofType[type]);
+    const does = (name: Named) => {
+      const next = transition(state, named[name]);
       const then = next.state.phase === state.phase ? '=' : next.state.phase;
-      return [type, `${then} ${next.commands.map(token).join(' ')}`.trim()];
+      return [name, `${then} ${next.commands.map(token).join(' ')}`.trim()];
     };
-    const types = Object.keys(ofType) as AttemptEvent['type'][];
-    expect(types.map(does)).toEqual(types.map((type) => [type, c.rows.get(type) ?? '=']));
+    const names = Object.keys(named) as Named[];
+    expect(names.map(does)).toEqual(names.map((name) => [name, c.rows.get(name) ?? '=']));
     // A row for an event the machine does not know would be read as "does nothing" above.
-    for (const event of c.rows.keys()) expect(types).toContain(event);
+    for (const event of c.rows.keys()) expect(names).toContain(event);
   });
 });
 
@@ -452,7 +460,7 @@ describe('any run of events', () => {
               leaves += 1;
             }
           }
-          if (event.type === 'writeSucceeded' || event.type === 'writeFailed') inFlight = false;
+          if (event.type === 'writeSucceeded' || event.type === 'owedStatus') inFlight = false;
           if (event.type === 'stale' && next.state.phase === 'leaving') decided = new Set();
           state = next.state;
         }

@@ -1,15 +1,19 @@
 // One attempt at a level, as a state machine: where the attempt stands (its phase), and what it
 // still owes the store (its result, until it is stored). The Game screen feeds in what happens
 // (the record loaded, a release, a hit, a write that failed, a tap) and runs the commands that come
-// back; it decides nothing itself. The display thread keeps its own latch (`gameOver`) for the
-// frame loop; what it decides reaches here as an event.
+// back; it decides nothing itself. Storing a result is the owed queue's (gamedata/owedResults):
+// the attempt hands its result there and follows the status the queue reports, with no tries of
+// its own. The display thread keeps its own latch (`gameOver`) for the frame loop; what it decides
+// reaches here as an event.
 //
 // What each event does, phase by phase: the phase it leads to (= stays) and the commands it
 // runs, in their order. An event not listed under a phase leaves the attempt in it and runs
 // nothing, though it may note something: `back` marks the screen gone, `reloaded` after the hit
 // counts the missile on the badge, a write's answer is noted. A heading's "after" names the events
-// that lead to the case below it. attemptMachine.test.ts reads this table and runs every case in
-// it through every event, so the table and the machine cannot drift apart.
+// that lead to the case below it. `retrying` and `needsPlayer` are the owed queue's two reports
+// (`owedStatus`); `store` hands the result to the queue, or asks it to try now.
+// attemptMachine.test.ts reads this table and runs every case in it through every event, so the
+// table and the machine cannot drift apart.
 //
 //   event            then            commands
 // loading
@@ -28,56 +32,66 @@
 //   stale            leaving         endPlay newAttempt
 // blast
 //   blastEnded       storingWin      store(win)
+//   stale            leaving         endPlay newAttempt
 //   away             =               store(win,urgent)
 //   back             =               store(win)
-//   stale            leaving         endPlay newAttempt
 // blast after away: the win is being stored early
 //   blastEnded       storingWin
-//   writeFailed      =               retryAfter(250)
 //   stale            leaving         endPlay newAttempt
 // blast after away, writeSucceeded: stored early, Won waits for the blast's end
 //   blastEnded       won             showWon
-// blast after away, writeFailed: a retry waits for the blast's end
+// blast after away, retrying: the queue is still trying it
 //   blastEnded       storingWin      store(win)
+//   stale            leaving         endPlay newAttempt
 //   away             =               store(win,urgent)
 //   back             =               store(win)
-//   stale            leaving         endPlay newAttempt
 // storingWin
 //   writeSucceeded   won             showWon
-//   writeFailed      =               retryAfter(250)
 //   stale            leaving         endPlay newAttempt
-// storingWin after writeFailed
+// storingWin after retrying
+//   writeSucceeded   won             showWon
+//   stale            leaving         endPlay newAttempt
+//   away             =               store(win,urgent)
+//   back             =               store(win)
+// storingWin after needsPlayer: TRY AGAIN is up
+//   writeSucceeded   won             showWon
+//   stale            leaving         endPlay newAttempt
 //   retry            =               store(win)
 //   away             =               store(win,urgent)
 //   back             =               store(win)
-//   writeSucceeded   won             showWon
-//   stale            leaving         endPlay newAttempt
-// storingWin after back: the write still completes, nothing is shown
-//   writeFailed      =               retryAfter(250)
+// storingWin after back: the queue still stores it, nothing is shown
 // won
 // storingLoss
 //   writeSucceeded   outOfMissiles
-//   writeFailed      =               retryAfter(250)
 //   stale            leaving         endPlay newAttempt
-// storingLoss after writeFailed
+// storingLoss after retrying
+//   writeSucceeded   outOfMissiles
+//   stale            leaving         endPlay newAttempt
+//   away             =               store(loss,urgent)
+//   back             =               store(loss)
+// storingLoss after needsPlayer: TRY AGAIN is up
+//   writeSucceeded   outOfMissiles
+//   stale            leaving         endPlay newAttempt
 //   retry            =               store(loss)
 //   away             =               store(loss,urgent)
 //   back             =               store(loss)
-//   writeSucceeded   outOfMissiles
-//   stale            leaving         endPlay newAttempt
 // storingLoss after back
-//   writeFailed      =               retryAfter(250)
 // outOfMissiles
 //   playAgain        leaving         newAttempt
 //   skip             storingSkip     store(skip)
 // storingSkip
 //   writeSucceeded   leaving         newAttempt
-//   writeFailed      outOfMissiles
+//   retrying         outOfMissiles
+//   needsPlayer      outOfMissiles
 //   stale            leaving         endPlay newAttempt
 // storingSkip after back
-//   writeFailed      outOfMissiles
+//   retrying         outOfMissiles
+//   needsPlayer      outOfMissiles
 // leaving
+import type { Outcome } from '../gamedata/owedResults';
 import type { GameRecord } from '../gamedata/record';
+
+export type { Outcome };
 
 export type Phase =
   | 'loading'
@@ -95,9 +109,6 @@ export type Phase =
   // The screen is on its way out to a new attempt (play again, skip, or progress made elsewhere).
   | 'leaving';
 
-/** What an attempt stores when it ends. */
-export type Outcome = 'win' | 'loss' | 'skip';
-
 export type AttemptState = {
   phase: Phase;
   /** The record the attempt is played from: the level, the pictures, the aircraft's speed. */
@@ -107,9 +118,11 @@ export type AttemptState = {
   missiles: number;
   /** The attempt's result, kept from the moment it is decided until it is stored. */
   outcome: Outcome | null;
-  write: 'none' | 'inFlight' | 'failed' | 'stored';
-  /** Failed tries of the result's write in a row. */
-  failures: number;
+  /**
+   * Where the result stands in the owed queue, as the queue last reported it (`none`: not handed
+   * in yet).
+   */
+  write: 'none' | 'pending' | 'retrying' | 'needsPlayer' | 'stored';
   /** The last tap on skip could not be stored; the overlay says so. */
   skipFailed: boolean;
   /** The screen has left the stack: writes still complete, nothing is shown or navigated. */
@@ -123,11 +136,16 @@ export type AttemptEvent =
   | { type: 'lost' }
   | { type: 'hit' }
   | { type: 'blastEnded' }
+  /** The owed queue stored the result. */
   | { type: 'writeSucceeded'; record: GameRecord }
-  | { type: 'writeFailed' }
+  /**
+   * The owed queue has not stored the result: refused, it tries again on its own (`retrying`, also
+   * while the player's own try is under way), or it waits for the player (`needsPlayer`).
+   */
+  | { type: 'owedStatus'; status: 'retrying' | 'needsPlayer' }
   /** The stored progress has moved on from where this attempt began (another tab). */
   | { type: 'stale'; stored: GameRecord }
-  /** A retry's back-off ran out, or the player tapped to try again. */
+  /** The player tapped to try again a result that needs them. */
   | { type: 'retry' }
   /** The page is being closed or the app sent away: a result still owed is stored now. */
   | { type: 'away' }
@@ -142,15 +160,14 @@ export type AttemptCommand =
   | { type: 'playSound'; sound: 'fire' | 'blast' }
   | { type: 'haptic'; kind: 'fire' | 'hit' | 'lost' }
   | { type: 'startBlast' }
-  /** `urgent`: the page or the app is going away, and the write cannot wait its turn. */
+  /**
+   * Hands the result to the owed queue, or, when it holds it already, asks it to try now.
+   * `urgent`: the page or the app is going away, and the write cannot wait its turn.
+   */
   | { type: 'store'; outcome: Outcome; base: GameRecord; urgent?: true }
   | { type: 'storeMissiles'; missiles: number; base: GameRecord }
-  | { type: 'retryAfter'; ms: number }
   | { type: 'showWon'; totalKills: number; newLevel: number }
   | { type: 'newAttempt' };
-
-/** The back-off between tries of a failed result write; after the last, the player's tap. */
-export const RETRY_DELAYS_MS = [250, 500, 1000, 2000, 4000] as const;
 
 export type Transition = { state: AttemptState; commands: AttemptCommand[] };
 
@@ -161,12 +178,16 @@ export const START: AttemptState = {
   missiles: 2,
   outcome: null,
   write: 'none',
-  failures: 0,
   skipFailed: false,
   gone: false,
 };
 
 const PLAYING: readonly Phase[] = ['aiming', 'climbing'];
+
+// The result is in the owed queue and not stored yet.
+const OWING: readonly AttemptState['write'][] = ['pending', 'retrying', 'needsPlayer'];
+// The queue has refused it at least once.
+const REFUSED: readonly AttemptState['write'][] = ['retrying', 'needsPlayer'];
 
 export function transition(state: AttemptState, event: AttemptEvent): Transition {
   const stay: Transition = { state, commands: [] };
@@ -216,7 +237,7 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
     case 'lost':
       if (!playing) return stay;
       return to(
-        { phase: 'storingLoss', missiles: 0, outcome: 'loss', write: 'inFlight', failures: 0 },
+        { phase: 'storingLoss', missiles: 0, outcome: 'loss', write: 'pending' },
         { type: 'endPlay' },
         { type: 'haptic', kind: 'lost' },
         ...store('loss'),
@@ -225,7 +246,7 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
     case 'hit':
       if (!playing) return stay;
       return to(
-        { phase: 'blast', outcome: 'win', write: 'none', failures: 0 },
+        { phase: 'blast', outcome: 'win', write: 'none' },
         { type: 'endPlay' },
         { type: 'playSound', sound: 'blast' },
         { type: 'haptic', kind: 'hit' },
@@ -235,8 +256,10 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
     case 'blastEnded':
       if (phase !== 'blast') return stay;
       if (state.write === 'stored') return won(state);
-      if (state.write === 'inFlight') return to({ phase: 'storingWin' });
-      return to({ phase: 'storingWin', write: 'inFlight' }, ...store('win'));
+      // A win handed in early and refused is tried at once now that the blast is over.
+      if (REFUSED.includes(state.write)) return to({ phase: 'storingWin' }, ...store('win'));
+      if (state.write === 'pending') return to({ phase: 'storingWin' });
+      return to({ phase: 'storingWin', write: 'pending' }, ...store('win'));
 
     case 'away':
     case 'back': {
@@ -245,21 +268,17 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
       // may not come back for the blast's end or the next retry.
       const owed =
         (state.outcome === 'win' && state.write === 'none') ||
-        ((state.outcome === 'win' || state.outcome === 'loss') && state.write === 'failed');
+        ((state.outcome === 'win' || state.outcome === 'loss') && REFUSED.includes(state.write));
       if (owed && state.outcome !== null) {
-        return to({ gone, write: 'inFlight' }, ...store(state.outcome, event.type === 'away'));
+        const write = state.write === 'none' ? 'pending' : state.write;
+        return to({ gone, write }, ...store(state.outcome, event.type === 'away'));
       }
       return to({ gone });
     }
 
     case 'writeSucceeded': {
-      // A result that failed is still tried above the screen: its success may come unasked.
-      if (state.write !== 'inFlight' && state.write !== 'failed') return stay;
-      const stored: Partial<AttemptState> = {
-        record: event.record,
-        write: 'stored',
-        failures: 0,
-      };
+      if (!OWING.includes(state.write)) return stay;
+      const stored: Partial<AttemptState> = { record: event.record, write: 'stored' };
       if (state.gone) return to(stored);
       if (phase === 'storingWin') return won({ ...state, ...stored });
       if (phase === 'storingLoss') return to({ ...stored, phase: 'outOfMissiles' });
@@ -268,24 +287,20 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
       return to(stored);
     }
 
-    case 'writeFailed': {
-      if (state.write !== 'inFlight') return stay;
-      const failures = state.failures + 1;
-      // A failed skip leaves the overlay up: the player taps skip again, or plays again.
+    case 'owedStatus':
+      if (!OWING.includes(state.write)) return stay;
+      // A refused skip leaves the overlay up: the player taps skip again, or plays again.
       if (state.outcome === 'skip') {
         return to({ phase: 'outOfMissiles', outcome: 'loss', write: 'stored', skipFailed: true });
       }
-      const delay = RETRY_DELAYS_MS[failures - 1];
-      return delay === undefined
-        ? to({ write: 'failed', failures })
-        : to({ write: 'failed', failures }, { type: 'retryAfter', ms: delay });
-    }
+      // The queue tries again on its own; the screen only shows it.
+      return to({ write: event.status });
 
     case 'retry':
-      if (state.write !== 'failed' || state.outcome === null) return stay;
-      // During the blast a failed early write waits for the blast's end to be tried again.
+      // Only a result the queue has given up hurrying is the player's to try.
+      if (state.write !== 'needsPlayer' || state.outcome === null) return stay;
       if (phase === 'blast') return stay;
-      return to({ write: 'inFlight' }, ...store(state.outcome));
+      return to({}, ...store(state.outcome));
 
     case 'stale':
       // Progress made elsewhere wins over this attempt, unless this attempt's result is stored
@@ -306,13 +321,7 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
     case 'skip':
       if (phase !== 'outOfMissiles' || state.gone) return stay;
       return to(
-        {
-          phase: 'storingSkip',
-          outcome: 'skip',
-          write: 'inFlight',
-          failures: 0,
-          skipFailed: false,
-        },
+        { phase: 'storingSkip', outcome: 'skip', write: 'pending', skipFailed: false },
         ...store('skip'),
       );
   }
@@ -337,18 +346,18 @@ export type AttemptView = {
 
 export function viewOf(state: AttemptState): AttemptView {
   const afterHit = state.outcome === 'win';
-  // A first try in flight shows nothing: it takes a moment, and a notice would only flicker.
-  const retrying = (state.write === 'inFlight' || state.write === 'failed') && state.failures > 0;
-  // Past the retries only the player's tap tries again; short of them the game keeps trying.
-  const stuck = state.write === 'failed' && state.failures > RETRY_DELAYS_MS.length;
+  // A result not refused yet shows nothing: its first try takes a moment, and a notice would only
+  // flicker. Once refused, the notice says what the queue says: it keeps trying, or it needs the
+  // player.
   let overlay: AttemptView['overlay'] = 'none';
   // The overlay stays up while the screen leaves for the next attempt, under the new screen.
   const leavingFromOverlay =
     state.phase === 'leaving' && (state.outcome === 'loss' || state.outcome === 'skip');
   if (state.phase === 'outOfMissiles' || state.phase === 'storingSkip' || leavingFromOverlay) {
     overlay = 'outOfMissiles';
-  } else if ((state.phase === 'storingWin' || state.phase === 'storingLoss') && retrying) {
-    overlay = stuck ? 'notSaved' : 'saving';
+  } else if (state.phase === 'storingWin' || state.phase === 'storingLoss') {
+    if (state.write === 'retrying') overlay = 'saving';
+    if (state.write === 'needsPlayer') overlay = 'notSaved';
   }
   return { showAircraft: !afterHit, overlay, skipFailed: state.skipFailed };
 }

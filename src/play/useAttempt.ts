@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { keepOwedWin, owe, type Owed, type OwedStatus } from '../gamedata/owedResults';
 import { sameProgress } from '../gamedata/store';
 import {
   START,
@@ -9,11 +10,13 @@ import {
   type AttemptState,
   type Outcome,
 } from './attemptMachine';
-import { keepOwedWin, owe, type Owed, type OwedReport } from './owedResults';
 import { subscribeToAway, subscribeToStoredRecord } from './storeSignals';
 import { useEvent } from './useEvent';
 
-/** What the attempt's commands do on the screen; the store's commands are run here. */
+/**
+ * What the attempt's commands do on the screen; the store's commands are run here, by handing the
+ * result to the owed queue, which alone tries it.
+ */
 export type AttemptEffects = {
   startFlight: () => void;
   endPlay: () => void;
@@ -47,14 +50,12 @@ function createRunner(
     next.commands.forEach(run);
   }
 
-  const answer = (report: OwedReport) =>
-    dispatch(
-      report.kind === 'stored'
-        ? { type: 'writeSucceeded', record: report.record }
-        : report.kind === 'stale'
-          ? { type: 'stale', stored: report.stored }
-          : { type: 'writeFailed' },
-    );
+  // What the queue reports of the attempt's result, as the machine's events.
+  const answer = (status: OwedStatus) => {
+    if (status.kind === 'stored') dispatch({ type: 'writeSucceeded', record: status.record });
+    else if (status.kind === 'stale') dispatch({ type: 'stale', stored: status.stored });
+    else if (status.kind !== 'pending') dispatch({ type: 'owedStatus', status: status.kind });
+  };
 
   function run(command: AttemptCommand): void {
     const on = effects();
@@ -69,7 +70,8 @@ function createRunner(
           command.outcome,
           owe(command.outcome, command.base, answer, {
             urgent: command.urgent,
-            // A skip that fails leaves the overlay up, for the player to skip again or play on.
+            // A skip that is refused leaves the overlay up, for the player to skip again or play
+            // on: it is not tried again unasked.
             retries: command.outcome !== 'skip',
             onSettled: () => owed.delete(command.outcome),
           }),
@@ -80,15 +82,11 @@ function createRunner(
         owe(
           'missiles',
           command.base,
-          (report) => {
-            if (report.kind === 'stale') dispatch({ type: 'stale', stored: report.stored });
+          (status) => {
+            if (status.kind === 'stale') dispatch({ type: 'stale', stored: status.stored });
           },
           { missiles: command.missiles },
         );
-        return;
-      case 'retryAfter':
-        // Not cleared when the screen goes: a result still owed goes on being tried.
-        setTimeout(() => dispatch({ type: 'retry' }), command.ms);
         return;
       case 'playSound':
         on.playSound(command.sound);

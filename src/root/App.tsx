@@ -19,7 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BACK_SWIPE_EDGE } from '../play/backSwipe';
 import { prepareSounds } from '../play/sounds';
 import { subscribeToStoredText } from '../play/storeSignals';
-import { resumeOwedResults } from '../play/owedResults';
+import { resumeOwedResults } from '../gamedata/owedResults';
 import { sawStoredText } from '../gamedata/store';
 import { Outofmis } from '../screens/Outofmis';
 import { Options } from '../screens/Options';
