@@ -9,7 +9,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { afterLoss, afterSkip, afterWin } from './progression';
-import { normalizeRecord, type GameData, type GameRecord } from './record';
+import { isWholeRecord, normalizeRecord, type GameData, type GameRecord } from './record';
 import { readIfValid, type Fields } from './storedObject';
 import { storeAfterAttempt, storeMissileCount, type StoreResult, type Tried } from './store';
 
@@ -194,11 +194,12 @@ export function keepOwedWin(base: GameRecord): void {
 
 type OwedWin = { base: object };
 
-// Any object is taken for the base, a damaged one too (the record reader makes what it can of it,
-// and of a list the default record): the store's progress check then decides whether the win
+// The base is the record the win was made on, as the game wrote it: whole and valid. A damaged
+// one is dropped, not read as the default record: a win on top of that would hand a player at
+// level 1 a level they never won. The store's progress check then decides whether a sound win
 // still applies, and drops it once progress has moved on.
 const OWED_WIN_FIELDS: Fields<OwedWin> = {
-  base: (value): value is object => typeof value === 'object' && value !== null,
+  base: (value): value is object => isWholeRecord(value),
 };
 
 /** At start: a win owed when the game last ended is stored now (or dropped once overtaken). */

@@ -14,6 +14,7 @@ import {
   numberAbove,
   objectFrom,
   oneOf,
+  readIfValid,
   readRecord,
   wholeNumber,
   type Fields,
@@ -91,6 +92,11 @@ const FIELDS: Fields<GameData> = {
 
 export function isValidValue(key: GameDataKey, value: unknown): boolean {
   return FIELDS[key](value);
+}
+
+/** Whether a parsed value is a record with every field present and valid, as the game writes. */
+export function isWholeRecord(value: unknown): boolean {
+  return readIfValid(value, FIELDS) !== null;
 }
 
 // A stored record that parses but is odd (hand-edited, written by an older build, damaged) must

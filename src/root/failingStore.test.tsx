@@ -299,6 +299,7 @@ describe('the Game screen', () => {
 
 describe('a win owed when the game last ended', () => {
   const OWED = JSON.stringify({ base: RECORD });
+  const FIRST = { ...RECORD, level: 1, kills: 0 };
 
   it('is kept under a key of its own from the hit on, while the store refuses it', async () => {
     await startApp({ gameData: text(RECORD) });
@@ -322,6 +323,22 @@ describe('a win owed when the game last ended', () => {
     await runTimers();
 
     expect(JSON.parse((await stored()).gameData ?? '')).toMatchObject({ level: 8, kills: 5 });
+    await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
+  });
+
+  // A damaged key is not a win: read as the default record, it would lift a first-level player.
+  it.each([
+    ['an empty base', { base: {} }],
+    ['a list', { base: [] }],
+    ['a base with a field out of range', { base: { ...FIRST, NumOfMis: 3 } }],
+    ['a base with a field missing', { base: { level: 1, kills: 0 } }],
+  ])('is dropped at the next start when it holds %s', async (_, owed) => {
+    await startApp({ gameData: text(FIRST) }, () => {
+      void AsyncStorage.setItem('owed-win', JSON.stringify(owed));
+    });
+    await runTimers();
+
+    expect((await stored()).gameData).toBe(text(FIRST));
     await expect(AsyncStorage.getItem('owed-win')).resolves.toBeNull();
   });
 
