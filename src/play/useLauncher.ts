@@ -18,6 +18,7 @@ import { aimAt, climbEnd, CLIMB_MS } from './aim';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
 import type { Geometry } from './geometry';
+import { launchClock } from './launch';
 import { climbShare, timeLeft } from './refit';
 import type { AttemptValues } from './useAttemptValues';
 import { playTiming, withPause } from './withPause';
@@ -118,6 +119,21 @@ export function useLauncher(
       v.misBottom.set(withPause(tween, v.paused));
     };
 
+    // What the player sees of a release: a missile leaving the launcher starts the launch clock
+    // (the kick, the flash, the dust, and the trail of its climb); one already climbing, which a
+    // release sends on for a full climb from where it is, starts a new stretch of trail there.
+    const showLaunch = (fires: boolean) => {
+      'worklet';
+      const geo = v.field.get();
+      const share = climbShare(v.misBottom.get(), geo);
+      const across = (v.misLeft.get() + geo.MIS_WIDTH / 2) / geo.W;
+      const at = fires ? 0 : Math.max(0, v.launch.get());
+      v.trail.set({ across, share, at });
+      // At its start at once, so the release's own frame draws the kick; the clock runs from there.
+      v.launch.set(at);
+      v.launch.set(launchClock(v.paused, at));
+    };
+
     // The aiming finger has lifted (or the touch ended without one): fire, once per touch.
     const release = () => {
       'worklet';
@@ -126,7 +142,9 @@ export function useLauncher(
       if (stray.get()) return;
       v.isDragEnabled.set(false);
       scheduleOnRN(on.setShowGL, false);
-      if (!v.gameOver.get() && v.MIS_SOUND_ACTIVE.get()) scheduleOnRN(on.playFireSound);
+      const fires = !v.gameOver.get() && v.MIS_SOUND_ACTIVE.get();
+      if (fires) scheduleOnRN(on.playFireSound);
+      if (!v.gameOver.get()) showLaunch(fires);
       v.MIS_SOUND_ACTIVE.set(false);
       // A release during a climb restarts it: the missile climbs on from where it is for the
       // full time, and the replaced climb's completion does not run, so one climb spends one
