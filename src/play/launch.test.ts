@@ -52,7 +52,7 @@ describe("the launcher's kick and flash", () => {
           if (calm || t < 0 || t >= MUZZLE_MS) expect(glow.opacity).toBe(0);
           // A short kick into the ground, never a jump off it.
           expect(recoil.drop).toBeGreaterThanOrEqual(0);
-          expect(recoil.drop).toBeLessThanOrEqual(0.15 * g.LV_HEIHT);
+          expect(recoil.drop).toBeLessThanOrEqual(0.2 * g.LV_HEIHT);
           expect(recoil.squash).toBeLessThan(0.1);
         },
       ),

@@ -19,8 +19,8 @@ export const MUZZLE_MS = 100;
 export const DUST_COUNT = 6;
 export const DUST_MS = 650;
 /** The trail's puffs: one left behind every `PUFF_EVERY_MS` of the climb, each fading in `PUFF_MS`. */
-export const PUFF_EVERY_MS = 70;
-export const PUFF_SLOTS = 8;
+export const PUFF_EVERY_MS = 50;
+export const PUFF_SLOTS = 10;
 // A slot is handed its next puff just as its last one has faded, so a few views draw the whole trail.
 export const PUFF_MS = PUFF_SLOTS * PUFF_EVERY_MS;
 /** How long the clock runs on from a climb's start: the climb, then its last puff fading. */
@@ -63,7 +63,7 @@ export function recoilAt(t: number, calm: boolean, geo: Geometry): Recoil {
   if (calm || t <= 0 || t >= RECOIL_MS) return STILL;
   const KICK_MS = 40;
   const k = t < KICK_MS ? t / KICK_MS : Math.pow(1 - (t - KICK_MS) / (RECOIL_MS - KICK_MS), 2);
-  return { drop: 0.12 * geo.LV_HEIHT * k, squash: 0.08 * k };
+  return { drop: 0.15 * geo.LV_HEIHT * k, squash: 0.08 * k };
 }
 
 /** The missile's foot at rest, where the flash bursts and the dust is thrown from: top-down. */
@@ -133,7 +133,7 @@ export function dustAt(
 /** A trail puff's drawn diameter before it spreads. */
 export function puffSize(geo: Geometry): number {
   'worklet';
-  return 1.1 * geo.MIS_WIDTH;
+  return 1.2 * geo.MIS_WIDTH;
 }
 
 /**
@@ -172,8 +172,8 @@ export function trailPuffAt(
   return {
     x: trail.across * geo.W + drift,
     // Behind the flame, at the missile's tail as it was then.
-    y: geo.H - climbHeight(share, geo) + 1.1 * geo.MIS_WIDTH,
+    y: geo.H - climbHeight(share, geo) + geo.MIS_WIDTH,
     size: puffSize(geo) * (calm ? 1 + 0.4 * spread : 1 + 1.6 * spread),
-    opacity: 0.7 * (1 - k) * clamp01(age / 40 + 0.4),
+    opacity: 0.75 * (1 - k * k),
   };
 }

@@ -506,7 +506,7 @@ describe('play on the phone', () => {
       const column = v.misLeft.get() + geo.MIS_WIDTH / 2;
       expect(puffsShown().length).toBeGreaterThanOrEqual(4);
       for (const puff of puffsShown()) {
-        const size = 1.1 * geo.MIS_WIDTH;
+        const size = phone.puffSize(geo);
         expect(puff.transform[1].translateY + size / 2).toBeGreaterThan(foot);
         expect(Math.abs(puff.transform[0].translateX + size / 2 - column)).toBeLessThan(
           geo.MIS_WIDTH,
