@@ -96,7 +96,7 @@ function Attempt() {
   const stage = useStage();
   const geo = useMemo(() => makeGeometry(stage.W, stage.H), [stage.W, stage.H]);
   const values = useAttemptValues(geo);
-  const { gameOver, acLeft, acTop, acScaleX, impact, launch } = values;
+  const { gameOver, acLeft, acTop, acScaleX, impact, launch, smoke } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
   const [guide] = useState(createFlag);
   // The display side's copy of the missile count, read when a climb ends.
@@ -219,8 +219,9 @@ function Attempt() {
       cancelAnimation(acScaleX);
       cancelAnimation(impact);
       cancelAnimation(launch);
+      cancelAnimation(smoke);
     },
-    [acLeft, acTop, acScaleX, impact, launch],
+    [acLeft, acTop, acScaleX, impact, launch, smoke],
   );
 
   // The attempt's pictures, one object for the whole attempt (the play field is drawn again only

@@ -58,17 +58,19 @@ async function launch() {
   drag(FIRE_X);
 }
 
-/** What the launch shows over the first `ms` of the climb, frame by frame. */
-async function watch(ms: number) {
+/** What the launch shows at each of `times` (ms from the release), in order. */
+async function watch(times: number[]) {
   const frames: { kick: number; flash: boolean; dust: number; puffs: number }[] = [];
-  for (let t = 0; t < ms; t += 16) {
+  let now = 0;
+  for (const t of times) {
+    await runFrames(t - now);
+    now = t;
     frames.push({
       kick: kick(),
       flash: shows('launch-flash'),
       dust: shown('launch-dust').length,
       puffs: shown('launch-puff').length,
     });
-    await runFrames(16);
   }
   return frames;
 }
@@ -90,15 +92,16 @@ afterEach(() => {
 describe('a launch', () => {
   it('kicks the launcher, flashes at its mouth, throws dust and trails smoke up the climb', async () => {
     await launch();
-    const frames = await watch(1000);
+    const [first, second, settled, later, half] = await watch([16, 48, 300, 600, 1000]);
     // The kick and the flash come at once and are over within a quarter of a second.
-    expect(frames.slice(0, 3).some((f) => f.kick > 0)).toBe(true);
-    expect(frames.slice(0, 3).some((f) => f.flash)).toBe(true);
-    expect(frames.slice(16).every((f) => f.kick === 0 && !f.flash)).toBe(true);
-    expect(Math.max(...frames.map((f) => f.dust))).toBeGreaterThanOrEqual(4);
-    expect(frames.at(-1)!.dust).toBe(0);
+    expect(first.kick + second.kick).toBeGreaterThan(0);
+    expect(first.flash || second.flash).toBe(true);
+    expect([settled.kick, settled.flash, later.kick, later.flash]).toEqual([0, false, 0, false]);
+    expect(Math.max(second.dust, settled.dust)).toBeGreaterThanOrEqual(4);
+    expect(half.dust).toBe(0);
     // The smoke follows the missile up: several puffs, each below it, in its column.
-    expect(frames.at(-1)!.puffs).toBeGreaterThanOrEqual(4);
+    expect(later.puffs).toBeGreaterThanOrEqual(4);
+    expect(half.puffs).toBeGreaterThanOrEqual(4);
     const missile = drawn('missile');
     const foot = geo.H - (missile.bottom ?? 0);
     for (const puff of shown('launch-puff')) {
@@ -114,7 +117,7 @@ describe('a launch', () => {
     mockReducedMotion = true;
     await launch();
     expect(screen.queryByTestId('launch-flash')).toBeNull();
-    const frames = await watch(600);
+    const frames = await watch([16, 48, 100, 200, 600]);
     expect(frames.every((f) => f.kick === 0 && !f.flash)).toBe(true);
     expect(Math.max(...frames.map((f) => f.dust))).toBeGreaterThanOrEqual(4);
     expect(frames.at(-1)!.puffs).toBeGreaterThanOrEqual(4);

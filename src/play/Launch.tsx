@@ -6,7 +6,13 @@ import { colors } from '../kit/theme';
 import { useAfterFrames } from './afterFrames';
 import type { Geometry } from './geometry';
 import { DUST_COUNT, dustSize, muzzleSize, PUFF_SLOTS, puffSize } from './launch';
-import { dustStyle, muzzleStyle, trailStyle, type LaunchValues } from './launchStyles';
+import {
+  dustStyle,
+  muzzleStyle,
+  trailStyle,
+  type BurstValues,
+  type SmokeValues,
+} from './launchStyles';
 
 // The launch's own colours: the smoke of the motor, the dust of the ground, the heat of the flash.
 const SMOKE = '#eef0f2';
@@ -16,7 +22,7 @@ const HEAT = { halo: 'rgba(255, 196, 92, 0.9)', core: colors.white };
 const SLOTS = Array.from({ length: PUFF_SLOTS }, (_, i) => i);
 const DUSTS = Array.from({ length: DUST_COUNT }, (_, i) => i);
 
-type Props = { geo: Geometry; values: LaunchValues; calm: boolean };
+type Props<V> = { geo: Geometry; values: V; calm: boolean };
 
 // On the web the layers are made a few at a time, two frames apart (afterFrames), after the field.
 const PER_GROUP = 3;
@@ -29,10 +35,10 @@ function AfterFrames({ frames, children }: { frames: number; children: ReactNode
 
 /**
  * The smoke the climbing missile leaves behind it, drawn under the missile. A few views stand for
- * every puff of the climb: the launch clock moves them on the display thread, and a launch draws
+ * every puff of the climb: the smoke's clock moves them on the display thread, and a launch draws
  * nothing new.
  */
-export const Trail = memo(function Trail({ geo, values, calm }: Props) {
+export const Trail = memo(function Trail({ geo, values, calm }: Props<SmokeValues>) {
   const size = puffSize(geo);
   return (
     <View testID="launch-trail" pointerEvents="none" style={styles.fill}>
@@ -50,7 +56,7 @@ function TrailPuff({
   slot,
   calm,
   size,
-}: Omit<Props, 'geo'> & { slot: number; size: number }) {
+}: Omit<Props<SmokeValues>, 'geo'> & { slot: number; size: number }) {
   const style = useAnimatedStyle(() => trailStyle(values, slot, calm));
   return (
     <Animated.View
@@ -64,7 +70,7 @@ function TrailPuff({
  * What the launcher throws out as it fires, drawn over it: the dust along the ground and, unless
  * motion is reduced, the muzzle flash at the missile's foot.
  */
-export const LaunchBurst = memo(function LaunchBurst({ geo, values, calm }: Props) {
+export const LaunchBurst = memo(function LaunchBurst({ geo, values, calm }: Props<BurstValues>) {
   const size = dustSize(geo);
   return (
     <View testID="launch-burst" pointerEvents="none" style={styles.fill}>
@@ -82,7 +88,12 @@ export const LaunchBurst = memo(function LaunchBurst({ geo, values, calm }: Prop
   );
 });
 
-function Dust({ values, index, calm, size }: Omit<Props, 'geo'> & { index: number; size: number }) {
+function Dust({
+  values,
+  index,
+  calm,
+  size,
+}: Omit<Props<BurstValues>, 'geo'> & { index: number; size: number }) {
   const style = useAnimatedStyle(() => dustStyle(values, index, calm));
   return (
     <Animated.View
@@ -92,7 +103,7 @@ function Dust({ values, index, calm, size }: Omit<Props, 'geo'> & { index: numbe
   );
 }
 
-function Muzzle({ geo, values }: Omit<Props, 'calm'>) {
+function Muzzle({ geo, values }: Omit<Props<BurstValues>, 'calm'>) {
   const style = useAnimatedStyle(() => muzzleStyle(values));
   const size = muzzleSize(geo);
   return (

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, StyleSheet, type HostInstance, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -84,8 +84,15 @@ function Moving({ geo, values: v, pictures, showAC, guide, calm }: Props) {
       opacity: flameLit(bottom, field) ? 1 : 0,
     };
   });
-  // The launcher kicks as it fires (launchStyles).
-  const launcherStyle = useAnimatedStyle(() => launcherAt(v, calm));
+  // What the launch's layers follow, and nothing else (launchStyles).
+  const { launch, smoke, trail, impact, field, lvLeft, lvBottom } = v;
+  const burst = useMemo(() => ({ launch, trail, field }), [launch, trail, field]);
+  const smokeValues = useMemo(
+    () => ({ smoke, trail, impact, field }),
+    [smoke, trail, impact, field],
+  );
+  // The launcher kicks as it fires.
+  const launcherStyle = useAnimatedStyle(() => launcherAt(burst, { lvLeft, lvBottom }, calm));
   const aircraftStyle = useAnimatedStyle(() => ({
     left: v.acLeft.get(),
     top: v.acTop.get(),
@@ -100,7 +107,7 @@ function Moving({ geo, values: v, pictures, showAC, guide, calm }: Props) {
 
   return (
     <>
-      <Trail geo={geo} values={v} calm={calm} />
+      <Trail geo={geo} values={smokeValues} calm={calm} />
       {showAC && (
         <Animated.Image
           testID="missile-flame"
@@ -123,7 +130,7 @@ function Moving({ geo, values: v, pictures, showAC, guide, calm }: Props) {
         resizeMode="stretch"
         style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
       />
-      <LaunchBurst geo={geo} values={v} calm={calm} />
+      <LaunchBurst geo={geo} values={burst} calm={calm} />
       <GuideLine geo={geo} values={v} guide={guide} />
       {showAC ? (
         <Animated.Image

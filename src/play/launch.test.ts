@@ -7,7 +7,7 @@ import { IMPACT_MS } from './impact';
 import {
   DUST_COUNT,
   DUST_MS,
-  LAUNCH_RUN_MS,
+  SMOKE_MS,
   MUZZLE_MS,
   PUFF_MS,
   PUFF_SLOTS,
@@ -27,7 +27,7 @@ const NO_HIT = -1;
 
 /** The missile's foot, top-down, `t` ms into a climb that began at `trail` (linear, as aim.ts). */
 const footAt = (t: number, trail: TrailStart, geo: Geometry) => {
-  const share = trail.share + (1 - trail.share) * Math.min(1, (t - trail.at) / CLIMB_MS);
+  const share = trail.share + (1 - trail.share) * Math.min(1, t / CLIMB_MS);
   return geo.H - climbHeight(share, geo);
 };
 const puffs = (t: number, trail: TrailStart, geo: Geometry, calm = false, hitAgo = NO_HIT) =>
@@ -42,7 +42,7 @@ describe("the launcher's kick and flash", () => {
     expect(muzzleAt(0, false).opacity).toBe(1);
     fc.assert(
       fc.property(
-        fc.double({ min: -1, max: LAUNCH_RUN_MS, noNaN: true }),
+        fc.double({ min: -1, max: SMOKE_MS, noNaN: true }),
         calmArb,
         geoArb,
         (t, calm, g) => {
@@ -67,7 +67,7 @@ describe('the dust', () => {
     ['only swells where it starts when motion is reduced', true, 0],
   ])('%s, and has settled by its time', (_, calm, reach) => {
     const geo = SIZES[1];
-    const trail = { across: 0.5, share: 0, at: 0 };
+    const trail = { across: 0.5, share: 0 };
     const spot = dustAt(0, 0, trail, geo, calm).x;
     const later = Array.from({ length: DUST_COUNT }, (_, i) => dustAt(i, 300, trail, geo, calm));
     const sides = later.map((d) => (d.x - spot) / geo.LV_WIDTH);
@@ -90,19 +90,18 @@ describe('the dust', () => {
 describe('the trail of smoke', () => {
   const startArb = fc.record({
     across: fc.double({ min: 0.05, max: 0.95, noNaN: true }),
-    share: fc.double({ min: 0, max: 0.9, noNaN: true }),
-    at: fc.constantFrom(0, 700),
+    // A climb from the launcher, or from part way up (a release mid-climb).
+    share: fc.oneof(fc.constant(0), fc.double({ min: 0, max: 0.9, noNaN: true })),
   });
 
   it('is left behind the climbing missile, never ahead of it, a few puffs at a time', () => {
     fc.assert(
       fc.property(
         startArb,
-        fc.double({ min: 0, max: LAUNCH_RUN_MS, noNaN: true }),
+        fc.double({ min: 0, max: SMOKE_MS + 100, noNaN: true }),
         geoArb,
         calmArb,
-        (trail, since, geo, calm) => {
-          const t = trail.at + since;
+        (trail, t, geo, calm) => {
           const shown = puffs(t, trail, geo, calm);
           const foot = footAt(t, trail, geo);
           for (const p of shown) {
@@ -111,8 +110,8 @@ describe('the trail of smoke', () => {
             expect(Math.abs(p.x - trail.across * geo.W)).toBeLessThan(geo.MIS_WIDTH);
           }
           // Once under way, the climb always trails smoke; after it, the smoke fades out.
-          if (since > 300 && since < CLIMB_MS) expect(shown.length).toBeGreaterThanOrEqual(3);
-          if (since >= CLIMB_MS + PUFF_MS) expect(shown).toEqual([]);
+          if (t > 300 && t < CLIMB_MS) expect(shown.length).toBeGreaterThanOrEqual(3);
+          if (t >= CLIMB_MS + PUFF_MS) expect(shown).toEqual([]);
         },
       ),
       fcOptions(400),
@@ -121,7 +120,7 @@ describe('the trail of smoke', () => {
 
   it('leaves each puff where it was dropped, spreading as it fades', () => {
     const geo = SIZES[1];
-    const trail = { across: 0.4, share: 0, at: 0 };
+    const trail = { across: 0.4, share: 0 };
     const slot = 3;
     const seen = [300, 400, 500, 600].map((t) => trailPuffAt(slot, t, trail, NO_HIT, geo, false));
     expect(seen.every((p) => p.y === seen[0].y)).toBe(true);
@@ -137,7 +136,7 @@ describe('the trail of smoke', () => {
 
   it('stops where the missile hit: no puff is dropped after the hit, those before fade', () => {
     const geo = SIZES[1];
-    const trail = { across: 0.5, share: 0, at: 0 };
+    const trail = { across: 0.5, share: 0 };
     const hitAt = 800;
     const beforeHit = puffs(hitAt, trail, geo);
     for (const t of [hitAt + 100, hitAt + 300]) {

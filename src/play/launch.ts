@@ -1,8 +1,10 @@
 // What a launch looks like: the launcher kicks down and settles, a muzzle flash at the missile's
 // foot, a puff of dust along the ground, and a trail of smoke left behind the climbing missile.
-// All of it is a function of one clock, the time since the missile left the launcher, so one
-// animated value drives every layer on the display thread, as the impact's clock does. None of it
-// touches play: the climb, its timing and the hit test go on exactly as before.
+// Each is a function of a clock on the display thread, as the impact is: the burst at the launcher
+// of the time since the missile left it, the smoke of the time since the climb under way began
+// (a release mid-climb starts a new one). Two clocks, so that the burst's layers stand still once
+// it is over while the smoke goes on. None of it touches play: the climb, its timing and the hit
+// test go on exactly as before.
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { CLIMB_MS } from './aim';
@@ -11,38 +13,39 @@ import { IMPACT_MS, noise, type Point } from './impact';
 import { climbHeight } from './refit';
 import { playTiming, withPause } from './withPause';
 
-/** The launch clock before the first launch: every layer is drawn, and shows nothing. */
+/** Either clock before the first launch: every layer is drawn, and shows nothing. */
 export const NO_LAUNCH_YET = -1;
 
 export const RECOIL_MS = 220;
 export const MUZZLE_MS = 100;
 export const DUST_COUNT = 6;
 export const DUST_MS = 650;
+/** The burst's whole run: the kick, the flash and the dust are all over by then. */
+export const BURST_MS = Math.max(RECOIL_MS, MUZZLE_MS, DUST_MS);
 /** The trail's puffs: one left behind every `PUFF_EVERY_MS` of the climb, each fading in `PUFF_MS`. */
 export const PUFF_EVERY_MS = 50;
 export const PUFF_SLOTS = 10;
 // A slot is handed its next puff just as its last one has faded, so a few views draw the whole trail.
 export const PUFF_MS = PUFF_SLOTS * PUFF_EVERY_MS;
-/** How long the clock runs on from a climb's start: the climb, then its last puff fading. */
-export const LAUNCH_RUN_MS = CLIMB_MS + PUFF_MS;
+/** The smoke's whole run from a climb's start: the climb, then its last puff fading. */
+export const SMOKE_MS = CLIMB_MS + PUFF_MS;
 
 /**
- * Where the climb under way began: the missile's middle as a share of the field's width, its
- * height as a share of the climb (refit.ts), and the launch clock's time then. Shares, so that a
- * field that changes size mid-climb keeps the trail under the missile.
+ * Where the climb under way began: the missile's middle as a share of the field's width, and its
+ * height as a share of the climb (refit.ts). Shares, so that a field that changes size mid-climb
+ * keeps the trail under the missile.
  */
-export type TrailStart = { across: number; share: number; at: number };
+export type TrailStart = { across: number; share: number };
 
-export const NO_TRAIL: TrailStart = { across: 0.5, share: 0, at: 0 };
+export const NO_TRAIL: TrailStart = { across: 0.5, share: 0 };
 
 /**
- * The launch clock, from `from` (0 for a launch) to `from + LAUNCH_RUN_MS`, on the game's paused
- * clock (a pause holds the trail where it is, as it holds the missile). Started on the display
- * thread in the release that fires.
+ * A clock from 0 to `duration` ms on the game's paused clock (a pause holds the smoke where it
+ * is, as it holds the missile). Started on the display thread in the release.
  */
-export function launchClock(paused: SharedValue<boolean>, from: number): number {
+export function launchClock(paused: SharedValue<boolean>, duration: number): number {
   'worklet';
-  return withPause(withTiming(from + LAUNCH_RUN_MS, playTiming(LAUNCH_RUN_MS)), paused);
+  return withPause(withTiming(duration, playTiming(duration)), paused);
 }
 
 const clamp01 = (k: number): number => {
@@ -137,8 +140,8 @@ export function puffSize(geo: Geometry): number {
 }
 
 /**
- * Trail puff slot `slot` at launch time `t`: the latest puff of the climb that began at `trail`
- * handed to that slot, left behind at the missile's tail where the missile was when it was
+ * Trail puff slot `slot` `t` ms into the climb that began at `trail`: the latest puff of the
+ * climb handed to that slot, left behind at the missile's tail where the missile was when it was
  * dropped, spreading and fading over `PUFF_MS`. `hitAgo` is the impact clock: once the missile
  * has hit, it drops no more puffs (it is gone), and those it left fade as they were. Calm: the
  * puffs swell less and do not drift.
@@ -152,18 +155,17 @@ export function trailPuffAt(
   calm: boolean,
 ): Puff {
   'worklet';
-  const since = t - trail.at;
-  if (t < 0 || since < PUFF_EVERY_MS) return GONE;
+  if (t < PUFF_EVERY_MS) return GONE;
   // Puffs are numbered from 1 along the climb; none once the climb has reached the top.
-  const last = Math.min(Math.floor(since / PUFF_EVERY_MS), Math.floor(CLIMB_MS / PUFF_EVERY_MS));
+  const last = Math.min(Math.floor(t / PUFF_EVERY_MS), Math.floor(CLIMB_MS / PUFF_EVERY_MS));
   const n = last - ((((last - slot) % PUFF_SLOTS) + PUFF_SLOTS) % PUFF_SLOTS);
   if (n < 1) return GONE;
   const dropped = n * PUFF_EVERY_MS;
-  const age = since - dropped;
+  const age = t - dropped;
   if (age >= PUFF_MS) return GONE;
   if (hitAgo >= 0) {
     // After the impact's clock has run out every puff from before the hit has long faded.
-    if (hitAgo >= IMPACT_MS || trail.at + dropped > t - hitAgo) return GONE;
+    if (hitAgo >= IMPACT_MS || dropped > t - hitAgo) return GONE;
   }
   const share = trail.share + (1 - trail.share) * (dropped / CLIMB_MS);
   const k = age / PUFF_MS;

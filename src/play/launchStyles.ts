@@ -1,5 +1,5 @@
 // The launch's animated styles: worklets that `useAnimatedStyle` runs on the display thread each
-// frame. Each reads the launch clock and the field, and hands them to the pure functions of
+// frame. Each reads its clock and the field, and hands them to the pure functions of
 // launch.ts; the phone-path tests run them as a phone does.
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -17,18 +17,30 @@ import {
   type TrailStart,
 } from './launch';
 
-/** What the launch's layers follow; the same shared values for the whole screen. */
-export type LaunchValues = {
-  /** Milliseconds since the missile left the launcher, run by `launchClock`. */
+// Each layer holds only the values it follows: a style runs again whenever a value it holds
+// changes, and the attempt's other values (the aircraft's, the missile's) change every frame.
+
+/** What the burst at the launcher follows: the kick, the flash and the dust. */
+export type BurstValues = {
+  /** Milliseconds since the missile left the launcher. */
   launch: SharedValue<number>;
-  /** Where the climb under way began. */
+  /** Where the climb under way began, above the launcher. */
+  trail: SharedValue<TrailStart>;
+  field: SharedValue<Geometry>;
+};
+
+/** What the smoke follows. */
+export type SmokeValues = {
+  /** Milliseconds since the climb under way began. */
+  smoke: SharedValue<number>;
   trail: SharedValue<TrailStart>;
   /** The impact clock: a missile that has hit leaves no more smoke. */
   impact: SharedValue<number>;
   field: SharedValue<Geometry>;
-  lvLeft: SharedValue<number>;
-  lvBottom: SharedValue<number>;
 };
+
+/** The launcher's place, which its kick is drawn from. */
+export type LauncherPlace = { lvLeft: SharedValue<number>; lvBottom: SharedValue<number> };
 
 // A layer at rest is handed the same object frame after frame, which Reanimated recognises and
 // does not draw again. Only transforms and opacity move, so no frame lays anything out again.
@@ -36,10 +48,10 @@ const GONE = { opacity: 0 };
 const UNMOVED = { transform: [{ translateY: 0 }, { scaleX: 1 }, { scaleY: 1 }] };
 
 /** The launcher in its place, kicked down and squashed for a moment as it fires. */
-export function launcherStyle(v: LaunchValues, calm: boolean) {
+export function launcherStyle(v: BurstValues, at: LauncherPlace, calm: boolean) {
   'worklet';
   const recoil = recoilAt(v.launch.get(), calm, v.field.get());
-  const place = { left: v.lvLeft.get(), bottom: v.lvBottom.get() };
+  const place = { left: at.lvLeft.get(), bottom: at.lvBottom.get() };
   if (recoil.drop === 0) return { ...place, ...UNMOVED };
   return {
     ...place,
@@ -51,7 +63,7 @@ export function launcherStyle(v: LaunchValues, calm: boolean) {
   };
 }
 
-export function muzzleStyle(v: LaunchValues) {
+export function muzzleStyle(v: BurstValues) {
   'worklet';
   const glow = muzzleAt(v.launch.get(), false);
   if (glow.opacity === 0) return GONE;
@@ -82,15 +94,15 @@ function puffStyle(puff: Puff, base: number) {
   };
 }
 
-export function dustStyle(v: LaunchValues, index: number, calm: boolean) {
+export function dustStyle(v: BurstValues, index: number, calm: boolean) {
   'worklet';
   const geo = v.field.get();
   return puffStyle(dustAt(index, v.launch.get(), v.trail.get(), geo, calm), dustSize(geo));
 }
 
-export function trailStyle(v: LaunchValues, slot: number, calm: boolean) {
+export function trailStyle(v: SmokeValues, slot: number, calm: boolean) {
   'worklet';
   const geo = v.field.get();
-  const puff = trailPuffAt(slot, v.launch.get(), v.trail.get(), v.impact.get(), geo, calm);
+  const puff = trailPuffAt(slot, v.smoke.get(), v.trail.get(), v.impact.get(), geo, calm);
   return puffStyle(puff, puffSize(geo));
 }

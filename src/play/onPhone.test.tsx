@@ -72,7 +72,8 @@ function attemptValues(): AttemptValues {
     blastInitOpacity: ui.sharedValue(0.5),
     impact: ui.sharedValue(-1),
     launch: ui.sharedValue(-1),
-    trail: ui.sharedValue({ across: 0.5, share: 0, at: 0 }),
+    smoke: ui.sharedValue(-1),
+    trail: ui.sharedValue({ across: 0.5, share: 0 }),
     killsAt: ui.sharedValue<{ x: number; y: number } | null>(null),
     paused: ui.sharedValue(false),
   };
@@ -470,8 +471,8 @@ describe('play on the phone', () => {
         const puffs = [];
         for (let slot = 0; slot < PUFF_SLOTS; slot++) puffs.push(trailStyle(v, slot, false));
         return {
-          launcher: launcherStyle(v, false),
-          calmLauncher: launcherStyle(v, true),
+          launcher: launcherStyle(v, v, false),
+          calmLauncher: launcherStyle(v, v, true),
           flash: muzzleStyle(v),
           dust: dustStyle(v, 1, false),
           puffs,

@@ -31,8 +31,10 @@ export type AttemptValues = {
   blastInitOpacity: SharedValue<number>;
   /** Milliseconds since the hit, for the impact's layers (impact.ts); below 0 until then. */
   impact: SharedValue<number>;
-  /** Milliseconds since the missile last left the launcher, for the launch's layers (launch.ts). */
+  /** Milliseconds since the missile last left the launcher, for its kick, flash and dust (launch.ts). */
   launch: SharedValue<number>;
+  /** Milliseconds since the climb under way began, for its trail of smoke. */
+  smoke: SharedValue<number>;
   /** Where the climb under way began, which its trail of smoke follows. */
   trail: SharedValue<TrailStart>;
   /** Where the kill count's number is, once laid out: where the "+1" of a hit flies to. */
@@ -63,6 +65,7 @@ export function useAttemptValues(geo: Geometry): AttemptValues {
     blastInitOpacity: useSharedValue(0.5),
     impact: useSharedValue(NO_HIT_YET),
     launch: useSharedValue(NO_LAUNCH_YET),
+    smoke: useSharedValue(NO_LAUNCH_YET),
     trail: useSharedValue<TrailStart>(NO_TRAIL),
     killsAt: useSharedValue<Point | null>(null),
     paused: usePausedWhileAway(),

@@ -18,7 +18,7 @@ import { aimAt, climbEnd, CLIMB_MS } from './aim';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
 import type { Geometry } from './geometry';
-import { launchClock } from './launch';
+import { BURST_MS, launchClock, SMOKE_MS } from './launch';
 import { climbShare, timeLeft } from './refit';
 import type { AttemptValues } from './useAttemptValues';
 import { playTiming, withPause } from './withPause';
@@ -119,19 +119,22 @@ export function useLauncher(
       v.misBottom.set(withPause(tween, v.paused));
     };
 
-    // What the player sees of a release: a missile leaving the launcher starts the launch clock
-    // (the kick, the flash, the dust, and the trail of its climb); one already climbing, which a
-    // release sends on for a full climb from where it is, starts a new stretch of trail there.
+    // What the player sees of a release: a missile leaving the launcher starts the burst there
+    // (the kick, the flash, the dust); every release starts the smoke of the climb it sends off,
+    // from where the missile is (one already climbing goes on for a full climb from there).
     const showLaunch = (fires: boolean) => {
       'worklet';
       const geo = v.field.get();
       const share = climbShare(v.misBottom.get(), geo);
       const across = (v.misLeft.get() + geo.MIS_WIDTH / 2) / geo.W;
-      const at = fires ? 0 : Math.max(0, v.launch.get());
-      v.trail.set({ across, share, at });
-      // At its start at once, so the release's own frame draws the kick; the clock runs from there.
-      v.launch.set(at);
-      v.launch.set(launchClock(v.paused, at));
+      v.trail.set({ across, share });
+      // Each clock at 0 at once, so the release's own frame draws the kick; it runs from there.
+      if (fires) {
+        v.launch.set(0);
+        v.launch.set(launchClock(v.paused, BURST_MS));
+      }
+      v.smoke.set(0);
+      v.smoke.set(launchClock(v.paused, SMOKE_MS));
     };
 
     // The aiming finger has lifted (or the touch ended without one): fire, once per touch.
