@@ -1,7 +1,7 @@
 // Pictures of the cues for a person to look at, not a check: `CUE_SHOTS=1 npx playwright test
 // e2e/cueShots.e2e.ts` (after an export) writes frames of the level banner, a close miss, the
 // last-missile badge and Won into test-results/cues/, at a phone's size and a desktop window's,
-// and joins them into the strips under docs/ (docs/cues-*.jpg).
+// and of a shot at a phone's size, and joins them into the strips under docs/ (docs/cues-*.jpg).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -16,7 +16,8 @@ import {
   type StoppedClock,
 } from './bot';
 import { expect, test, type Page } from './fixtures';
-import { seedStore } from './helpers';
+import { holdAt, seedStore } from './helpers';
+import { seedPageRandom } from './watch';
 
 const OUT = join('test-results', 'cues');
 const DOCS = 'docs';
@@ -48,6 +49,60 @@ async function strip(shots: Buffer[], stage: Stage, width: number, file: string)
 }
 
 type Stage = { left: number; top: number; width: number; height: number };
+
+/** The frames in rows of `across`, each cut to `part` and drawn `width` wide, as a JPEG. */
+async function grid(shots: Buffer[], part: Stage, across: number, width: number, file: string) {
+  const scaled = await Promise.all(
+    shots.map((s) => sharp(s).extract(part).resize({ width }).toBuffer()),
+  );
+  const { height = 0 } = await sharp(scaled[0]).metadata();
+  const gap = 4;
+  const rows = Math.ceil(scaled.length / across);
+  await sharp({
+    create: {
+      width: across * (width + gap) - gap,
+      height: rows * (height + gap) - gap,
+      channels: 3,
+      background: '#000',
+    },
+  })
+    .composite(
+      scaled.map((input, i) => ({
+        input,
+        left: (i % across) * (width + gap),
+        top: Math.floor(i / across) * (height + gap),
+      })),
+    )
+    .jpeg({ quality: 72, mozjpeg: true })
+    .toFile(join(DOCS, file));
+}
+
+test.describe('phone, 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a shot, from the release until the missile is half way up', async ({ page }) => {
+    test.setTimeout(120_000);
+    mkdirSync(OUT, { recursive: true });
+    await seedStore(page, { settings: '{"sound":false,"hintSeen":true}' });
+    await seedPageRandom(page, 5);
+    const clock = await openWithStoppedClock(page);
+    await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
+    expect(await waitForPlay(page, clock)).toBe(true);
+    // The banner out of the way (the flight is the same on every run), a shot from a little right
+    // of the middle; the first frame is the release's own, before the page has drawn anything
+    // for it.
+    await clock.run(1200);
+    await holdAt(page, 240);
+    await clock.run(16);
+    await page.mouse.up();
+    // Half of the 2000 ms climb, every 50 ms.
+    const shot = await frames(page, clock, 21);
+    shot.forEach((s, i) => sharp(s).toFile(join(OUT, `phone-shot-${i * 50}.png`)));
+    // From a little above the missile's foot half way up down to the ground.
+    const part = { left: 0, top: 250, width: 390, height: 844 - 250 };
+    await grid(shot, part, 7, 130, 'cues-shot-phone.jpg');
+  });
+});
 
 for (const [name, viewport, frameWidth] of [
   ['phone', { width: 390, height: 844 }, 100],

@@ -1,5 +1,5 @@
-// Home, the rating prompt, Options, Won and the out-of-missiles card at a phone's, a tablet's and
-// a desktop's size, as small JPEGs under docs/window-sizes (tools/shots.config.ts).
+// Home, the rating prompt, Options, play, a hit, Won and the out-of-missiles card at a phone's, a
+// tablet's and a desktop's size, as small JPEGs under docs/window-sizes (tools/shots.config.ts).
 import {
   missOnPurpose,
   openWithStoppedClock,
@@ -46,7 +46,15 @@ for (const [width, height] of WINDOWS) {
 
     await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
     expect(await waitForPlay(page, clock)).toBe(true);
-    expect(await shootDown(page, clock)).toBe(true);
+    // Play once the level's banner has gone; the hit a few frames in, its sparks flying.
+    await clock.run(1200);
+    await shoot(page, 'play', width, height);
+    const hit = await shootDown(page, clock, undefined, async (meetsIn) => {
+      await clock.run(meetsIn + 120);
+      await shoot(page, 'hit', width, height);
+      return meetsIn + 120;
+    });
+    expect(hit).toBe(true);
     expect(await clock.until(shown(page.getByTestId('next-level')), 4000, 50)).toBe(true);
     await clock.run(1500);
     await shoot(page, 'won', width, height);

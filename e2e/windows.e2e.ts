@@ -34,7 +34,8 @@ function stageOf(width: number, height: number) {
 }
 
 // The play field's moving pictures fly in from off the field, the launcher reaches a sliver past
-// its right edge and a hit's sparks and pieces fly off it (each piece shows its part of the
+// its right edge, the dust of a launch there and the smoke at the top of a climb reach past the
+// field's edges, and a hit's sparks and pieces fly off it (each piece shows its part of the
 // aircraft's picture, which lies beyond it), by design; everything else must be in the window.
 const MAY_LEAVE = [
   'aircraft',
@@ -43,6 +44,8 @@ const MAY_LEAVE = [
   'missile-flame',
   'launcher',
   'guide-line',
+  'launch-trail',
+  'launch-burst',
   'impact',
 ];
 

@@ -96,12 +96,13 @@ function Attempt() {
   const stage = useStage();
   const geo = useMemo(() => makeGeometry(stage.W, stage.H), [stage.W, stage.H]);
   const values = useAttemptValues(geo);
-  const { gameOver, acLeft, acTop, acScaleX, impact } = values;
+  const { gameOver, acLeft, acTop, acScaleX, impact, launch, smoke } = values;
   const { playFireSound, playBlastSound } = useGameSounds();
   const [guide] = useState(createFlag);
   // The display side's copy of the missile count, read when a climb ends.
   const missiles = useSharedValue(2);
-  // The device's or the browser's "reduce motion": a hit neither shakes the field nor flashes.
+  // The device's or the browser's "reduce motion": a hit neither shakes the field nor flashes,
+  // and a launch neither kicks nor flashes.
   const calm = useReducedMotion();
   // What the impact's layers follow, one object for the screen's life (they are drawn once).
   const { field, blastLeft, blastTop, killsAt } = values;
@@ -217,8 +218,10 @@ function Attempt() {
       cancelAnimation(acTop);
       cancelAnimation(acScaleX);
       cancelAnimation(impact);
+      cancelAnimation(launch);
+      cancelAnimation(smoke);
     },
-    [acLeft, acTop, acScaleX, impact],
+    [acLeft, acTop, acScaleX, impact, launch, smoke],
   );
 
   // The attempt's pictures, one object for the whole attempt (the play field is drawn again only
@@ -266,6 +269,7 @@ function Attempt() {
               showAC={view.showAircraft}
               guide={guide}
               pictures={pictures}
+              calm={calm}
             />
             <Impact
               geo={geo}

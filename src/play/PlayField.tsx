@@ -1,8 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, StyleSheet, type HostInstance, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Geometry } from './geometry';
+import { LaunchBurst, Trail } from './Launch';
+import { launcherStyle as launcherAt } from './launchStyles';
 import { flameLit } from './missileCues';
 import type { AttemptValues } from './useAttemptValues';
 import { useLetGoOnLeave } from './useLetGoOnLeave';
@@ -22,6 +24,8 @@ type Props = {
   showAC: boolean;
   /** Whether the guide line is up: it follows the finger's touches without drawing the rest. */
   guide: Flag;
+  /** Reduce motion is on: the launcher fires without a kick or a flash, its smoke and dust calm. */
+  calm: boolean;
 };
 
 const SKY = require('../../resources/bg-sky-clouds.png');
@@ -60,7 +64,7 @@ function Sprites(props: Props) {
 }
 
 /** Every moving picture follows its animated values, not renders. */
-function Moving({ geo, values: v, pictures, showAC, guide }: Props) {
+function Moving({ geo, values: v, pictures, showAC, guide, calm }: Props) {
   const missileStyle = useAnimatedStyle(() => ({
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
@@ -80,10 +84,15 @@ function Moving({ geo, values: v, pictures, showAC, guide }: Props) {
       opacity: flameLit(bottom, field) ? 1 : 0,
     };
   });
-  const launcherStyle = useAnimatedStyle(() => ({
-    left: v.lvLeft.get(),
-    bottom: v.lvBottom.get(),
-  }));
+  // What the launch's layers follow, and nothing else (launchStyles).
+  const { launch, smoke, trail, impact, field, lvLeft, lvBottom } = v;
+  const burst = useMemo(() => ({ launch, trail, field }), [launch, trail, field]);
+  const smokeValues = useMemo(
+    () => ({ smoke, trail, impact, field }),
+    [smoke, trail, impact, field],
+  );
+  // The launcher kicks as it fires.
+  const launcherStyle = useAnimatedStyle(() => launcherAt(burst, { lvLeft, lvBottom }, calm));
   const aircraftStyle = useAnimatedStyle(() => ({
     left: v.acLeft.get(),
     top: v.acTop.get(),
@@ -98,6 +107,7 @@ function Moving({ geo, values: v, pictures, showAC, guide }: Props) {
 
   return (
     <>
+      <Trail geo={geo} values={smokeValues} calm={calm} />
       {showAC && (
         <Animated.Image
           testID="missile-flame"
@@ -120,6 +130,7 @@ function Moving({ geo, values: v, pictures, showAC, guide }: Props) {
         resizeMode="stretch"
         style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
       />
+      <LaunchBurst geo={geo} values={burst} calm={calm} />
       <GuideLine geo={geo} values={v} guide={guide} />
       {showAC ? (
         <Animated.Image
@@ -174,6 +185,7 @@ export function samePlayField(a: Props, b: Props): boolean {
     a.geo === b.geo &&
     a.showAC === b.showAC &&
     a.guide === b.guide &&
+    a.calm === b.calm &&
     a.values.field === b.values.field &&
     a.pictures.land === b.pictures.land &&
     a.pictures.missile === b.pictures.missile &&

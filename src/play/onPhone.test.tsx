@@ -36,6 +36,8 @@ function load(display: DisplayThread = ui) {
       ...(require('../screens/WonMedal') as typeof import('../screens/WonMedal')),
       ...(require('./impact') as typeof import('./impact')),
       ...(require('./impactStyles') as typeof import('./impactStyles')),
+      ...(require('./launch') as typeof import('./launch')),
+      ...(require('./launchStyles') as typeof import('./launchStyles')),
     }),
     display,
   );
@@ -69,6 +71,9 @@ function attemptValues(): AttemptValues {
     blastInitScale: ui.sharedValue(0.5),
     blastInitOpacity: ui.sharedValue(0.5),
     impact: ui.sharedValue(-1),
+    launch: ui.sharedValue(-1),
+    smoke: ui.sharedValue(-1),
+    trail: ui.sharedValue({ across: 0.5, share: 0 }),
     killsAt: ui.sharedValue<{ x: number; y: number } | null>(null),
     paused: ui.sharedValue(false),
   };
@@ -93,7 +98,14 @@ function renderField(v: AttemptValues, guideShown: boolean) {
   const picture = { uri: 'p.png' };
   const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
   render(
-    <PlayField geo={geo} values={v} pictures={pictures} showAC guide={createFlag(guideShown)} />,
+    <PlayField
+      geo={geo}
+      values={v}
+      pictures={pictures}
+      showAC
+      guide={createFlag(guideShown)}
+      calm={false}
+    />,
   );
 }
 
@@ -253,6 +265,13 @@ describe('play on the phone', () => {
     expect(drawn('aircraft').left).toBe(100);
     expect(drawn('missile').bottom).toBe(geo.MIS_BOTTOM + 50);
     expect(drawn('missile-flame').opacity).toBe(1);
+    // The launch's layers too: 20 ms after a launch the launcher is kicked down and the flash up.
+    expect([drawn('launcher').translateY, drawn('launch-flash').opacity]).toEqual([0, 0]);
+    v.launch.set(20);
+    await ui.advance(1000 / 60);
+    expect(drawn('launcher').translateY).toBeGreaterThan(0);
+    expect(drawn('launch-flash').opacity).toBeGreaterThan(0.5);
+    expect(drawn('launch-dust-0').opacity).toBeGreaterThan(0.5);
   });
 
   it("moves the first-run hand by the hint's pose, and stops it when the hint goes", async () => {
@@ -390,7 +409,8 @@ describe('play on the phone', () => {
       | 'onTouchesCancelled';
 
     function launcher() {
-      const { useLauncher } = load();
+      const phone = load();
+      const { useLauncher } = phone;
       const v = attemptValues();
       const missiles = ui.sharedValue(2);
       const on = {
@@ -421,6 +441,7 @@ describe('play on the phone', () => {
         handlers,
         finger,
         launcher: result.current,
+        phone,
       };
     }
 
@@ -438,6 +459,72 @@ describe('play on the phone', () => {
       expect(on.addLost).toHaveBeenCalledTimes(1);
       expect(v.gameOver.get()).toBe(true);
       expect(v.acLeft.get()).toBe(-5 * geo.AC_WIDTH);
+    });
+
+    it('fires the launch on the display thread: kick, flash, dust, and smoke up the climb', async () => {
+      const { v, release, phone } = launcher();
+      const { launcherStyle, muzzleStyle, dustStyle, trailStyle, PUFF_SLOTS } = phone;
+      type Drawn = { opacity?: number; transform: Record<string, number>[] };
+      // What the launch's layers draw each frame, as their animated styles run on the phone.
+      const draw = ui.crossing(() => {
+        'worklet';
+        const puffs = [];
+        for (let slot = 0; slot < PUFF_SLOTS; slot++) puffs.push(trailStyle(v, slot, false));
+        return {
+          launcher: launcherStyle(v, v, false),
+          calmLauncher: launcherStyle(v, v, true),
+          flash: muzzleStyle(v),
+          dust: dustStyle(v, 1, false),
+          puffs,
+        };
+      }, 'the launch styles');
+      const drawn = () =>
+        ui.onUI(draw) as unknown as Record<
+          'launcher' | 'calmLauncher' | 'flash' | 'dust',
+          Drawn
+        > & {
+          puffs: Drawn[];
+        };
+      const kick = (style: Drawn) => style.transform[0].translateY;
+      const puffsShown = () => drawn().puffs.filter((p) => (p.opacity ?? 0) > 0);
+
+      await ui.advance(100);
+      expect(kick(drawn().launcher)).toBe(0);
+      expect([drawn().flash.opacity, drawn().dust.opacity]).toEqual([0, 0]);
+      release();
+      await ui.advance(1000 / 60);
+      const start = drawn();
+      expect(kick(start.launcher)).toBeGreaterThan(0);
+      expect(kick(start.calmLauncher)).toBe(0);
+      expect(start.flash.opacity).toBeGreaterThan(0.5);
+      await ui.advance(300);
+      expect(kick(drawn().launcher)).toBe(0);
+      expect(drawn().flash.opacity).toBe(0);
+      expect(drawn().dust.opacity).toBeGreaterThan(0);
+      // The smoke is left below the missile's tail, in its column.
+      await ui.advance(400);
+      const foot = geo.H - v.misBottom.get();
+      const column = v.misLeft.get() + geo.MIS_WIDTH / 2;
+      expect(puffsShown().length).toBeGreaterThanOrEqual(4);
+      for (const puff of puffsShown()) {
+        const size = phone.puffSize(geo);
+        expect(puff.transform[1].translateY + size / 2).toBeGreaterThan(foot);
+        expect(Math.abs(puff.transform[0].translateX + size / 2 - column)).toBeLessThan(
+          geo.MIS_WIDTH,
+        );
+      }
+      expect(drawn().dust.opacity).toBe(0);
+      // A pause holds the smoke where it is.
+      v.paused.set(true);
+      const held = JSON.stringify(puffsShown());
+      await ui.advance(2000);
+      expect(JSON.stringify(puffsShown())).toBe(held);
+      v.paused.set(false);
+      // The climb ends as it always did, and its last smoke fades out after it.
+      await ui.advance(1300 + 600);
+      expect(v.misBottom.get()).toBe(geo.MIS_BOTTOM);
+      expect(puffsShown()).toEqual([]);
+      expect(ui.animating).toBe(false);
     });
 
     it('restarts a climb on a release mid-climb: full time from where it is, one missile', async () => {

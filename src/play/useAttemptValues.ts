@@ -3,6 +3,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { HEADING_RIGHT } from './flight';
 import type { Geometry } from './geometry';
 import { NO_HIT_YET, type Point } from './impact';
+import { NO_LAUNCH_YET, NO_TRAIL, type TrailStart } from './launch';
 import { usePausedWhileAway } from './usePausedWhileAway';
 
 /** The attempt's animated values: read by the drawing every frame, written from both sides. */
@@ -30,6 +31,12 @@ export type AttemptValues = {
   blastInitOpacity: SharedValue<number>;
   /** Milliseconds since the hit, for the impact's layers (impact.ts); below 0 until then. */
   impact: SharedValue<number>;
+  /** Milliseconds since the missile last left the launcher, for its kick, flash and dust (launch.ts). */
+  launch: SharedValue<number>;
+  /** Milliseconds since the climb under way began, for its trail of smoke. */
+  smoke: SharedValue<number>;
+  /** Where the climb under way began, which its trail of smoke follows. */
+  trail: SharedValue<TrailStart>;
   /** Where the kill count's number is, once laid out: where the "+1" of a hit flies to. */
   killsAt: SharedValue<Point | null>;
   /** Play stands still while the game is away from the foreground. */
@@ -57,6 +64,9 @@ export function useAttemptValues(geo: Geometry): AttemptValues {
     blastInitScale: useSharedValue(0.5),
     blastInitOpacity: useSharedValue(0.5),
     impact: useSharedValue(NO_HIT_YET),
+    launch: useSharedValue(NO_LAUNCH_YET),
+    smoke: useSharedValue(NO_LAUNCH_YET),
+    trail: useSharedValue<TrailStart>(NO_TRAIL),
     killsAt: useSharedValue<Point | null>(null),
     paused: usePausedWhileAway(),
   };

@@ -18,6 +18,7 @@ import { aimAt, climbEnd, CLIMB_MS } from './aim';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { GESTURES_ON_JS_THREAD } from './gestureThread';
 import type { Geometry } from './geometry';
+import { BURST_MS, launchClock, SMOKE_MS } from './launch';
 import { climbShare, timeLeft } from './refit';
 import type { AttemptValues } from './useAttemptValues';
 import { playTiming, withPause } from './withPause';
@@ -118,6 +119,24 @@ export function useLauncher(
       v.misBottom.set(withPause(tween, v.paused));
     };
 
+    // What the player sees of a release: a missile leaving the launcher starts the burst there
+    // (the kick, the flash, the dust); every release starts the smoke of the climb it sends off,
+    // from where the missile is (one already climbing goes on for a full climb from there).
+    const showLaunch = (fires: boolean) => {
+      'worklet';
+      const geo = v.field.get();
+      const share = climbShare(v.misBottom.get(), geo);
+      const across = (v.misLeft.get() + geo.MIS_WIDTH / 2) / geo.W;
+      v.trail.set({ across, share });
+      // Each clock at 0 at once, so the release's own frame draws the kick; it runs from there.
+      if (fires) {
+        v.launch.set(0);
+        v.launch.set(launchClock(v.paused, BURST_MS));
+      }
+      v.smoke.set(0);
+      v.smoke.set(launchClock(v.paused, SMOKE_MS));
+    };
+
     // The aiming finger has lifted (or the touch ended without one): fire, once per touch.
     const release = () => {
       'worklet';
@@ -126,7 +145,9 @@ export function useLauncher(
       if (stray.get()) return;
       v.isDragEnabled.set(false);
       scheduleOnRN(on.setShowGL, false);
-      if (!v.gameOver.get() && v.MIS_SOUND_ACTIVE.get()) scheduleOnRN(on.playFireSound);
+      const fires = !v.gameOver.get() && v.MIS_SOUND_ACTIVE.get();
+      if (fires) scheduleOnRN(on.playFireSound);
+      if (!v.gameOver.get()) showLaunch(fires);
       v.MIS_SOUND_ACTIVE.set(false);
       // A release during a climb restarts it: the missile climbs on from where it is for the
       // full time, and the replaced climb's completion does not run, so one climb spends one
