@@ -21,7 +21,7 @@ const ROOT = above(
 const SCREENS = [
   ['screens', 'Home'],
   ['screens', 'Won'],
-  ['screens', 'Outofmis'],
+  ['screens', 'OutOfMissilesScreen'],
   ['screens', 'Options'],
   ['play', 'Game'],
 ];
@@ -29,7 +29,7 @@ const SCREENS = [
 /** Importing any screen but `self`, from a module of `folder`. */
 const otherScreens = (folder, self) => {
   const paths = SCREENS.filter(([, name]) => name !== self).map(([at, name]) =>
-    at === folder ? `\\./${name}` : `(\\.\\./)+${at}/${name}`,
+    at === folder ? `(\\./|(\\.\\./)+)${name}` : `(\\.\\./)+${at}/${name}`,
   );
   return {
     regex: `^(${paths.join('|')})(\\.tsx?)?$`,
@@ -53,6 +53,25 @@ const layers = [
   restrict(['src/**'], [ROOT], ['src/root/**']),
   restrict(['src/screens/**'], [ROOT, otherScreens('screens')]),
   restrict(['src/play/**'], [ROOT, otherScreens('play')]),
+  // The rules of play (geometry, flight, aiming, hits, the attempt machine, the layout refit) are
+  // plain logic, read and tested alone: a worklet directive at most, none of the libraries that
+  // draw, and nothing of play's own hooks, views or devices.
+  restrict(
+    ['src/play/rules/**'],
+    [
+      ROOT,
+      otherScreens('play'),
+      above(['screens', 'rating', 'kit'], 'The rules of play stand on game data alone.'),
+      {
+        regex: '^\\.\\./[^.]',
+        message: "The rules of play import none of play's hooks, views or devices.",
+      },
+      {
+        regex: '^(react|react-dom|expo|@expo|@react-native|@react-navigation)([-/].*)?$',
+        message: 'The rules of play are plain logic: no React, React Native, Reanimated or Expo.',
+      },
+    ],
+  ),
   ...SCREENS.map(ofScreen),
   restrict(['src/rating/**'], [ROOT, above(['screens', 'play'], 'Rating sits below the screens.')]),
   restrict(

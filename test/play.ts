@@ -6,9 +6,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CLIMB_MS } from '../src/play/aim';
+import { CLIMB_MS } from '../src/play/rules/aim';
 import { getScreenSize } from '../src/kit/screenSize';
-import { makeGeometry, type Geometry } from '../src/play/geometry';
+import { makeGeometry, type Geometry } from '../src/play/rules/geometry';
 import { getAnimatedStyle } from './animatedStyle';
 
 type FrameCallback = (frame: FrameInfo) => void;

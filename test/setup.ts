@@ -21,7 +21,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) }),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../src/play/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
+jest.mock('../src/play/motion/gestureThread', () => ({ GESTURES_ON_JS_THREAD: true }));
 
 // React Native's own mock of Linking answers nothing; the platform answers with a promise.
 beforeEach(() => {

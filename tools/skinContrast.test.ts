@@ -24,7 +24,7 @@ import sharp from 'sharp';
 
 import { AIRCRAFT_COUNT, LAUNCHER_COUNT, MISSILE_COUNT } from '../src/gamedata/catalogueSizes';
 import { LAND_FILES } from '../src/gamedata/catalogues';
-import { makeGeometry } from '../src/play/geometry';
+import { makeGeometry } from '../src/play/rules/geometry';
 
 const RESOURCES = join(__dirname, '..', 'resources');
 const PX = 2;

@@ -15,7 +15,7 @@ import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 jest.setTimeout(30_000);
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
-jest.mock('./sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
+jest.mock('./device/sounds', () => ({ useGameSounds: () => mockSounds, prepareSounds: () => {} }));
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../test/play').reanimatedWithCapturedFrames(),
 );

@@ -6,11 +6,11 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DisplayThread, loadOnPhone, postedCalls, setReducedMotion } from '../../test/phoneRuntime';
-import { aimAt } from './aim';
-import { makeGeometry, type Geometry } from './geometry';
-import { climbShare } from './refit';
+import { aimAt } from './rules/aim';
+import { makeGeometry, type Geometry } from './rules/geometry';
+import { climbShare } from './rules/refit';
 import { CONFETTI_COUNT } from '../screens/wonBurst';
-import type { AttemptValues } from './useAttemptValues';
+import type { AttemptValues } from './motion/useAttemptValues';
 
 type Reanimated = typeof import('react-native-reanimated');
 
@@ -19,25 +19,25 @@ function load(display: DisplayThread = ui) {
     () => ({
       R: require('react-native-reanimated') as Reanimated,
       W: require('react-native-worklets') as typeof import('react-native-worklets'),
-      ...(require('./withPause') as typeof import('./withPause')),
-      ...(require('./blast') as typeof import('./blast')),
-      ...(require('./useFlight') as typeof import('./useFlight')),
-      ...(require('./useLauncher') as typeof import('./useLauncher')),
-      ...(require('./useRefit') as typeof import('./useRefit')),
+      ...(require('./motion/withPause') as typeof import('./motion/withPause')),
+      ...(require('./motion/blast') as typeof import('./motion/blast')),
+      ...(require('./motion/useFlight') as typeof import('./motion/useFlight')),
+      ...(require('./motion/useLauncher') as typeof import('./motion/useLauncher')),
+      ...(require('./motion/useRefit') as typeof import('./motion/useRefit')),
       ...(require('../gamedata/random') as typeof import('../gamedata/random')),
-      ...(require('./hintMotion') as typeof import('./hintMotion')),
-      ...(require('./useHitCheck') as typeof import('./useHitCheck')),
-      ...(require('./PlayField') as typeof import('./PlayField')),
-      ...(require('./FirstRunHint') as typeof import('./FirstRunHint')),
-      ...(require('./LevelBanner') as typeof import('./LevelBanner')),
-      ...(require('./CloseCall') as typeof import('./CloseCall')),
-      ...(require('./useCloseCalls') as typeof import('./useCloseCalls')),
-      ...(require('./MissileBadge') as typeof import('./MissileBadge')),
+      ...(require('./motion/hintMotion') as typeof import('./motion/hintMotion')),
+      ...(require('./motion/useHitCheck') as typeof import('./motion/useHitCheck')),
+      ...(require('./views/PlayField') as typeof import('./views/PlayField')),
+      ...(require('./views/FirstRunHint') as typeof import('./views/FirstRunHint')),
+      ...(require('./views/LevelBanner') as typeof import('./views/LevelBanner')),
+      ...(require('./views/CloseCall') as typeof import('./views/CloseCall')),
+      ...(require('./motion/useCloseCalls') as typeof import('./motion/useCloseCalls')),
+      ...(require('./views/MissileBadge') as typeof import('./views/MissileBadge')),
       ...(require('../screens/WonMedal') as typeof import('../screens/WonMedal')),
-      ...(require('./impact') as typeof import('./impact')),
-      ...(require('./impactStyles') as typeof import('./impactStyles')),
-      ...(require('./launch') as typeof import('./launch')),
-      ...(require('./launchStyles') as typeof import('./launchStyles')),
+      ...(require('./motion/impact') as typeof import('./motion/impact')),
+      ...(require('./motion/impactStyles') as typeof import('./motion/impactStyles')),
+      ...(require('./motion/launch') as typeof import('./motion/launch')),
+      ...(require('./motion/launchStyles') as typeof import('./motion/launchStyles')),
     }),
     display,
   );

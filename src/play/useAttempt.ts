@@ -9,8 +9,8 @@ import {
   type AttemptEvent,
   type AttemptState,
   type Outcome,
-} from './attemptMachine';
-import { subscribeToAway, subscribeToStoredRecord } from './storeSignals';
+} from './rules/attemptMachine';
+import { subscribeToAway, subscribeToStoredRecord } from './device/storeSignals';
 import { useEvent } from './useEvent';
 
 /**

@@ -1,14 +1,14 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import type { RatedialogHandle } from './Ratedialog';
+import type { RatingPromptHandle } from './RatingPrompt';
 import { addTimes } from './startCount';
 
 /**
  * Counts the app's start when Home is created (Home lives for the whole run, so once per start)
- * and opens the rating prompt when it is due. Give the returned ref to Home's `Ratedialog`.
+ * and opens the rating prompt when it is due. Give the returned ref to Home's `RatingPrompt`.
  */
-export function useStartCount(): RefObject<RatedialogHandle | null> {
-  const dialog = useRef<RatedialogHandle>(null);
+export function useStartCount(): RefObject<RatingPromptHandle | null> {
+  const dialog = useRef<RatingPromptHandle>(null);
   const counted = useRef(false);
   useEffect(() => {
     // React may run a mount effect again for the same Home (strict mode, fast refresh); that is

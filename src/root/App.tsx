@@ -16,12 +16,12 @@ import { FontDisplay, useFonts } from 'expo-font';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BACK_SWIPE_EDGE } from '../play/backSwipe';
-import { prepareSounds } from '../play/sounds';
-import { subscribeToStoredText } from '../play/storeSignals';
+import { BACK_SWIPE_EDGE } from '../play/rules/backSwipe';
+import { prepareSounds } from '../play/device/sounds';
+import { subscribeToStoredText } from '../play/device/storeSignals';
 import { resumeOwedResults } from '../gamedata/owedResults';
 import { sawStoredText } from '../gamedata/store';
-import { Outofmis } from '../screens/Outofmis';
+import { OutOfMissilesScreen } from '../screens/OutOfMissilesScreen';
 import { Options } from '../screens/Options';
 import { Won } from '../screens/Won';
 import { Home } from '../screens/Home';
@@ -119,7 +119,11 @@ export function App() {
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name="Game" component={GameScreen} options={gameOptions} />
               <Stack.Screen name="Won" component={Won} options={growFromCentre} />
-              <Stack.Screen name="Outofmis" component={Outofmis} options={growFromCentre} />
+              <Stack.Screen
+                name="Outofmis"
+                component={OutOfMissilesScreen}
+                options={growFromCentre}
+              />
               <Stack.Screen name="Options" component={Options} options={growFromCentre} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -12,14 +12,14 @@ import { navigationRef, routeNames as routes } from '../../test/renderGame';
 import { framedTiles as framed } from '../../test/skinTiles';
 import { runTimers } from '../../test/time';
 import { storeProblems } from '../../test/validRecord';
-import { CLIMB_MS } from '../play/aim';
+import { CLIMB_MS } from '../play/rules/aim';
 import { afterLoss, afterSkip } from '../gamedata/progression';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 import { App } from './App';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 
-jest.mock('../play/sounds', () => ({
+jest.mock('../play/device/sounds', () => ({
   useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),
   prepareSounds: () => {},
 }));

@@ -13,7 +13,7 @@ export const STEPS = [
   () => require('react-native-worklets'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
-  () => require('../play/PlayField'),
+  () => require('../play/views/PlayField'),
   () => require('../play/Game'),
   // Won's celebrating medal moves with Reanimated too: it comes with the chunk.
   () => {

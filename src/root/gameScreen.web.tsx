@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { runInSteps } from '../kit/inSteps.web';
+import { runInSteps } from './inSteps.web';
 import { useFirstDrawDone } from '../kit/laterDraw';
 import { colors } from '../kit/theme';
 import type { GameScreenModule } from './gameScreen.types';

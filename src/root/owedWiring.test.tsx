@@ -10,14 +10,14 @@ import { mendStore, storedText } from '../../test/failingStore';
 import { fireAtAircraft, resetFrames, runFrames, screenGeometry } from '../../test/play';
 import { navigationRef, routeNames as routes } from '../../test/renderGame';
 import { runTimers } from '../../test/time';
-import { CLIMB_MS } from '../play/aim';
+import { CLIMB_MS } from '../play/rules/aim';
 import { OWED_RETRY_MS, owedStatuses } from '../gamedata/owedResults';
 import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 import { App } from './App';
 
-jest.mock('../play/sounds', () => ({
+jest.mock('../play/device/sounds', () => ({
   useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),
   prepareSounds: () => {},
 }));

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module runs when its step comes, not when this one loads */
 import { startTransition } from 'react';
 
-import { runInSteps } from '../kit/inSteps.web';
+import { runInSteps } from './inSteps.web';
 import { claimPage } from '../kit/pageBehaviour';
 import type { StartModule } from './start.types';
 
@@ -15,7 +15,7 @@ const STEPS = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
-  () => (require('../kit/warmUp.web') as typeof import('../kit/warmUp.web')).rehearseCommits(),
+  () => (require('./warmUp.web') as typeof import('./warmUp.web')).rehearseCommits(),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/TextInput'),
@@ -23,7 +23,7 @@ const STEPS = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('../screens/Home'),
-  () => require('../rating/Ratedialog'),
+  () => require('../rating/RatingPrompt'),
   () => require('./App'),
 ];
 

@@ -9,13 +9,13 @@ import { fcOptions } from '../../test/fastCheck';
 import { gameDataText, maybe, ratingDataText } from '../../test/storedTexts';
 import { gameDataProblems, ratingDataProblems } from '../../test/validRecord';
 import { runTimers } from '../../test/time';
-import { CLIMB_MS } from '../play/aim';
+import { CLIMB_MS } from '../play/rules/aim';
 import { setRandomSource } from '../gamedata/random';
 import { forgetSeenProgress } from '../gamedata/store';
 import { App } from './App';
 import { TAP_BURST_MS } from '../kit/tapBurst';
 
-jest.mock('../play/sounds', () => ({
+jest.mock('../play/device/sounds', () => ({
   useGameSounds: () => ({ playFireSound: () => {}, playBlastSound: () => {} }),
   prepareSounds: () => {},
 }));

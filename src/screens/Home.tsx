@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Ratedialog } from '../rating/Ratedialog';
+import { RatingPrompt } from '../rating/RatingPrompt';
 import { useStartCount } from '../rating/useStartCount';
 import { apart } from '../kit/laterDraw';
 import { markFirstScreenDrawn, useShellTap } from '../kit/firstPaint';
@@ -220,7 +220,7 @@ export function Home() {
         </Pressable>
       )}
       {shield}
-      <Ratedialog ref={ratingDialog} onShownChange={setPromptShown} />
+      <RatingPrompt ref={ratingDialog} onShownChange={setPromptShown} />
     </View>
   );
 }

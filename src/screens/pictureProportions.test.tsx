@@ -8,10 +8,10 @@ import { Image } from 'react-native';
 import sharp from 'sharp';
 
 import { missileIconAt } from '../gamedata/catalogues';
-import { makeGeometry } from '../play/geometry';
-import { Hud } from '../play/Hud';
-import type { Point } from '../play/impact';
-import { OutOfMissiles } from '../play/OutOfMissiles';
+import { makeGeometry } from '../play/rules/geometry';
+import { Hud } from '../play/views/Hud';
+import type { Point } from '../play/motion/impact';
+import { OutOfMissiles } from '../play/views/OutOfMissiles';
 import { navigationRef, renderApp } from '../../test/renderApp';
 import { runTimers } from '../../test/time';
 import { makeMutable } from 'react-native-reanimated';

@@ -8,7 +8,7 @@ import { withEdge } from './lib/keyline.mjs';
 export const LV_W = 400;
 export const LV_H = 220;
 
-// Where the play field puts the missile, as shares of the launcher's width (src/play/geometry.ts:
+// Where the play field puts the missile, as shares of the launcher's width (src/play/rules/geometry.ts:
 // its drag offset of 0.22 × 1.28 × 0.4 W against a launcher 0.26 W wide, and a missile 0.18 of the
 // launcher wide); its foot stands at 80 % of the launcher's height.
 export const MISSILE_LEFT_SHARE = (0.22 * 1.28 * 0.4) / 0.26;
