@@ -1,11 +1,13 @@
 // Drives the play view the way the display side would: the launcher's pan, and frames for the
 // hit check (Reanimated's frame callback does not run under Jest, so tests capture and call it).
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import type { FrameInfo } from 'react-native-reanimated';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { setRandomSource } from '../src/gamedata/random';
 import { CLIMB_MS } from '../src/play/rules/aim';
 import { getScreenSize } from '../src/kit/screenSize';
 import { makeGeometry, type Geometry } from '../src/play/rules/geometry';
@@ -60,6 +62,27 @@ export function resetFrames(): void {
   mockFrameCallbacks.length = 0;
   frameTime = 0;
   firstFrame = true;
+}
+
+/**
+ * Each test of the play view on fake time, from an empty store, with the aircraft's random draws
+ * all 0. After it the flight's pending frames are dropped rather than run (it never ends by
+ * itself), and every spy is restored.
+ */
+export function playOnFakeTime(): void {
+  let restoreRandom = () => {};
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    resetFrames();
+    await AsyncStorage.clear();
+    restoreRandom = setRandomSource(() => 0);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    restoreRandom();
+    jest.restoreAllMocks();
+  });
 }
 
 /** Advances time in frame-sized steps, running every mounted frame callback after each. */

@@ -4,11 +4,10 @@ import { getAnimatedStyle } from '../../test/animatedStyle';
 
 import { controlAppState } from '../../test/appState';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
-import { fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
+import { fireAtAircraft, playOnFakeTime, runFrames, screenGeometry, tap } from '../../test/play';
 import { openGame, routeNames } from '../../test/renderGame';
 import { runTimers } from '../../test/time';
 import { afterWin } from '../gamedata/progression';
-import { setRandomSource } from '../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 
 // Each test steps seconds of play frame by frame: more than Jest's 5 s on a busy machine.
@@ -28,21 +27,11 @@ const placed = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) 
 const missileCount = () => screen.getByTestId('missile-count').props.children;
 
 let setAppState: ReturnType<typeof controlAppState>;
-let restoreRandom: () => void;
+playOnFakeTime();
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetFrames();
-  await AsyncStorage.clear();
-  restoreRandom = setRandomSource(() => 0);
   setAppState = controlAppState();
   await storeGameDataText(JSON.stringify(RECORD));
   await openGame();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  restoreRandom();
-  jest.restoreAllMocks();
 });
 
 it('freezes the flight and a climb while away, then goes on with the time they had left', async () => {

@@ -7,7 +7,7 @@ import { holdNextWrite } from '../../../test/holdStore';
 import {
   drag,
   fireAtAircraft,
-  resetFrames,
+  playOnFakeTime,
   runFrames,
   screenGeometry,
   tap,
@@ -17,7 +17,6 @@ import {
 import { navigationRef, openGame, routeNames } from '../../../test/renderGame';
 import { runTimers } from '../../../test/time';
 import { afterLoss, afterSkip, afterWin } from '../../gamedata/progression';
-import { setRandomSource } from '../../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../../gamedata/record';
 import { Dimensions } from 'react-native';
 
@@ -48,20 +47,7 @@ async function startWith(record: GameData): Promise<void> {
   await openGame();
 }
 
-let restoreRandom: () => void;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetFrames();
-  await AsyncStorage.clear();
-  restoreRandom = setRandomSource(() => 0);
-});
-afterEach(() => {
-  // The flight never ends by itself: drop its pending frames rather than run them.
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  restoreRandom();
-  jest.restoreAllMocks();
-});
+playOnFakeTime();
 
 describe('aiming and firing', () => {
   it('holds the launcher at its limits past either edge', async () => {

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { getAnimatedStyle } from '../../../test/animatedStyle';
 import { storeGameDataText } from '../../../test/gameStore';
-import { fireAtAircraft, resetFrames, runFrames, screenGeometry } from '../../../test/play';
+import { fireAtAircraft, playOnFakeTime, runFrames, screenGeometry } from '../../../test/play';
 import { openGame } from '../../../test/renderGame';
 import { runTimers } from '../../../test/time';
-import { setRandomSource } from '../../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../../gamedata/record';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
@@ -57,19 +55,9 @@ async function hit() {
   return before;
 }
 
-let restoreRandom: () => void;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetFrames();
-  await AsyncStorage.clear();
-  restoreRandom = setRandomSource(() => 0);
+playOnFakeTime();
+beforeEach(() => {
   mockReducedMotion = false;
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  restoreRandom();
-  jest.restoreAllMocks();
 });
 
 describe('a hit', () => {

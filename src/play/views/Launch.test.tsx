@@ -1,13 +1,11 @@
 // A launch as the player sees it on the Game screen: the launcher's kick, the muzzle flash, the
 // dust and the smoke the missile leaves behind it; with reduce motion, no kick and no flash.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { getAnimatedStyle } from '../../../test/animatedStyle';
 import { storeGameDataText } from '../../../test/gameStore';
-import { drag, resetFrames, runFrames, screenGeometry } from '../../../test/play';
+import { drag, playOnFakeTime, runFrames, screenGeometry } from '../../../test/play';
 import { openGame } from '../../../test/renderGame';
-import { setRandomSource } from '../../gamedata/random';
 import { DEFAULT_GAME_DATA, type GameData } from '../../gamedata/record';
 
 const mockSounds = { playFireSound: jest.fn(), playBlastSound: jest.fn() };
@@ -75,18 +73,9 @@ async function watch(times: number[]) {
   return frames;
 }
 
-let restoreRandom: () => void;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetFrames();
-  await AsyncStorage.clear();
-  restoreRandom = setRandomSource(() => 0);
+playOnFakeTime();
+beforeEach(() => {
   mockReducedMotion = false;
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  restoreRandom();
 });
 
 describe('a launch', () => {

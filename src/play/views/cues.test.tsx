@@ -1,15 +1,13 @@
 // The cues around play as a player meets them on the Game and Won screens.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getAnimatedStyle } from '../../../test/animatedStyle';
 import { storeGameDataText } from '../../../test/gameStore';
-import { drag, resetFrames, runFrames, screenGeometry } from '../../../test/play';
+import { drag, playOnFakeTime, runFrames, screenGeometry } from '../../../test/play';
 import { navigationRef, openGame, routeNames } from '../../../test/renderGame';
 import { renderApp } from '../../../test/renderApp';
 import { runTimers } from '../../../test/time';
-import { setRandomSource } from '../../gamedata/random';
 import { DEFAULT_GAME_DATA } from '../../gamedata/record';
 import { aimAt, CLIMB_MS } from '../rules/aim';
 import { BANNER_MS } from '../rules/levelBanner';
@@ -27,18 +25,9 @@ const launcherLeft = () =>
 const badgeColour = () =>
   StyleSheet.flatten(screen.getByTestId('missile-badge').props.style).backgroundColor;
 
-let restoreRandom: () => void;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetFrames();
-  await AsyncStorage.clear();
+playOnFakeTime();
+beforeEach(() => {
   mockSounds.playFireSound.mockClear();
-  restoreRandom = setRandomSource(() => 0);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  restoreRandom();
 });
 
 describe('the level banner', () => {
