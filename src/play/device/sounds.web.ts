@@ -79,10 +79,10 @@ function whenIdle(task: () => void): void {
 let prepared = false;
 
 // The first audio context of a browser session waits, inside its constructor, for the browser to
-// start its audio output (Chromium: 60–110 ms on a desktop). Asking for the list of audio devices
-// starts that output too, without holding the page, so the context made after it is quick. The
-// list needs no permission; where it is missing (an insecure page) or slow, the context is made
-// anyway.
+// start its audio output, which can hold the page for several frames. Asking for the list of
+// audio devices starts that output too, without holding the page, so the context made after it is
+// quick. The list needs no permission; where it is missing (an insecure page) or slow, the context
+// is made anyway.
 const WAKE_LATEST_MS = 1500;
 
 function wakeAudioOutput(): Promise<unknown> {
