@@ -230,6 +230,7 @@ export function instrument({ seed, push }) {
   };
   let lastScreen = null;
   let lastAt = null;
+  let hitSeen = false;
   const sample = () => {
     const t = B.frameTime;
     let screen = 'none';
@@ -255,6 +256,7 @@ export function instrument({ seed, push }) {
     if (screen !== lastScreen) {
       lastScreen = screen;
       lastAt = null;
+      hitSeen = false;
       if (B.recording) B.changes.push({ screen, t });
       send({ kind: 'screen', screen, t, frame: B.frame });
     }
@@ -264,11 +266,17 @@ export function instrument({ seed, push }) {
         if (B.recording) B.changes.push({ screen: 'play settled', t });
       }
       const s = {
+        stage: rectOf(play),
         ac: rectOf(byId('aircraft')),
         mis: rectOf(byId('missile')),
         lv: rectOf(byId('launcher')),
         settled: !!lastAt,
       };
+      // A hit: the frame the blast is first drawn in the aircraft's place.
+      if (!hitSeen && rectOf(byId('blast'))) {
+        hitSeen = true;
+        if (B.recording) B.changes.push({ screen: 'hit', t });
+      }
       track(s, t);
       if (B.frame % 2 === 0) send({ kind: 'aim', t, frame: B.frame, ...aim(s) });
     } else if (button && !lastAt) {
@@ -304,27 +312,29 @@ export function instrument({ seed, push }) {
    */
   const LEAD_MS = 35;
   const aim = (s) => {
-    const W = innerWidth;
-    const Hh = innerHeight;
     const out = { settled: s.settled, atRest: false, fire: false, x: null, far: null };
-    if (!s.ac || !s.mis || !s.lv) return out;
+    if (!s.ac || !s.mis || !s.lv || !s.stage) return out;
+    // The stage: the whole window on a phone, the portrait column in the middle of a wide one.
+    const left = s.stage.left;
+    const W = s.stage.width;
+    const Hh = s.stage.height;
     const misX = s.mis.left + s.mis.width / 2;
     const offset = misX - (s.lv.left + s.lv.width / 2);
-    const restBottom = Hh - (0.1 * Hh + 0.2 * 0.55 * 0.26 * W);
+    const restBottom = s.stage.bottom - (0.1 * Hh + 0.2 * 0.55 * 0.26 * W);
     out.atRest = Math.abs(s.mis.bottom - restBottom) < 1.5;
     if (B.track.length < 6) return out;
     const a = B.track[0];
     const b = B.track[B.track.length - 1];
     const vx = (b.x - a.x) / (b.t - a.t);
     const vy = (b.y - a.y) / (b.t - a.t);
-    out.far = b.x + vx * 1500 > W / 2 ? 5 : W - 5;
+    out.far = b.x + vx * 1500 > left + W / 2 ? left + 5 : left + W - 5;
     const CLIMB_MS = 2000;
     const climb = s.mis.bottom / CLIMB_MS;
     const missileY = s.mis.top + s.mis.height / 2;
     const meet = (missileY - b.y) / (climb + vy);
     const planeX = b.x + vx * (meet + LEAD_MS);
-    const onScreen = planeX > s.ac.width / 2 && planeX < W - s.ac.width / 2;
-    out.x = Math.min(W - 4, Math.max(4, planeX - offset));
+    const onScreen = planeX > left + s.ac.width / 2 && planeX < left + W - s.ac.width / 2;
+    out.x = Math.min(left + W - 4, Math.max(left + 4, planeX - offset));
     out.fire = out.atRest && meet > 0 && onScreen && Math.abs(planeX - misX) < s.ac.width / 6;
     return out;
   };
@@ -349,6 +359,11 @@ export function instrument({ seed, push }) {
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
 
+  // The browser's back button: a change of its own, like a tap. It is stamped with the frame it
+  // came in, as the screens are: Home is up (under the closing card) from the next sample on.
+  addEventListener('popstate', (e) => {
+    if (B.recording) B.taps.push(Math.min(e.timeStamp, B.frameTime));
+  });
   addEventListener(
     'pointerup',
     (e) => {

@@ -11,8 +11,12 @@ export const PHONE = {
   deviceScaleFactor: 3,
   hasTouch: true,
 };
-const { width: W, height: H } = PHONE.viewport;
-const FINGER_Y = Math.round(H * 0.6);
+// A wide window, where the stage stands in the middle with the frame around it.
+export const WIDE = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+};
 
 /** Lighthouse's mobile link: 150 ms round trips, 1.6 Mbps down, 750 kbps up. */
 export const MOBILE_NETWORK = {
@@ -72,8 +76,8 @@ class Inbox {
   }
 }
 
-async function openPage(browser, { script, cpu = 1, network = null }) {
-  const context = await browser.newContext(PHONE);
+export async function openPage(browser, { script, cpu = 1, network = null, device = PHONE }) {
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const inbox = new Inbox();
@@ -506,10 +510,12 @@ export async function measureStartup(
  * fire when a shot would meet it, or, to lose an attempt, fires from the far edge; it taps
  * Next Level and Play again once they have come to rest. Each tap is named in `taps`, in order.
  */
-class Bot {
-  constructor(page, inbox) {
+export class Bot {
+  constructor(page, inbox, viewport = PHONE.viewport) {
     this.page = page;
     this.inbox = inbox;
+    this.W = viewport.width;
+    this.fingerY = Math.round(viewport.height * 0.6);
     this.down = false;
     this.taps = [];
     this.shots = 0;
@@ -529,6 +535,15 @@ class Bot {
     this.taps.push(name);
     await this.page.touchscreen.tap(at.x, at.y);
     await this.inbox.until((s) => s.screen !== screen, 10_000, `${name} to leave ${screen}`);
+  }
+
+  /** The browser's back button, a moment after the screen is up; waits for `to` at rest. */
+  async back(to) {
+    await this.release();
+    await sleep(THINK_MS);
+    this.taps.push('back to Home');
+    await this.page.goBack({ waitUntil: 'commit' });
+    await this.inbox.until((s) => s.screen === to && s.at, 10_000, `back to ${to}`);
   }
 
   async release() {
@@ -587,13 +602,14 @@ class Bot {
         continue;
       }
       const aim = s.aim;
+      const W = this.W;
       const x = Math.min(W - 2, Math.max(2, aim.x ?? W / 2));
       if (!this.down) {
-        await this.page.mouse.move(x - 2, FINGER_Y);
+        await this.page.mouse.move(x - 2, this.fingerY);
         await this.page.mouse.down();
         this.down = true;
       }
-      await this.page.mouse.move(x, FINGER_Y);
+      await this.page.mouse.move(x, this.fingerY);
       if (aim.fire) {
         await this.page.mouse.up();
         this.down = false;
@@ -620,9 +636,9 @@ class Bot {
       const s = await this.ready((a) => a.atRest && a.far !== null, 'a missile at rest');
       if (s.screen !== 'play') break;
       const far = s.aim.far;
-      await this.page.mouse.move(far === 5 ? 8 : W - 8, FINGER_Y);
+      await this.page.mouse.move(far + (far < this.W / 2 ? 3 : -3), this.fingerY);
       await this.page.mouse.down();
-      await this.page.mouse.move(far, FINGER_Y, { steps: 2 });
+      await this.page.mouse.move(far, this.fingerY, { steps: 2 });
       await this.page.mouse.up();
       await this.afterShot();
     }
@@ -636,7 +652,7 @@ class Bot {
 
 /* ---------------------------------------------------------------- frames */
 
-async function startRecording(page) {
+export async function startRecording(page) {
   await page.evaluate(() => {
     const B = window.__bench;
     Object.assign(B, { frames: [], changes: [], taps: [], longTasks: B.longTasks && [] });
@@ -645,7 +661,7 @@ async function startRecording(page) {
   });
 }
 
-const stopRecording = (page) =>
+export const stopRecording = (page) =>
   page.evaluate(() => {
     const B = window.__bench;
     B.recording = false;
@@ -671,13 +687,21 @@ function windowFigures(rec, from, to) {
 const CHANGE_TAIL_MS = 500;
 // A Won change starts this long before Won is drawn: the hit's blast ends and the screen goes.
 const WON_LEAD_MS = 500;
+// A hit's frames: from a moment before the blast is first drawn to the end of its two seconds.
+export const HIT_LEAD_MS = 100;
+export const BLAST_MS = 2000;
+// Where each kind of tap's change ends: once the screen it opens is up.
+const TAP_ENDS = { 'back to Home': 'home settled' };
 
-/** Cuts a recording into its screen changes and the play between them. */
-export function changesOf(rec, tapNames) {
+/**
+ * Cuts a recording into its screen changes and the play between them; the hits (named `hitKind`)
+ * are taken beside them, over the frames they share with play and with Won's change.
+ */
+export function changesOf(rec, tapNames, hitKind = 'hit') {
   const firstAfter = (t, screen) => rec.changes.find((c) => c.t >= t && c.screen === screen)?.t;
   const windows = [];
   rec.taps.forEach((t, i) => {
-    const end = firstAfter(t, 'play settled');
+    const end = firstAfter(t, TAP_ENDS[tapNames[i]] ?? 'play settled');
     if (end !== undefined) windows.push({ kind: tapNames[i], from: t, to: end + CHANGE_TAIL_MS });
   });
   for (const c of rec.changes) {
@@ -692,6 +716,10 @@ export function changesOf(rec, tapNames) {
   });
   const byKind = {};
   for (const w of windows) (byKind[w.kind] ??= []).push(windowFigures(rec, w.from, w.to));
+  for (const c of rec.changes) {
+    if (c.screen !== 'hit') continue;
+    (byKind[hitKind] ??= []).push(windowFigures(rec, c.t - HIT_LEAD_MS, c.t + BLAST_MS));
+  }
   // Play: every frame of the recording outside the changes.
   const inChange = (t) => windows.some((w) => t > w.from && t <= w.to);
   const playFrames = [];
@@ -714,19 +742,24 @@ export function changesOf(rec, tapNames) {
 
 /**
  * A session: Home, PLAY GAME, then `levels` levels won, the ones in `lose` first lost and
- * played again, each won with Next Level; recorded from just before the first tap to the
- * frames after the last.
+ * played again, each won with Next Level, then (with `backHome`) the browser's back button from
+ * the next level's play view to Home; recorded from just before the first tap to the frames
+ * after the last.
  */
-export async function playSession(browser, { url, cpu, levels, lose, seed }) {
+export async function playSession(
+  browser,
+  { url, cpu, levels, lose, seed, device = PHONE, backHome = true },
+) {
   const { context, page, inbox } = await openPage(browser, {
     script: pageScript(instrument, { seed, push: true }),
     cpu,
+    device,
   });
   await page.goto(url);
   await inbox.until((s) => s.screen === 'home' && s.at, 60_000, 'Home');
   // Home left alone a moment, as a player reads it: what it starts after drawing finishes.
   await sleep(1500);
-  const bot = new Bot(page, inbox);
+  const bot = new Bot(page, inbox, device.viewport);
   await startRecording(page);
   await bot.tap('home', 'PLAY GAME');
   for (let level = 1; level <= levels; level++) {
@@ -735,16 +768,19 @@ export async function playSession(browser, { url, cpu, levels, lose, seed }) {
     await bot.tap('won', 'Next Level');
   }
   await bot.playing();
+  if (backHome) await bot.back('home');
   await sleep(CHANGE_TAIL_MS + 200);
   const rec = await stopRecording(page);
   await context.close();
+  const { width, height } = device.viewport;
   return {
     cpu,
     levels,
+    viewport: `${width} × ${height}`,
     shots: bot.shots,
     wins: bot.wins,
     losses: bot.losses,
-    ...changesOf(rec, bot.taps),
+    ...changesOf(rec, bot.taps, `hit, ${width} × ${height}`),
   };
 }
 

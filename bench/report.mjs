@@ -12,7 +12,9 @@ const ms = (x) => (x === null || x === undefined ? '–' : `${round(x, 0)} ms`);
 const s = (x) => (x === null || x === undefined ? '–' : `${round(x / 1000, 2)} s`);
 const ratio = (a, b) => (a === null || b === null || !b ? null : round(a / b, 3));
 const met = (ok) => (ok === null ? 'not measured' : ok ? 'met' : '**missed**');
-const CHANGES = ['PLAY GAME', 'Won', 'Next Level', 'play again'];
+const CHANGES = ['PLAY GAME', 'Won', 'Next Level', 'play again', 'back to Home'];
+// From 100 ms before a hit to the end of its blast, on a phone and on a wide window.
+const HITS = ['hit, 390 × 844', 'hit, 1440 × 900'];
 
 /** The figures two runs of the same build are compared on. */
 export function headline(r) {
@@ -67,9 +69,10 @@ function bytesToHome(S) {
 
 /** Every session's figures for one kind of change, at one CPU rate. */
 function changeFigures(F, rate, kind) {
-  const samples = (F?.[`${rate}x`]?.sessions ?? []).flatMap((x) =>
-    kind === 'play' ? [x.play] : (x.byKind[kind] ?? []),
-  );
+  const R = F?.[`${rate}x`];
+  // The wide window's sessions are there for their hits alone.
+  const sessions = [...(R?.sessions ?? []), ...(HITS.includes(kind) ? (R?.wide ?? []) : [])];
+  const samples = sessions.flatMap((x) => (kind === 'play' ? [x.play] : (x.byKind[kind] ?? [])));
   if (!samples.length) return null;
   const longTasks =
     kind === 'play' ? [] : samples.flatMap((x) => x.longTasksMs).sort((a, b) => b - a);
@@ -163,24 +166,18 @@ function targetsOf(r) {
     );
   }
   if (r.frames?.['4x']) {
-    for (const kind of CHANGES) {
+    for (const kind of [...CHANGES, ...HITS]) {
       const c = changeFigures(r.frames, 4, kind);
       if (!c) continue;
       add(
-        `Worst frame at ${kind} at 4× CPU (of ${c.count})`,
+        `Worst frame ${HITS.includes(kind) ? `around a ${kind}` : `at ${kind}`} at 4× CPU (of ${c.count})`,
         `${ms(c.worstMs)} (median of the worst ${ms(c.medianWorstMs)})`,
         '≤ 33 ms',
-        c.worstMs <= 33,
+        // Frames come at 60 Hz: two intervals (one frame dropped) are stamped up to 33.4 ms.
+        c.worstMs <= 33.4,
         `${c.over25} of ${c.frames} frames over 25 ms; long tasks ${c.longTasks.join(', ') || 'none'}`,
       );
     }
-    add(
-      'Worst frame at going back to Home at 4× CPU',
-      'not measured',
-      '≤ 33 ms',
-      null,
-      'the sessions do not go back to Home',
-    );
   }
   const M = r.memory;
   if (M) {
@@ -417,10 +414,15 @@ function render(r, targets, agree) {
     for (const rate of [4, 1]) {
       const F = r.frames[`${rate}x`];
       if (!F) continue;
-      for (const kind of [...CHANGES, 'play']) {
+      for (const kind of [...CHANGES, ...HITS, 'play']) {
         const c = changeFigures(r.frames, rate, kind);
         if (!c) continue;
-        const label = kind === 'play' ? 'play, between the changes' : kind;
+        const label =
+          kind === 'play'
+            ? 'play, between the changes'
+            : HITS.includes(kind)
+              ? `${kind}, 100 ms before to the blast's end`
+              : kind;
         push(
           `| ${rate}× | ${label} | ${c.count} | ${ms(c.worstMs)} | ${ms(c.medianWorstMs)} | ${c.over25} of ${c.frames} | ${kind === 'play' ? '–' : c.longTasks.join(', ') || 'none'} |`,
         );
@@ -497,7 +499,7 @@ function render(r, targets, agree) {
     `- **Home usable**: in each round, at each CPU rate, a cold load of each app in a context of its own, and a warm one (the app opened again from its address, not reloaded, once its worker is active) after the round's warm loads, in which the bench taps PLAY GAME's spot (where it is on the settled Home) every ${100} ms from the navigation's commit. The tap counts as taken at the first animation frame at which the app shows it has acted on it, the same for both apps: its address has gone to /game (both navigate with React Navigation's linking, which writes it when the navigation happens) or the screen PLAY GAME opens is shown (ours' play view or its sky, the floor's play screen), or the page's first paint has kept the tap, shown pressed, to carry out once its scripts have run (ours' HTML shell does; the floor's page has no such buttons). The time is \`performance.now()\` from the navigation's start; the bytes to Home usable are counted as for Home drawn, up to that moment.`,
     `- **Startup to Home drawn**: ${P.rounds} rounds in each of ${P.passes ?? 1} passes; each round, at each CPU rate (\`Emulation.setCPUThrottlingRate\`), one cold load of each app in a new browser context (empty cache, storage, no worker), then, with both contexts open, ${P.warmLoads ?? 1} warm loads of each, the two apps taking turns load by load: reloads once its service worker is active, the first of which may still miss the engine's code cache, which later ones find. A warm load of ours and the floor's next to it make a pair, and the warm ratio is the mean of the middle half of the pairs' ratios: a slow spell of the machine falls on both loads of a pair, and the floor's warm start at 1×, which sits on two or three frame values, does not step it as it steps a median. The network is throttled with \`Network.emulateNetworkConditions\` (150 ms latency, 1.6 Mbps down, 750 kbps up, less 10 % as Lighthouse does), for the page and for ours' service worker alike. Both apps run the same service worker, which answers a start's page from its cache once it has one; the run stops if a warm page that did come from the network came in under one round trip, which means the emulated network did not hold. Home counts as drawn at the first frame presented after PLAY GAME is shown and topmost at its centre and every picture Home shows once settled (found first in an untimed load: the cover, the title and the three button pictures for ours) is loaded and decoded (\`img.decode()\`); the time is \`performance.now()\` from the navigation's start, taken in the task after that frame's animation callbacks. The other figures are medians.`,
     "- **Bytes on the wire to Home**: the sum of `Network.loadingFinished` `encodedDataLength` of every response that finished before Home was drawn, from the page (html, js, fonts, pictures, manifest, icons) and from the service worker (attached through a browser-wide session as it starts: its install downloads every file of the export on the same link; the worker's own fetches are on the same emulated network as the page, set once its Network domain has answered, since conditions sent before that are dropped). The bytes until the network has been quiet for a second are given too.",
-    `- **Frames**: ${P.sessions} sessions at 4× CPU and ${P.rates.length > 1 ? Math.max(1, P.sessions - 1) : P.sessions} at 1×, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before. A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
+    `- **Frames**: ${P.sessions} sessions at 4× CPU and ${P.rates.length > 1 ? Math.max(1, P.sessions - 1) : P.sessions} at 1×, each from a fresh context: Home, PLAY GAME, ${P.levels} levels won with Next Level, levels ${P.lose.join(' and ')} first lost and played again, then the browser's back button from the next level's play view to Home; and as many sessions on a 1440 × 900 window, each ${Math.min(P.levels, 2)} levels won straight away, for its hits. Frames are the page's \`requestAnimationFrame\` timestamps (headless Chromium draws at 60 Hz); a frame's length is the gap from the one before (two 60 Hz intervals, one frame dropped, are stamped up to 33.4 ms and count as 33 ms against the target). A tap's change runs from the touch's release until ${500} ms after the new play view is settled (full size, unfaded, topmost); Won's from 500 ms before Won is drawn until 500 ms after its button has come to rest; back to Home's from the back button's \`popstate\` until 500 ms after PLAY GAME has come to rest; a hit's from 100 ms before the blast is first drawn in the aircraft's place to the end of its 2000 ms, taken beside the changes (its last frames are also Won's first); a change ends at the latest where the next begins. As a player would, the bot taps a button 600 ms after it has come to rest and first touches a play view 600 ms after it appears (the view ignores the touches of its first 450 ms, which may be the tap that opened it). Long tasks are the page's \`longtask\` entries (≥ 50 ms), each with its duration, counted in a change when it overlaps it. The bot sees the page through a push: a small in-page sampler, run after each frame's layout, sends the screen, the button at rest and (every other frame) the aim through a DevTools binding (\`Runtime.addBinding\`, a one-way message); the bot answers with touch and mouse input through the protocol. Nothing polls the page while it is measured. The floor's Home at rest, with the same sampler and pushes, for ${P.idleSeconds} s at the same CPU rate, is the comparison page.`,
     `- **Memory**: in a browser of its own, beside the timed phases from the end of Lighthouse's simulated runs on (it counts bytes and objects, not time), ${P.memoryLevels} levels won at the page's real clock (no clock is sped up), sampled every ${P.every} levels on the same state (the next level's play view, up and ready), after \`HeapProfiler.collectGarbage\` twice. The app's own objects are a heap snapshot's (\`HeapProfiler.takeHeapSnapshot\`) V8 nodes less the engine's compiled code: the nodes of type "code" (in this Chromium: machine code, bytecode, feedback cells and vectors, shared function infos, scope infos, uncompiled data) and any such system objects a snapshot files as hidden, which grow as the engine compiles and tiers up whatever the app keeps; objects, closures, arrays, strings, numbers and object shapes count as the app's, Blink's native nodes are left out. DOM nodes and listeners are \`Memory.getDOMCounters\`. Slopes are least squares over the samples from level ${Math.min(P.every, P.memoryLevels)} on (the first level loads the game's code and pictures once). "No growth" means the median of the slopes between every two samples (Theil–Sen, so that one sample caught with a passing notice on screen is not read as growth), times the levels fitted, stays under one.`,
     "- **Agreement**: Lighthouse and the startup loads are measured in passes, one after another in the same run, each pass with its own medians, and each headline figure of a later pass is set beside the first pass's. A run also compares itself with the report it replaces when both measured the same builds (the same hashes of every exported file).",
     '',

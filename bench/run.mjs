@@ -24,7 +24,7 @@ import { chromium } from '@playwright/test';
 
 import { exportWeb } from '../tools/lib.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
-import { idleFrames, measureMemory, measureStartup, playSession } from './phases.mjs';
+import { idleFrames, measureMemory, measureStartup, playSession, WIDE } from './phases.mjs';
 import { writeReport } from './report.mjs';
 import {
   servedAs,
@@ -351,8 +351,28 @@ async function main() {
               `long tasks [${s.whole.longTasksMs.join(', ')}] ms; ${s.wins} won, ${s.losses} lost`,
           );
         }
+        // The hits on a wide window, where the stage has the frame around it: levels won
+        // straight away, no back to Home.
+        const wide = [];
+        for (let i = 0; i < count; i++) {
+          const s = await playSession(browser, {
+            url: ours.url,
+            cpu,
+            levels: Math.min(plan.levels, 2),
+            lose: [],
+            seed: plan.seed + i,
+            device: WIDE,
+            backHome: false,
+          });
+          wide.push(s);
+          const hits = s.byKind[`hit, ${s.viewport}`] ?? [];
+          log(
+            `frames ${cpu}×, ${s.viewport}, session ${i + 1}: hits' worst ${hits.map((h) => h.worstMs).join(', ')} ms; ` +
+              `${s.wins} won, ${s.losses} lost`,
+          );
+        }
         log(`idle floor ${cpu}×: worst ${idle.worstMs} ms, ${idle.over25} over 25 ms`);
-        results.frames[`${cpu}x`] = { idle, sessions };
+        results.frames[`${cpu}x`] = { idle, sessions, wide };
       }
     }
     if (memory) {

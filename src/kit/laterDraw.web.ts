@@ -8,14 +8,53 @@ const { flushSync } = require('react-dom') as { flushSync: (draw: () => void) =>
 
 // The stack draws a new screen within the tap that opens it, in one task of the main thread, and
 // a record read from the store comes back within that task too. On the web a screen's heavier
-// parts are drawn in tasks of their own just after, so that no one task holds the page for long.
-// Each is drawn at once in its task (flushSync), not left to React's own scheduling: what is on
+// parts are drawn in slices of their own just after, so that no one task holds the page for long.
+// Each is drawn at once in its slice (flushSync), not left to React's own scheduling: what is on
 // screen then follows the page's timers alone, as a stopped clock in the browser tests expects.
 // The stack's card is still see-through for its first frames, so the light first picture is
 // hardly seen as such.
+//
+// Slices wait their turn, one a frame: a slice runs in a task just after a frame has begun (a
+// message posted from the frame's callbacks, which runs once that frame is drawn), so the next
+// frame comes before the next slice. Tasks merely posted one after another run back to back,
+// and the frames between them are lost all the same.
+const waiting: (() => void)[] = [];
+let frameAsked = false;
+
+function runOne() {
+  frameAsked = false;
+  const go = waiting.shift();
+  if (waiting.length > 0) askFrame();
+  go?.();
+}
+
+function askFrame() {
+  if (frameAsked) return;
+  frameAsked = true;
+  // A hidden page draws no frames: there the slices go by the (slowed) timers instead.
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
+    setTimeout(runOne, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    // A message, not a timer: it is the very next task, whatever the page's clock (a stopped one
+    // in the browser tests) says.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      runOne();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function inTaskOfItsOwn(go: () => void): () => void {
-  const timer = setTimeout(go, 0);
-  return () => clearTimeout(timer);
+  waiting.push(go);
+  askFrame();
+  return () => {
+    const at = waiting.indexOf(go);
+    if (at >= 0) waiting.splice(at, 1);
+  };
 }
 
 export function useFirstDrawDone(): boolean {
@@ -30,15 +69,9 @@ export function drawLater(update: () => void): void {
 
 // A tap's own task (the pointer events, the press's feedback) and the frame that ends a won
 // level's blast (it moves every picture too) are long enough already: the next screen is opened
-// in a task of its own, just after. A message, not a timer: it is the very next task, whatever
-// the page's clock (a stopped one in the browser tests) says.
+// in a slice of its own, in its turn after the slices already waiting.
 export function apart(go: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    go();
-  };
-  channel.port2.postMessage(null);
+  inTaskOfItsOwn(go);
 }
 
 ({ useFirstDrawDone, drawLater, apart }) satisfies LaterDrawModule;

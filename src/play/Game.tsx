@@ -140,8 +140,6 @@ function Attempt() {
   });
   const { played, phase } = state;
   const view = viewOf(state);
-  // The blast shows in the aircraft's place, and the impact over and around it.
-  const blasting = !view.showAircraft;
 
   // Leaving by back (or by any way out) while a result is owed still stores it; nothing that
   // completes afterwards shows anything or navigates.
@@ -257,12 +255,11 @@ function Attempt() {
           importantForAccessibility={view.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
           style={styles.fill}
         >
-          {blasting && !calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
+          {/* Drawn from the start, under the field, and the field on a layer of its own: the
+              hit's frame then makes neither (only the shake moves the layer). */}
+          {!calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
           {/* The field shakes at a hit; the display texts over it stay still. */}
-          <Animated.View
-            testID="play-field"
-            style={[styles.fill, blasting && !calm && OWN_LAYER, shake]}
-          >
+          <Animated.View testID="play-field" style={[styles.fill, !calm && OWN_LAYER, shake]}>
             <PlayField
               geo={geo}
               values={values}
@@ -322,6 +319,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
 
-// While the field shakes, a browser moves it as one drawn layer instead of drawing it again every
+// When the field shakes, a browser moves it as one drawn layer instead of drawing it again every
 // frame (a phone's views are layers already). React Native's style types do not know the property.
 const OWN_LAYER = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;

@@ -22,6 +22,12 @@ export const STEPS = [
     const { WonMedal } = require('../screens/WonMedal') as typeof import('../screens/WonMedal');
     provideMedal(WonMedal);
   },
+  // Play's pictures, loaded ahead while Home is up (one at a time, in the background).
+  () => {
+    const { preparePictures } =
+      require('../play/pictures.web') as typeof import('../play/pictures.web');
+    preparePictures();
+  },
 ];
 
 export function gameInRoot(): ComponentType {

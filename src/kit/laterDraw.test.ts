@@ -1,0 +1,65 @@
+// The web's slices (laterDraw.web.ts), on a page whose frames the test runs by hand.
+const frames: FrameRequestCallback[] = [];
+const page = globalThis as unknown as {
+  requestAnimationFrame: (cb: FrameRequestCallback) => number;
+  document?: { visibilityState: string };
+};
+page.requestAnimationFrame = (cb) => frames.push(cb);
+page.document = { visibilityState: 'visible' };
+
+// eslint-disable-next-line import/first -- the page's frames are stubbed before it loads
+import { apart, drawLater } from './laterDraw.web';
+
+/** One frame: its callbacks, then the tasks that follow it (a message, a timer). */
+async function frame() {
+  const due = frames.splice(0);
+  due.forEach((cb) => cb(0));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+afterEach(async () => {
+  // Whatever a test left waiting runs out before the next.
+  for (let i = 0; i < 10 && frames.length; i++) await frame();
+  page.document = { visibilityState: 'visible' };
+});
+
+test('slices asked for together run one a frame, in order, whichever way they were asked', async () => {
+  const ran: string[] = [];
+  drawLater(() => ran.push('field'));
+  apart(() => ran.push('next screen'));
+  drawLater(() => ran.push('hud'));
+  // Nothing runs in the task that asks, nor before a frame has come.
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(ran).toEqual([]);
+  const seen: string[][] = [];
+  for (let i = 0; i < 4; i++) {
+    await frame();
+    seen.push([...ran]);
+  }
+  expect(seen).toEqual([
+    ['field'],
+    ['field', 'next screen'],
+    ['field', 'next screen', 'hud'],
+    ['field', 'next screen', 'hud'],
+  ]);
+});
+
+test('a slice asked for by a slice waits for the frame after', async () => {
+  const ran: string[] = [];
+  apart(() => {
+    ran.push('first');
+    apart(() => ran.push('second'));
+  });
+  await frame();
+  expect(ran).toEqual(['first']);
+  await frame();
+  expect(ran).toEqual(['first', 'second']);
+});
+
+test('a hidden page, which draws no frames, still runs its slices', async () => {
+  page.document = { visibilityState: 'hidden' };
+  const ran: string[] = [];
+  apart(() => ran.push('won'));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(ran).toEqual(['won']);
+});
