@@ -25,7 +25,7 @@ export const STEPS = [
   // Play's pictures, loaded ahead while Home is up (one at a time, in the background).
   () => {
     const { preparePictures } =
-      require('../play/pictures.web') as typeof import('../play/pictures.web');
+      require('../play/device/pictures.web') as typeof import('../play/device/pictures.web');
     preparePictures();
   },
 ];

@@ -1,6 +1,6 @@
 import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
 
-import { AIRCRAFT, LANDS, LAUNCHERS, MISSILE_ICONS, MISSILES } from '../gamedata/catalogues';
+import { AIRCRAFT, LANDS, LAUNCHERS, MISSILE_ICONS, MISSILES } from '../../gamedata/catalogues';
 
 // Every picture play and the screens after it can show. A picture react-native-web has not
 // loaded before is drawn empty, then again once it has loaded and decoded, in a frame of its
@@ -8,18 +8,18 @@ import { AIRCRAFT, LANDS, LAUNCHERS, MISSILE_ICONS, MISSILES } from '../gamedata
 // are all loaded and decoded ahead (from the worker's cache once it is installed), one at a
 // time, a moment apart, the attempt's fixed pictures and the result screens' first.
 const FIXED: ImageSourcePropType[] = [
-  require('../../resources/bg-sky-clouds.png'),
-  require('../../resources/guide-line.png'),
-  require('../../resources/missile-flame.png'),
-  require('../../resources/ac-blast.png'),
-  require('../../resources/level.png'),
-  require('../../resources/ac-smashed.png'),
-  require('../../resources/hint-hand.png'),
-  require('../../resources/level-up.png'),
-  require('../../resources/next-level.png'),
-  require('../../resources/Out-of-Missiles.png'),
-  require('../../resources/play-again.png'),
-  require('../../resources/skip-level.png'),
+  require('../../../resources/bg-sky-clouds.png'),
+  require('../../../resources/guide-line.png'),
+  require('../../../resources/missile-flame.png'),
+  require('../../../resources/ac-blast.png'),
+  require('../../../resources/level.png'),
+  require('../../../resources/ac-smashed.png'),
+  require('../../../resources/hint-hand.png'),
+  require('../../../resources/level-up.png'),
+  require('../../../resources/next-level.png'),
+  require('../../../resources/Out-of-Missiles.png'),
+  require('../../../resources/play-again.png'),
+  require('../../../resources/skip-level.png'),
 ];
 
 const APART_MS = 40;

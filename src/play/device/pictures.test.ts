@@ -1,13 +1,13 @@
 // Play's pictures loaded ahead on the web (pictures.web.ts), one at a time.
 import { Image, PixelRatio } from 'react-native';
 
-import * as real from '../gamedata/catalogues';
+import * as real from '../../gamedata/catalogues';
 import { preparePictures } from './pictures.web';
 
 // On the web a picture is its number in the register; under Jest it is an object instead, so the
 // catalogues are given as numbers here (the fixed pictures, objects, are left out).
-jest.mock('../gamedata/catalogues', () => {
-  const actual = jest.requireActual('../gamedata/catalogues');
+jest.mock('../../gamedata/catalogues', () => {
+  const actual = jest.requireActual('../../gamedata/catalogues');
   const numbered = (list: readonly unknown[]) => list.map(() => 1);
   return {
     ...actual,
