@@ -60,6 +60,9 @@ const { values: args } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     only: { type: 'string' },
     out: { type: 'string' },
+    // Another export of ours, in the floor's place: a piece of the game measured against its own
+    // absence, both built and shipped alike, in the same runs, taking turns.
+    against: { type: 'string' },
   },
 });
 const quick = args.quick;
@@ -253,20 +256,36 @@ async function checkShipping(dists, apps) {
   return { ours: servedAs(files.ours, headers.ours), floor: servedAs(files.floor, headers.floor) };
 }
 
+/** Each screen change's worst frame (and the median of the worst), ours beside the other build. */
+function logAgainst(cpu, ours, others) {
+  const worst = (sessions, kind) =>
+    sessions.flatMap((s) => (s.byKind[kind] ?? []).map((w) => w.worstMs));
+  const kinds = [...new Set([...ours, ...others].flatMap((s) => Object.keys(s.byKind)))];
+  for (const kind of kinds) {
+    const [a, b] = [worst(ours, kind), worst(others, kind)];
+    const show = (list) => `${Math.max(...list)} ms (median ${median(list)})`;
+    log(`frames ${cpu}×, ${kind}: ours ${show(a)}, against ${show(b)}`);
+  }
+}
+
 async function main() {
   mkdirSync(out, { recursive: true });
   const dist = args.dist ? resolve(args.dist) : join(quick ? join(out, 'quick') : out, 'dist');
   // A short run builds into its own folder, so it never pulls one from under a full run.
-  const floorDist = join(quick ? join(out, 'quick') : out, 'baseline-dist');
+  const against = args.against ? resolve(args.against) : null;
+  const floorDist = against ?? join(quick ? join(out, 'quick') : out, 'baseline-dist');
+  if (against) log(`measuring ours against ${relative(root, against)}, in the floor's place`);
   if (!args['no-build']) {
     if (!args.dist) {
       log('exporting the game as npm start does');
       rmSync(dist, { recursive: true, force: true });
       exportWeb(relative(root, dist));
     }
-    log('exporting the floor, then shipping it as ours was shipped');
-    exportFloor(floorDist);
-    await shipFloorLikeOurs(floorDist, dist, join(here, 'baseline', 'app.json'));
+    if (!against) {
+      log('exporting the floor, then shipping it as ours was shipped');
+      exportFloor(floorDist);
+      await shipFloorLikeOurs(floorDist, dist, join(here, 'baseline', 'app.json'));
+    }
   }
   for (const d of [dist, floorDist]) {
     if (!existsSync(join(d, 'index.html'))) throw new Error(`no export in ${d}; drop --no-build`);
@@ -337,14 +356,18 @@ async function main() {
         const sessions = [];
         const count =
           cpu === 1 && plan.rates.length > 1 ? Math.max(1, plan.sessions - 1) : plan.sessions;
+        const others = [];
         for (let i = 0; i < count; i++) {
-          const s = await playSession(browser, {
-            url: ours.url,
-            cpu,
-            levels: plan.levels,
-            lose: plan.lose,
-            seed: plan.seed + i,
-          });
+          const session = (url) =>
+            playSession(browser, {
+              url,
+              cpu,
+              levels: plan.levels,
+              lose: plan.lose,
+              seed: plan.seed + i,
+            });
+          if (against) others.push(await session(floor.url));
+          const s = await session(ours.url);
           sessions.push(s);
           log(
             `frames ${cpu}×, session ${i + 1}: worst ${s.whole.worstMs} ms, ${s.whole.over25} over 25 ms, ` +
@@ -372,6 +395,7 @@ async function main() {
           );
         }
         log(`idle floor ${cpu}×: worst ${idle.worstMs} ms, ${idle.over25} over 25 ms`);
+        if (against) logAgainst(cpu, sessions, others);
         results.frames[`${cpu}x`] = { idle, sessions, wide };
       }
     }
