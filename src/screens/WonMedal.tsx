@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { GameText } from '../kit/GameText';
+import { useFirstDrawDone } from '../kit/laterDraw';
 import { colors } from '../kit/theme';
 import { BURST_MS, CONFETTI_COUNT, medalPop, piecePose, rollPose } from './wonBurst';
 
@@ -26,6 +27,9 @@ const CONFETTI_COLOURS = [colors.starGold, '#e53935', colors.white, colors.butto
 // Where the medal's star sits in the picture (tools/art), as shares of its side.
 const STAR_MIDDLE = 0.385;
 const PIECES = Array.from({ length: CONFETTI_COUNT }, (_, i) => i);
+// On the web the first pieces come with the medal and the rest in the slice after (laterDraw),
+// while the burst has only begun to fly out of the medal: Won's first draw is then light.
+const FIRST_PIECES = 7;
 
 /**
  * The level-up medal, celebrating: confetti bursts out of it and falls away, and the number in its
@@ -34,6 +38,7 @@ const PIECES = Array.from({ length: CONFETTI_COUNT }, (_, i) => i);
  */
 export function WonMedal({ size, W, newLevel }: Props) {
   const calm = useReducedMotion();
+  const allPieces = useFirstDrawDone();
   const t = useSharedValue(0);
   useEffect(() => {
     t.set(
@@ -73,7 +78,7 @@ export function WonMedal({ size, W, newLevel }: Props) {
           <Roll t={t} calm={calm} which="from" level={newLevel - 1} fontSize={digits} />
           <Roll t={t} calm={calm} which="to" level={newLevel} fontSize={digits} />
         </View>
-        {PIECES.map((i) => (
+        {PIECES.filter((i) => allPieces || i < FIRST_PIECES).map((i) => (
           <Piece key={i} i={i} t={t} calm={calm} W={W} centre={size / 2} />
         ))}
       </View>
