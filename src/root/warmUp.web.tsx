@@ -13,9 +13,9 @@ const { flushSync } = require('react-dom') as { flushSync: (draw: () => void) =>
 // first draw is one tree put in place at once: it removes no child, moves no ref, mounts no class
 // component and changes no context under a memoised child. The first screen change does all of
 // that, and the compiled code, which had never seen those branches, is thrown away in the middle
-// of React's deep recursion through the tree: several hundred deoptimisations in one task, about
-// 40 ms at 4× CPU on the first PLAY GAME alone. A rehearsal of those branches, on a root of its
-// own outside the page, before the app's first draw, lets the compiled code include them.
+// of React's deep recursion through the tree: several hundred deoptimisations in one task, on the
+// first PLAY GAME alone. A rehearsal of those branches, on a root of its own outside the page,
+// before the app's first draw, lets the compiled code include them.
 
 // Two contexts that change at once, read under a memoised child that is not drawn again.
 const Outer = createContext(0);
@@ -98,8 +98,8 @@ function Rehearsal({ step }: { step: number }) {
 
 /**
  * Takes React's commit through the branches a screen change takes, on a throwaway root: each
- * twice is enough (measured with the engine's deoptimisation trace), in a few milliseconds (about
- * 30 at 4× CPU; forty draws did no better and made a long task of the start).
+ * twice is enough (the engine's deoptimisation trace shows no more after it), and more draws only
+ * lengthen the start's step without a gain.
  */
 export function rehearseCommits(): void {
   const root = createRoot(document.createElement('div'));
