@@ -62,6 +62,19 @@ export async function waitForPlay(page: Page, clock: StoppedClock): Promise<bool
   return true;
 }
 
+/**
+ * Waits for play at `level` on the page's clock: a new Game screen's counts are drawn a frame or
+ * more after it opens, and until then the screen before it may still show its aircraft.
+ */
+export async function waitForPlayAt(
+  page: Page,
+  clock: StoppedClock,
+  level: number,
+): Promise<boolean> {
+  const count = page.getByTestId('level-count').filter({ hasText: new RegExp(`^${level}$`) });
+  return (await clock.until(shown(count), 5000, 50)) && waitForPlay(page, clock);
+}
+
 type Sighting = {
   x: number;
   y: number;

@@ -173,7 +173,10 @@ test('after one visit the game loads and plays with the network cut', async ({ p
   const reload = await page.reload();
   expect(reload?.fromServiceWorker()).toBe(true);
   await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
-  await expect(page).toHaveURL('/game');
+  // The Game screen opens in a slice after the tap, in a frame of the page's stopped clock.
+  expect(await clock.until(async () => new URL(page.url()).pathname === '/game', 5000, 50)).toBe(
+    true,
+  );
   expect(await waitForPlay(page, clock)).toBe(true);
   // The pictures come out of the cache too, not only the page and its script.
   await expect

@@ -9,6 +9,7 @@ import {
   shown,
   tapWhenShown,
   waitForPlay,
+  waitForPlayAt,
   type StoppedClock,
 } from './bot';
 import { expect, test, type Page } from './fixtures';
@@ -174,16 +175,14 @@ for (const [width, height] of WINDOWS) {
       await expectAllInside(page, 'Won');
       await page.getByTestId('next-level').click();
 
-      expect(await waitForPlay(page, clock)).toBe(true);
-      await expect(page.getByTestId('level-count')).toHaveText('2');
+      expect(await waitForPlayAt(page, clock, 2)).toBe(true);
       expect(await missOnPurpose(page, clock)).toBe(true);
       expect(await missOnPurpose(page, clock)).toBe(true);
       await expect(page.getByTestId('out-of-missiles')).toBeVisible();
       await clock.run(300);
       await expectAllInside(page, 'the out-of-missiles overlay');
       await page.getByTestId('skip-level').click();
-      expect(await waitForPlay(page, clock)).toBe(true);
-      await expect(page.getByTestId('level-count')).toHaveText('3');
+      expect(await waitForPlayAt(page, clock, 3)).toBe(true);
     });
   });
 }
