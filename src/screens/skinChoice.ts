@@ -32,21 +32,23 @@ export async function storeChoice(tab: SkinTab, index: number): Promise<void> {
 /**
  * Runs the screen's store steps one at a time, in the order asked. Each choice reads the record
  * afresh before writing it; side by side, a launcher and a missile choice could both read the
- * same record and the later write would undo the earlier one's key. A step already waiting or
- * running under the same name is not asked again (a tile touched twice stores once). A failed
- * step does not hold up the ones behind it.
+ * same record and the later write would undo the earlier one's key. A step asked under the same
+ * name as the last one asked, while that one has not finished, is not asked again (a tile touched
+ * twice stores once); any other is queued, so the last choice touched is the last stored. A
+ * failed step does not hold up the ones behind it.
  */
 export function createStepQueue(): (name: string, step: () => Promise<void>) => void {
   let tail: Promise<void> = Promise.resolve();
-  const waiting = new Set<string>();
+  let last: { name: string } | null = null;
   return (name, step) => {
-    if (waiting.has(name)) return;
-    waiting.add(name);
+    if (last?.name === name) return;
+    const asked = { name };
+    last = asked;
     tail = tail
       .then(step)
       .catch(() => {})
       .finally(() => {
-        waiting.delete(name);
+        if (last === asked) last = null;
       });
   };
 }
