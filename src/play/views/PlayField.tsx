@@ -167,19 +167,28 @@ function Aircraft({ geo, values: v, picture }: PartProps) {
   );
 }
 
+// Moved into its place and swelled about its middle by a transform alone, with its opacity: its
+// two seconds then lay nothing out again, frame after frame.
 function Blast({ geo, values: v }: PartProps) {
   const blastStyle = useAnimatedStyle(() => ({
-    left: v.blastLeft.get(),
-    top: v.blastTop.get(),
     opacity: v.blastInitOpacity.get(),
-    transform: [{ scale: v.blastInitScale.get() }],
+    transform: [
+      { translateX: v.blastLeft.get() },
+      { translateY: v.blastTop.get() },
+      { scale: v.blastInitScale.get() },
+    ],
   }));
   return (
     <Animated.Image
       testID="blast"
       source={require('../../../resources/ac-blast.png')}
       resizeMode="stretch"
-      style={[styles.sprite, { width: geo.BLAST_WIDTH, height: geo.BLAST_HEIGHT }, blastStyle]}
+      style={[
+        styles.sprite,
+        styles.atOrigin,
+        { width: geo.BLAST_WIDTH, height: geo.BLAST_HEIGHT },
+        blastStyle,
+      ]}
     />
   );
 }
@@ -231,5 +240,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   land: { position: 'absolute', left: 0, bottom: 0 },
   sprite: { position: 'absolute' },
+  atOrigin: { left: 0, top: 0 },
   guide: { opacity: 0.3 },
 });
