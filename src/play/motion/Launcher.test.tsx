@@ -417,11 +417,14 @@ describe('what play draws again', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await runFrames(32);
     const drawn = mockScreenDraws.count;
+    // The guide line is made with the field, hidden: a touch shows that one, and makes none.
+    const line = screen.getByTestId('guide-line', seen);
     // Down and up where the launcher stands, so that the next shot aims from there too.
     touches([{ down: 0, x: 0 }]);
-    expect(screen.getByTestId('guide-line')).toBeOnTheScreen();
+    expect(screen.getByTestId('guide-line')).toBe(line);
     touches([{ up: 0 }]);
     expect(screen.queryByTestId('guide-line')).toBeNull();
+    expect(screen.getByTestId('guide-line', seen)).toBe(line);
     expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
     // No frames: the climb ends without meeting the aircraft, and the launcher reloads.
     await runTimers(CLIMB_MS + 100);

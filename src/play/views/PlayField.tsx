@@ -193,13 +193,13 @@ function Blast({ geo, values: v }: PartProps) {
   );
 }
 
-/** The faint line up from the launcher while a finger is down: drawn alone as it comes and goes. */
-function GuideLine({ geo, values, guide }: Pick<Props, 'geo' | 'values' | 'guide'>) {
-  return useFlag(guide) ? <Guide geo={geo} values={values} /> : null;
-}
-
-// Its style is made as it comes, from where the finger has taken it by then.
-function Guide({ geo, values: v }: Pick<Props, 'geo' | 'values'>) {
+/**
+ * The faint line up from the launcher while a finger is down. It is made once, with the field,
+ * and follows the aim all along: a touch only shows or hides it, so neither the touch nor the
+ * release makes a view or a style of its own.
+ */
+function GuideLine({ geo, values: v, guide }: Pick<Props, 'geo' | 'values' | 'guide'>) {
+  const shown = useFlag(guide);
   const guideStyle = useAnimatedStyle(() => ({ left: v.glLeft.get(), bottom: v.glBottom.get() }));
   return (
     <Animated.Image
@@ -209,6 +209,7 @@ function Guide({ geo, values: v }: Pick<Props, 'geo' | 'values'>) {
       style={[
         styles.sprite,
         styles.guide,
+        !shown && styles.hidden,
         { width: geo.GL_WIDTH, height: geo.GL_HEIGHT },
         guideStyle,
       ]}
@@ -242,4 +243,5 @@ const styles = StyleSheet.create({
   sprite: { position: 'absolute' },
   atOrigin: { left: 0, top: 0 },
   guide: { opacity: 0.3 },
+  hidden: { display: 'none' },
 });
