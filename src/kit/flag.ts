@@ -1,23 +1,26 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * A yes/no that one component draws from and others set, without drawing the component that
+ * A value that one component draws from and others set, without drawing the component that
  * holds it again: the guide line comes and goes with every touch, and only the guide line is
  * drawn for it.
  */
-export type Flag = {
-  get: () => boolean;
-  set: (value: boolean) => void;
+export type Cell<T> = {
+  get: () => T;
+  set: (value: T) => void;
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createFlag(initial = false): Flag {
+/** A yes/no cell. */
+export type Flag = Cell<boolean>;
+
+export function createCell<T>(initial: T): Cell<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
     get: () => value,
     set(next) {
-      if (next === value) return;
+      if (Object.is(next, value)) return;
       value = next;
       listeners.forEach((listener) => listener());
     },
@@ -28,6 +31,12 @@ export function createFlag(initial = false): Flag {
   };
 }
 
-export function useFlag(flag: Flag): boolean {
-  return useSyncExternalStore(flag.subscribe, flag.get, flag.get);
+export function createFlag(initial = false): Flag {
+  return createCell(initial);
 }
+
+export function useCell<T>(cell: Cell<T>): T {
+  return useSyncExternalStore(cell.subscribe, cell.get, cell.get);
+}
+
+export const useFlag: (flag: Flag) => boolean = useCell;

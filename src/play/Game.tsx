@@ -16,11 +16,10 @@ import { AttemptCues } from './views/AttemptCues';
 import { aircraftAt, landAt, launcherAt, missileAt, missileIconAt } from '../gamedata/catalogues';
 import { randomBetween } from '../gamedata/random';
 import { loadAttemptRecord } from './attempt';
-import { viewOf } from './rules/attemptMachine';
 import { blastTweens } from './motion/blast';
 import { makeGeometry } from './rules/geometry';
 import { haptics } from './device/haptics';
-import { FirstRunHint } from './views/FirstRunHint';
+import { FirstRunHintWhile } from './views/FirstRunHint';
 import { Hud } from './views/Hud';
 import { Impact, ImpactBackdrop, KillPlusOne, useShake } from './views/Impact';
 import { LoadNotice } from './views/LoadNotice';
@@ -114,7 +113,7 @@ function Attempt() {
   // The hit's "+1" has reached the kill count, which then counts the kill (drawing the count alone).
   const [killLanded] = useState(createFlag);
 
-  const { state, current, dispatch } = useAttempt({
+  const { screen, parts, current, dispatch } = useAttempt({
     startFlight: () => {
       const field = values.field.get();
       acTop.set(randomBetween(field.AC_TOP_MAX, field.AC_TOP_MIN));
@@ -138,8 +137,7 @@ function Attempt() {
         if (!current().gone) navigation.replace('Game');
       }),
   });
-  const { played, phase } = state;
-  const view = viewOf(state);
+  const { played, loading } = screen;
 
   // Leaving by back (or by any way out) while a result is owed still stores it; nothing that
   // completes afterwards shows anything or navigates.
@@ -201,7 +199,7 @@ function Attempt() {
     if (!current().gone) killLanded.set(true);
   });
 
-  const launcher = useLauncher(values, missiles, phase !== 'loading', {
+  const launcher = useLauncher(values, missiles, !loading, {
     setShowGL: showGuide,
     playFireSound: released,
     setActiveMis: reloaded,
@@ -238,7 +236,7 @@ function Attempt() {
     useMemo(() => (pictures ? fieldBackdrop(geo, pictures.land) : null), [geo, pictures]),
   );
 
-  if (phase === 'loading' || played === null || pictures === null) {
+  if (loading || played === null || pictures === null) {
     return (
       <Waiting cantRead={cantRead ? { W: geo.W, onBack: () => navigation.goBack() } : undefined} />
     );
@@ -252,7 +250,7 @@ function Attempt() {
           testID="play-view"
           // While a card is up, Android's screen reader keeps to it and skips the field under it
           // (iOS keeps to the card by its accessibilityViewIsModal).
-          importantForAccessibility={view.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
+          importantForAccessibility={screen.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
           style={styles.fill}
         >
           {/* Drawn from the start, under the field, and the field on a layer of its own: the
@@ -263,7 +261,7 @@ function Attempt() {
             <PlayField
               geo={geo}
               values={values}
-              showAC={view.showAircraft}
+              blasted={parts.blasted}
               guide={guide}
               pictures={pictures}
               calm={calm}
@@ -283,30 +281,30 @@ function Attempt() {
               level={played.level}
               kills={played.kills}
               killLanded={killLanded}
-              activeMis={state.missiles}
+              activeMis={parts.missiles}
               missileIcon={missileIconAt(played.MISType)}
               impact={impact}
               calm={calm}
               killsAt={killsAt}
             />
             <KillPlusOne geo={geo} values={impactValues} calm={calm} />
-            {hint.shown && <FirstRunHint geo={geo} />}
+            <FirstRunHintWhile shown={hint.shown} geo={geo} />
             <AttemptCues geo={geo} values={values} level={played.level} />
           </AfterTheField>
         </View>
       </GestureDetector>
-      {view.overlay === 'outOfMissiles' && (
+      {screen.overlay === 'outOfMissiles' && (
         <OutOfMissiles
           W={geo.W}
-          skipFailed={view.skipFailed}
+          skipFailed={screen.skipFailed}
           onPlayAgain={() => dispatch({ type: 'playAgain' })}
           onSkip={() => dispatch({ type: 'skip' })}
         />
       )}
-      {(view.overlay === 'saving' || view.overlay === 'notSaved') && (
+      {(screen.overlay === 'saving' || screen.overlay === 'notSaved') && (
         <SaveNotice
           W={geo.W}
-          stuck={view.overlay === 'notSaved'}
+          stuck={screen.overlay === 'notSaved'}
           onRetry={() => dispatch({ type: 'retry' })}
         />
       )}

@@ -102,7 +102,7 @@ function renderField(v: AttemptValues, guideShown: boolean) {
       geo={geo}
       values={v}
       pictures={pictures}
-      showAC
+      blasted={createFlag()}
       guide={createFlag(guideShown)}
       calm={false}
     />,

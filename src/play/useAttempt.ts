@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { createCell, createFlag, type Cell, type Flag } from '../kit/flag';
+
 import { keepOwedWin, owe, type Owed, type OwedStatus } from '../gamedata/owedResults';
 import { sameProgress } from '../gamedata/store';
 import {
+  sameScreen,
+  screenOf,
   START,
   transition,
+  viewOf,
   type AttemptCommand,
   type AttemptEvent,
+  type AttemptScreen,
   type AttemptState,
   type Outcome,
 } from './rules/attemptMachine';
@@ -105,20 +111,47 @@ function createRunner(
   return { dispatch, current: () => state };
 }
 
+/** What of the attempt the screen's parts draw by themselves, each drawn alone as it changes. */
+export type AttemptParts = {
+  /** The missiles left, for the badge. */
+  missiles: Cell<number>;
+  /** The aircraft is hit: the blast is drawn in its place, and the missile is gone. */
+  blasted: Flag;
+};
+
 /**
  * Runs one attempt's state machine for a screen: `dispatch` feeds it an event, and the commands
  * that come back run at once. Events that arrive in one burst (a frame's posted calls) each see
  * the state the one before left, whatever React has rendered meanwhile.
+ *
+ * The screen is drawn again only when what it draws itself changes (`screen`); the parts that
+ * follow play (`parts`) are drawn alone. A release, a reload and a hit then draw little: a hit's
+ * frames are the blast's, and the player's touches the field's.
  */
 export function useAttempt(effects: AttemptEffects): {
-  state: AttemptState;
+  screen: AttemptScreen;
+  parts: AttemptParts;
   /** The machine's state this moment, for what runs between renders (a new flight leg). */
   current: () => AttemptState;
   dispatch: (event: AttemptEvent) => void;
 } {
-  const [state, setState] = useState<AttemptState>(START);
+  const [screen, setScreen] = useState<AttemptScreen>(() => screenOf(START));
+  const [parts] = useState<AttemptParts>(() => ({
+    missiles: createCell(START.missiles),
+    blasted: createFlag(!viewOf(START).showAircraft),
+  }));
   const latestEffects = useEvent(() => effects);
-  const [runner] = useState(() => createRunner(latestEffects, setState));
+  const [runner] = useState(() => {
+    let drawn = screenOf(START);
+    return createRunner(latestEffects, (state) => {
+      parts.missiles.set(state.missiles);
+      parts.blasted.set(!viewOf(state).showAircraft);
+      const next = screenOf(state);
+      if (sameScreen(drawn, next)) return;
+      drawn = next;
+      setScreen(next);
+    });
+  });
 
   useEffect(() => {
     const stopWatching = subscribeToStoredRecord((stored) => {
@@ -134,5 +167,5 @@ export function useAttempt(effects: AttemptEffects): {
     };
   }, [runner]);
 
-  return { state, current: runner.current, dispatch: runner.dispatch };
+  return { screen, parts, current: runner.current, dispatch: runner.dispatch };
 }

@@ -15,7 +15,7 @@ import { OutOfMissiles } from '../play/views/OutOfMissiles';
 import { navigationRef, renderApp } from '../../test/renderApp';
 import { runTimers } from '../../test/time';
 import { makeMutable } from 'react-native-reanimated';
-import { createFlag } from '../kit/flag';
+import { createCell, createFlag } from '../kit/flag';
 
 const RESOURCES = join(__dirname, '..', '..', 'resources');
 
@@ -96,7 +96,7 @@ it.each([
       top={10}
       level={3}
       kills={2}
-      activeMis={2}
+      activeMis={createCell(2)}
       missileIcon={missileIconAt(0)}
       impact={makeMutable(0)}
       calm={false}

@@ -30,6 +30,18 @@ jest.mock('../device/sounds', () => ({ useGameSounds: () => mockSounds, prepareS
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../../test/play').reanimatedWithCapturedFrames(),
 );
+// Each draw of the Game screen itself makes its attempt's values (the hook keeps the same ones).
+const mockScreenDraws = { count: 0 };
+jest.mock('./useAttemptValues', () => {
+  const actual = jest.requireActual('./useAttemptValues');
+  return {
+    ...actual,
+    useAttemptValues: (...args: unknown[]) => {
+      mockScreenDraws.count++;
+      return actual.useAttemptValues(...args);
+    },
+  };
+});
 
 const geo = screenGeometry();
 
@@ -394,6 +406,36 @@ describe('a hit', () => {
     // One new Game screen, which loaded the record once.
     expect(read.mock.calls.filter(([key]) => key === 'game-data')).toHaveLength(1);
     expect(await screen.findByTestId('level-count')).toHaveTextContent('8');
+  });
+});
+
+describe('what play draws again', () => {
+  // Play's own moments are drawn by the parts that show them: the guide line, the missile badge,
+  // the blast. The whole screen drawn again lands in the frames where everything moves.
+  it('draws the screen itself again for no touch, release, reload or hit', async () => {
+    await startWith(RECORD);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await runFrames(32);
+    const drawn = mockScreenDraws.count;
+    // The guide line is made with the field, hidden: a touch shows that one, and makes none.
+    const line = screen.getByTestId('guide-line', seen);
+    // Down and up where the launcher stands, so that the next shot aims from there too.
+    touches([{ down: 0, x: 0 }]);
+    expect(screen.getByTestId('guide-line')).toBe(line);
+    touches([{ up: 0 }]);
+    expect(screen.queryByTestId('guide-line')).toBeNull();
+    expect(screen.getByTestId('guide-line', seen)).toBe(line);
+    expect(mockSounds.playFireSound).toHaveBeenCalledTimes(1);
+    // No frames: the climb ends without meeting the aircraft, and the launcher reloads.
+    await runTimers(CLIMB_MS + 100);
+    expect(missileCount()).toBe(1);
+    await fireAtAircraft(geo);
+    await runFrames(CLIMB_MS, 16);
+    expect(screen.queryByTestId('aircraft')).toBeNull();
+    expect(screen.queryByTestId('missile')).toBeNull();
+    expect(screen.getByTestId('blast')).toBeOnTheScreen();
+    expect(mockSounds.playBlastSound).toHaveBeenCalledTimes(1);
+    expect(mockScreenDraws.count).toBe(drawn);
   });
 });
 

@@ -18,7 +18,7 @@ export function useHitCheck(
   onKillLanded: () => void = () => {},
 ): void {
   // One callback for the screen's life: a new one each render would be registered anew on the
-  // display thread after every render (every touch re-renders the screen).
+  // display thread after every render of the screen.
   const onFrame = useMemo(() => {
     // The field as it is this frame: it changes with the stage, together with every place in it.
     const isColliding = (): boolean => {

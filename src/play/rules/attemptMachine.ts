@@ -361,3 +361,30 @@ export function viewOf(state: AttemptState): AttemptView {
   }
   return { showAircraft: !afterHit, overlay, skipFailed: state.skipFailed };
 }
+
+/**
+ * What the Game screen itself is drawn from. The rest of what changes in play (the phase, the
+ * missiles left, the aircraft giving way to the blast) reaches the parts that show it alone, so
+ * that a release, a reload or a hit does not draw the whole screen again.
+ */
+export type AttemptScreen = {
+  /** The record is not in yet: the screen shows the sky. */
+  loading: boolean;
+  played: GameRecord | null;
+  overlay: AttemptView['overlay'];
+  skipFailed: boolean;
+};
+
+export function screenOf(state: AttemptState): AttemptScreen {
+  const { overlay, skipFailed } = viewOf(state);
+  return { loading: state.phase === 'loading', played: state.played, overlay, skipFailed };
+}
+
+export function sameScreen(a: AttemptScreen, b: AttemptScreen): boolean {
+  return (
+    a.loading === b.loading &&
+    a.played === b.played &&
+    a.overlay === b.overlay &&
+    a.skipFailed === b.skipFailed
+  );
+}

@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { useFlag, type Flag } from '../../kit/flag';
 import { GameText } from '../../kit/GameText';
 import { colors } from '../../kit/theme';
 import type { Geometry } from '../rules/geometry';
@@ -14,6 +15,11 @@ import { handPose, hintLoop } from '../motion/hintMotion';
 const HAND = require('../../../resources/hint-hand.png');
 // The picture is 240 × 300 (tools/art/ui.mjs), its fingertip at the top middle.
 const HAND_RATIO = 240 / 300;
+
+/** The hint while `shown` holds, drawn alone as it comes and goes. */
+export function FirstRunHintWhile({ shown, geo }: { shown: Flag; geo: Geometry }) {
+  return useFlag(shown) ? <FirstRunHint geo={geo} /> : null;
+}
 
 /**
  * A new player's first attempt: a hand over the launcher showing hold, slide and lift. It takes no

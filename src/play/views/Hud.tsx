@@ -12,7 +12,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import type { Geometry } from '../rules/geometry';
 import type { Point } from '../motion/impact';
 import { killPopStyle } from '../motion/impactStyles';
-import { useFlag, type Flag } from '../../kit/flag';
+import { useCell, useFlag, type Cell, type Flag } from '../../kit/flag';
 import { colors } from '../../kit/theme';
 import { GameText } from '../../kit/GameText';
 import { inkEdge } from '../../kit/inkEdge';
@@ -23,7 +23,8 @@ type Props = {
   top: number;
   level: number;
   kills: number;
-  activeMis: number;
+  /** The missiles left: the badge alone is drawn again as it changes. */
+  activeMis: Cell<number>;
   /** The player's own missile, drawn small for the badge (the catalogue's badge icon). */
   missileIcon: ImageSourcePropType;
   /** The impact clock: the kill count pops as a hit's "+1" lands on it. */
@@ -37,7 +38,7 @@ type Props = {
 
 /**
  * The missile badge at the right edge and the level and kill badges across the top, drawn again
- * only when a number or the field changes.
+ * only when the level, the kills or the field change (the missile badge, alone, with its count).
  */
 export const Hud = memo(function Hud({
   geo,
@@ -56,7 +57,7 @@ export const Hud = memo(function Hud({
   const placed = useKillsPlace(killsAt);
   return (
     <>
-      <MissileBadge H={H} LV_WIDTH={LV_WIDTH} count={activeMis} icon={missileIcon} />
+      <MissilesLeft H={H} LV_WIDTH={LV_WIDTH} count={activeMis} icon={missileIcon} />
       <View onLayout={placed.bar} style={[styles.topBar, { top }]}>
         <Badge
           side="left"
@@ -82,6 +83,18 @@ export const Hud = memo(function Hud({
     </>
   );
 });
+
+function MissilesLeft({
+  count,
+  ...rest
+}: {
+  H: number;
+  LV_WIDTH: number;
+  count: Cell<number>;
+  icon: ImageSourcePropType;
+}) {
+  return <MissileBadge {...rest} count={useCell(count)} />;
+}
 
 type Part = 'bar' | 'badge' | 'number';
 

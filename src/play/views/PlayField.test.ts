@@ -11,7 +11,14 @@ const geo = makeGeometry(390, 844);
 // Only the field's shared value is looked at; the rest of the attempt's values go with it.
 const values = { field: makeMutable(geo) } as unknown as AttemptValues;
 const pictures = { land: 1, missile: 2, launcher: 3, aircraft: 4 };
-const props: Props = { geo, values, pictures, showAC: true, guide: createFlag(), calm: false };
+const props: Props = {
+  geo,
+  values,
+  pictures,
+  blasted: createFlag(),
+  guide: createFlag(),
+  calm: false,
+};
 
 describe('when the play field is drawn again', () => {
   it('is not drawn again for the same attempt in new objects', () => {
@@ -26,7 +33,7 @@ describe('when the play field is drawn again', () => {
 
   it.each<[string, Partial<Props>]>([
     ['a new field', { geo: makeGeometry(844, 390) }],
-    ['the aircraft shown or hidden', { showAC: false }],
+    ["another attempt's hit", { blasted: createFlag() }],
     ["another attempt's guide line", { guide: createFlag() }],
     ['reduce motion turned on', { calm: true }],
     [

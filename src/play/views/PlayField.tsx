@@ -21,7 +21,11 @@ type Props = {
     launcher: ImageSourcePropType;
     aircraft: ImageSourcePropType;
   };
-  showAC: boolean;
+  /**
+   * The aircraft is hit: the blast takes its place and the missile goes. Only those pictures are
+   * drawn again for it, not the field.
+   */
+  blasted: Flag;
   /** Whether the guide line is up: it follows the finger's touches without drawing the rest. */
   guide: Flag;
   /** Reduce motion is on: the launcher fires without a kick or a flash, its smoke and dust calm. */
@@ -64,7 +68,47 @@ function Sprites(props: Props) {
 }
 
 /** Every moving picture follows its animated values, not renders. */
-function Moving({ geo, values: v, pictures, showAC, guide, calm }: Props) {
+function Moving({ geo, values: v, pictures, blasted, guide, calm }: Props) {
+  // What the launch's layers follow, and nothing else (launchStyles).
+  const { launch, smoke, trail, impact, field, lvLeft, lvBottom } = v;
+  const burst = useMemo(() => ({ launch, trail, field }), [launch, trail, field]);
+  const smokeValues = useMemo(
+    () => ({ smoke, trail, impact, field }),
+    [smoke, trail, impact, field],
+  );
+  // The launcher kicks as it fires.
+  const launcherStyle = useAnimatedStyle(() => launcherAt(burst, { lvLeft, lvBottom }, calm));
+
+  return (
+    <>
+      <Trail geo={geo} values={smokeValues} calm={calm} />
+      <Missile geo={geo} values={v} picture={pictures.missile} blasted={blasted} />
+      <Animated.Image
+        testID="launcher"
+        source={pictures.launcher}
+        resizeMode="stretch"
+        style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
+      />
+      <LaunchBurst geo={geo} values={burst} calm={calm} />
+      <GuideLine geo={geo} values={v} guide={guide} />
+      <Target geo={geo} values={v} picture={pictures.aircraft} blasted={blasted} />
+    </>
+  );
+}
+
+type PartProps = {
+  geo: Geometry;
+  values: AttemptValues;
+  picture: ImageSourcePropType;
+  blasted: Flag;
+};
+
+/** The missile and its flame, until the hit. */
+function Missile(props: PartProps) {
+  return useFlag(props.blasted) ? null : <MissileAndFlame {...props} />;
+}
+
+function MissileAndFlame({ geo, values: v, picture }: PartProps) {
   const missileStyle = useAnimatedStyle(() => ({
     left: v.misLeft.get(),
     bottom: v.misBottom.get(),
@@ -84,80 +128,78 @@ function Moving({ geo, values: v, pictures, showAC, guide, calm }: Props) {
       opacity: flameLit(bottom, field) ? 1 : 0,
     };
   });
-  // What the launch's layers follow, and nothing else (launchStyles).
-  const { launch, smoke, trail, impact, field, lvLeft, lvBottom } = v;
-  const burst = useMemo(() => ({ launch, trail, field }), [launch, trail, field]);
-  const smokeValues = useMemo(
-    () => ({ smoke, trail, impact, field }),
-    [smoke, trail, impact, field],
+  return (
+    <>
+      <Animated.Image
+        testID="missile-flame"
+        source={require('../../../resources/missile-flame.png')}
+        resizeMode="stretch"
+        style={[styles.sprite, { width: flameWidth, height: flameHeight }, flameStyle]}
+      />
+      <Animated.Image
+        testID="missile"
+        source={picture}
+        resizeMode="stretch"
+        style={[styles.sprite, { width: geo.MIS_WIDTH, height: geo.MIS_HEIGHT }, missileStyle]}
+      />
+    </>
   );
-  // The launcher kicks as it fires.
-  const launcherStyle = useAnimatedStyle(() => launcherAt(burst, { lvLeft, lvBottom }, calm));
+}
+
+/** The aircraft, and the blast in its place from the hit on. */
+function Target(props: PartProps) {
+  return useFlag(props.blasted) ? <Blast {...props} /> : <Aircraft {...props} />;
+}
+
+function Aircraft({ geo, values: v, picture }: PartProps) {
   const aircraftStyle = useAnimatedStyle(() => ({
     left: v.acLeft.get(),
     top: v.acTop.get(),
     transform: [{ scaleX: v.acScaleX.get() }],
   }));
-  const blastStyle = useAnimatedStyle(() => ({
-    left: v.blastLeft.get(),
-    top: v.blastTop.get(),
-    opacity: v.blastInitOpacity.get(),
-    transform: [{ scale: v.blastInitScale.get() }],
-  }));
-
   return (
-    <>
-      <Trail geo={geo} values={smokeValues} calm={calm} />
-      {showAC && (
-        <Animated.Image
-          testID="missile-flame"
-          source={require('../../../resources/missile-flame.png')}
-          resizeMode="stretch"
-          style={[styles.sprite, { width: flameWidth, height: flameHeight }, flameStyle]}
-        />
-      )}
-      {showAC && (
-        <Animated.Image
-          testID="missile"
-          source={pictures.missile}
-          resizeMode="stretch"
-          style={[styles.sprite, { width: geo.MIS_WIDTH, height: geo.MIS_HEIGHT }, missileStyle]}
-        />
-      )}
-      <Animated.Image
-        testID="launcher"
-        source={pictures.launcher}
-        resizeMode="stretch"
-        style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
-      />
-      <LaunchBurst geo={geo} values={burst} calm={calm} />
-      <GuideLine geo={geo} values={v} guide={guide} />
-      {showAC ? (
-        <Animated.Image
-          testID="aircraft"
-          source={pictures.aircraft}
-          resizeMode="stretch"
-          style={[styles.sprite, { width: geo.AC_WIDTH, height: geo.AC_HEIGHT }, aircraftStyle]}
-        />
-      ) : (
-        <Animated.Image
-          testID="blast"
-          source={require('../../../resources/ac-blast.png')}
-          resizeMode="stretch"
-          style={[styles.sprite, { width: geo.BLAST_WIDTH, height: geo.BLAST_HEIGHT }, blastStyle]}
-        />
-      )}
-    </>
+    <Animated.Image
+      testID="aircraft"
+      source={picture}
+      resizeMode="stretch"
+      style={[styles.sprite, { width: geo.AC_WIDTH, height: geo.AC_HEIGHT }, aircraftStyle]}
+    />
   );
 }
 
-/** The faint line up from the launcher while a finger is down: drawn alone as it comes and goes. */
-function GuideLine({ geo, values, guide }: Pick<Props, 'geo' | 'values' | 'guide'>) {
-  return useFlag(guide) ? <Guide geo={geo} values={values} /> : null;
+// Moved into its place and swelled about its middle by a transform alone, with its opacity: its
+// two seconds then lay nothing out again, frame after frame.
+function Blast({ geo, values: v }: PartProps) {
+  const blastStyle = useAnimatedStyle(() => ({
+    opacity: v.blastInitOpacity.get(),
+    transform: [
+      { translateX: v.blastLeft.get() },
+      { translateY: v.blastTop.get() },
+      { scale: v.blastInitScale.get() },
+    ],
+  }));
+  return (
+    <Animated.Image
+      testID="blast"
+      source={require('../../../resources/ac-blast.png')}
+      resizeMode="stretch"
+      style={[
+        styles.sprite,
+        styles.atOrigin,
+        { width: geo.BLAST_WIDTH, height: geo.BLAST_HEIGHT },
+        blastStyle,
+      ]}
+    />
+  );
 }
 
-// Its style is made as it comes, from where the finger has taken it by then.
-function Guide({ geo, values: v }: Pick<Props, 'geo' | 'values'>) {
+/**
+ * The faint line up from the launcher while a finger is down. It is made once, with the field,
+ * and follows the aim all along: a touch only shows or hides it, so neither the touch nor the
+ * release makes a view or a style of its own.
+ */
+function GuideLine({ geo, values: v, guide }: Pick<Props, 'geo' | 'values' | 'guide'>) {
+  const shown = useFlag(guide);
   const guideStyle = useAnimatedStyle(() => ({ left: v.glLeft.get(), bottom: v.glBottom.get() }));
   return (
     <Animated.Image
@@ -167,6 +209,7 @@ function Guide({ geo, values: v }: Pick<Props, 'geo' | 'values'>) {
       style={[
         styles.sprite,
         styles.guide,
+        !shown && styles.hidden,
         { width: geo.GL_WIDTH, height: geo.GL_HEIGHT },
         guideStyle,
       ]}
@@ -183,7 +226,7 @@ export const PlayField = memo(Field, (a, b) => samePlayField(a, b));
 export function samePlayField(a: Props, b: Props): boolean {
   return (
     a.geo === b.geo &&
-    a.showAC === b.showAC &&
+    a.blasted === b.blasted &&
     a.guide === b.guide &&
     a.calm === b.calm &&
     a.values.field === b.values.field &&
@@ -198,5 +241,7 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   land: { position: 'absolute', left: 0, bottom: 0 },
   sprite: { position: 'absolute' },
+  atOrigin: { left: 0, top: 0 },
   guide: { opacity: 0.3 },
+  hidden: { display: 'none' },
 });
