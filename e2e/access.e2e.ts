@@ -138,6 +138,9 @@ for (const viewport of [
       test(`${screen}: every control is a finger wide and high, and nothing serious is inaccessible`, async ({
         page,
       }) => {
+        // A screen reached by playing is checked on its stopped clock, run by the test: the
+        // checker's own waits then cost round trips to the browser, which a busy machine slows.
+        test.setTimeout(120_000);
         await seed(page, WITH_PROMPT.has(screen));
         const clock = await open(page);
         for (const control of await controlsOn(page)) {
