@@ -63,6 +63,17 @@ export async function waitForPlay(page: Page, clock: StoppedClock): Promise<bool
 }
 
 /**
+ * Opens the game on a stopped clock (or goes on with `clock`, on a page already open), taps PLAY
+ * GAME on Home and waits for play; the clock is returned stopped.
+ */
+export async function playFromHome(page: Page, clock?: StoppedClock): Promise<StoppedClock> {
+  const stopped = clock ?? (await openWithStoppedClock(page));
+  await tapWhenShown(stopped, page.getByRole('button', { name: 'PLAY GAME' }));
+  if (!(await waitForPlay(page, stopped))) throw new Error('play never started after PLAY GAME');
+  return stopped;
+}
+
+/**
  * Waits for play at `level` on the page's clock: a new Game screen's counts are drawn a frame or
  * more after it opens, and until then the screen before it may still show its aircraft.
  */

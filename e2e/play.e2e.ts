@@ -1,23 +1,10 @@
 // Play through the real screens on the stopped clock: the bot aims, so the shot meant to hit hits
 // and the shots meant to miss miss, on every run and on a slow machine too.
-import {
-  missOnPurpose,
-  openWithStoppedClock,
-  shootDown,
-  shown,
-  tapWhenShown,
-  waitForPlay,
-  type StoppedClock,
-} from './bot';
+import { missOnPurpose, playFromHome, shootDown, shown, tapWhenShown, waitForPlay } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { DEFAULT_RECORD, storedRecord } from './helpers';
 
-async function openGame(page: Page): Promise<StoppedClock> {
-  const clock = await openWithStoppedClock(page);
-  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
-  expect(await waitForPlay(page, clock)).toBe(true);
-  return clock;
-}
+const openGame = (page: Page) => playFromHome(page);
 
 test('a player shoots the aircraft down and plays on to level 2', async ({ page }) => {
   const clock = await openGame(page);

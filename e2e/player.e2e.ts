@@ -1,20 +1,9 @@
-import {
-  fireClear,
-  openWithStoppedClock,
-  tapWhenShown,
-  waitForPlay,
-  type StoppedClock,
-} from './bot';
+import { fireClear, playFromHome, tapWhenShown, type StoppedClock } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { SCREEN, storedText } from './helpers';
 
 /** Home to play, on the page's stopped clock (already open when `clock` is given). */
-async function openGame(page: Page, clock?: StoppedClock): Promise<StoppedClock> {
-  const stopped = clock ?? (await openWithStoppedClock(page));
-  await tapWhenShown(stopped, page.getByRole('button', { name: 'PLAY GAME' }));
-  expect(await waitForPlay(page, stopped)).toBe(true);
-  return stopped;
-}
+const openGame = playFromHome;
 
 const aircraftLeft = (page: Page) =>
   page.getByTestId('aircraft').evaluate((el) => el.getBoundingClientRect().left);

@@ -4,13 +4,12 @@
 // the reload included: the reloaded page's clock goes on from the time run so far, and only moves
 // when the test runs it, so a loaded machine cannot shift the moment of anything it checks.
 import {
+  playFromHome,
   fireClear,
   missOnPurpose,
-  openWithStoppedClock,
   shootDown,
   shown,
   tapWhenShown,
-  waitForPlay,
   type StoppedClock,
 } from './bot';
 import { expect, test, type Page } from './fixtures';
@@ -25,10 +24,7 @@ const ONE_LEFT: Stored = { ...RECORD, NumOfMis: 1 };
 /** Play on the stored record, on the stopped clock: the moment of a reload is exact. */
 async function openGame(page: Page, record: Stored): Promise<StoppedClock> {
   await seedStore(page, { 'game-data': JSON.stringify(record) });
-  const clock = await openWithStoppedClock(page);
-  await tapWhenShown(clock, page.getByRole('button', { name: 'PLAY GAME' }));
-  expect(await waitForPlay(page, clock)).toBe(true);
-  return clock;
+  return playFromHome(page);
 }
 
 // How long the reloaded page may take, on its own clock, to show play or Won again.
