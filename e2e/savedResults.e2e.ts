@@ -9,6 +9,7 @@ import {
   shown,
   tapWhenShown,
   waitForPlay,
+  waitForPlayAt,
   type StoppedClock,
 } from './bot';
 import { expect, test, type Page } from './fixtures';
@@ -257,8 +258,10 @@ test('two copies of the game: progress made in one is never undone by the other'
       reached,
     );
 
-  // A goes on playing: a miss, a win, a lost attempt and its skip.
-  await clockA.run(100);
+  // A's attempt at level 5 is overtaken: A plays on from B's level 7, on a Game screen drawn a
+  // slice a frame, so it is waited for on the clock. Then A goes on playing: a miss, a win, a lost
+  // attempt and its skip.
+  expect(await waitForPlayAt(a, clockA, reached)).toBe(true);
   expect(await missOnPurpose(a, clockA)).toBe(true);
   await clockA.run(CLIMB_MS + 500);
   await neverBelow('miss');
