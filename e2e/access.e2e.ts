@@ -113,9 +113,7 @@ async function openOverlay(page: Page): Promise<StoppedClock> {
 
 /**
  * Runs `work` to its end. The accessibility checker waits on the page's timers, which on a
- * stopped clock fall due only as the clock runs: it is run, a few frames at a time, until `work`
- * ends. A frame at a time took a round trip to the browser per frame, and on a machine with every
- * core busy those alone outlasted the test's time.
+ * stopped clock fall due only as the clock runs: it is run, a frame at a time, until `work` ends.
  */
 async function withClock<T>(clock: StoppedClock | void, work: Promise<T>): Promise<T> {
   if (!clock) return work;
@@ -123,7 +121,7 @@ async function withClock<T>(clock: StoppedClock | void, work: Promise<T>): Promi
   const settled = work.finally(() => {
     done = true;
   });
-  for (let ran = 0; !done && ran < 60_000; ran += 64) await clock.run(64);
+  for (let ran = 0; !done && ran < 60_000; ran += 16) await clock.run(16);
   return settled;
 }
 
