@@ -112,17 +112,13 @@ async function openOverlay(page: Page): Promise<StoppedClock> {
 }
 
 /**
- * Runs `work` to its end. The accessibility checker waits on the page's timers, which on a
- * stopped clock fall due only as the clock runs: it is run, a frame at a time, until `work` ends.
+ * The accessibility checker waits on the page's timers. A screen reached by playing stands on a
+ * stopped clock; the check reads a still screen, so the clock is let run for it in real time, as
+ * it was before: run by the test a frame at a time, the check at times never ended.
  */
-async function withClock<T>(clock: StoppedClock | void, work: Promise<T>): Promise<T> {
-  if (!clock) return work;
-  let done = false;
-  const settled = work.finally(() => {
-    done = true;
-  });
-  for (let ran = 0; !done && ran < 60_000; ran += 16) await clock.run(16);
-  return settled;
+async function checkAccess(page: Page, clock: StoppedClock | void) {
+  if (clock) await page.clock.resume();
+  return new AxeBuilder({ page }).analyze();
 }
 
 // A phone held upright, and the smallest phone on its side, where everything is drawn smallest.
@@ -145,7 +141,7 @@ for (const viewport of [
           expect(control.width, `${control.what} width`).toBeGreaterThanOrEqual(FINGER);
           expect(control.height, `${control.what} height`).toBeGreaterThanOrEqual(FINGER);
         }
-        const { violations } = await withClock(clock, new AxeBuilder({ page }).analyze());
+        const { violations } = await checkAccess(page, clock);
         const grave = violations
           .filter((v) => v.impact === 'critical' || v.impact === 'serious')
           .map(
