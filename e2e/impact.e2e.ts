@@ -39,7 +39,11 @@ function sample(page: Page): Promise<Frame> {
     const kills = one('kill-count')!;
     const plusBox = plusOne && boxOf(plusOne);
     return {
-      blast: one('blast') !== null,
+      // The blast is made with the field, hidden (scaled to nothing) until the hit.
+      blast: (() => {
+        const blast = one('blast');
+        return blast !== null && boxOf(blast).width > 0 && opacity(blast) > 0;
+      })(),
       flash: flash && opacity(flash),
       debris: debris.length,
       debrisShown: debris.filter((el) => opacity(el) > 0.05).length,
@@ -96,12 +100,12 @@ for (const [width, height] of [
       page,
     }) => {
       const frames = await lookAtAHit(page, `${width}x${height}`);
-      // The hit's frame: the impact starts in it, and the blast is drawn at once or a frame later.
+      // The hit's frame: the impact starts in it, and the blast is drawn in it too.
       const first = frames.findIndex(
         (f) => f.blast || (f.flash ?? 0) > 0 || f.debrisShown > 0 || f.shake.x || f.shake.y,
       );
       expect(first, 'the hit comes within the frames looked at').toBeGreaterThan(0);
-      expect(frames[first + 1].blast).toBe(true);
+      expect(frames[first].blast).toBe(true);
       const after = (i: number) => (i - first) * FRAME_MS;
       const hitFrames = frames.slice(first);
 

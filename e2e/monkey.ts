@@ -190,7 +190,7 @@ export class Monkey {
   }
 
   private async shot(): Promise<void> {
-    if ((await this.page.getByTestId('aircraft').count()) === 0) return this.taps(1);
+    if (!(await this.page.getByTestId('aircraft').isVisible())) return this.taps(1);
     const hit = await shootDown(this.page, this.clock);
     this.note(`aimed shot, ${hit ? 'a hit' : 'no hit'}`);
   }

@@ -101,7 +101,7 @@ async function expectUntouchedGame(
   // Long enough for a missile fired by a stray tap to have come down again.
   await clock.run(2300);
   await expect(page.getByTestId('missile-count')).toHaveText('2');
-  await expect(page.getByTestId('blast')).toHaveCount(0);
+  await expect(page.getByTestId('blast')).toBeHidden();
   expect((await counts()).sounds, 'fire sounds').toBe(0);
   expect(await storedRecord(page)).toEqual(stored);
 }

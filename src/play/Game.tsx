@@ -258,14 +258,7 @@ function Attempt() {
           {!calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
           {/* The field shakes at a hit; the display texts over it stay still. */}
           <Animated.View testID="play-field" style={[styles.fill, !calm && OWN_LAYER, shake]}>
-            <PlayField
-              geo={geo}
-              values={values}
-              blasted={parts.blasted}
-              guide={guide}
-              pictures={pictures}
-              calm={calm}
-            />
+            <PlayField geo={geo} values={values} guide={guide} pictures={pictures} calm={calm} />
             <Impact
               geo={geo}
               values={impactValues}

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from '../../test/animatedStyle';
+import { getAnimatedStyle, isDrawn } from '../../test/animatedStyle';
 
 import { controlAppState } from '../../test/appState';
 import { storedGameDataText, storeGameDataText } from '../../test/gameStore';
 import { fireAtAircraft, playOnFakeTime, runFrames, screenGeometry, tap } from '../../test/play';
 import { openGame, routeNames } from '../../test/renderGame';
-import { runTimers } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { afterWin } from '../gamedata/progression';
 import { DEFAULT_GAME_DATA, type GameData } from '../gamedata/record';
 
@@ -66,7 +66,10 @@ it('freezes the flight and a climb while away, then goes on with the time they h
 it('lets a hit made just before the pause win once, after the blast has played out', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await fireAtAircraft(geo);
-  while (screen.queryByTestId('blast') === null) await runFrames(16);
+  while (!isDrawn(screen.queryByTestId('blast'))) await runFrames(16);
+  // The blast is drawn in the hit's own frame; the hit then reaches the screen, which keeps the
+  // owed win under its own key, before the pause.
+  await settlePromises();
   const write = jest.spyOn(AsyncStorage, 'setItem');
   write.mockClear();
 

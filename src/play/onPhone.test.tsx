@@ -102,7 +102,6 @@ function renderField(v: AttemptValues, guideShown: boolean) {
       geo={geo}
       values={v}
       pictures={pictures}
-      blasted={createFlag()}
       guide={createFlag(guideShown)}
       calm={false}
     />,
@@ -272,6 +271,41 @@ describe('play on the phone', () => {
     expect(drawn('launcher').translateY).toBeGreaterThan(0);
     expect(drawn('launch-flash').opacity).toBeGreaterThan(0.5);
     expect(drawn('launch-dust-0').opacity).toBeGreaterThan(0.5);
+  });
+
+  it('swaps the aircraft and the missile for the blast in the frame the hit is decided, making no view', async () => {
+    const { useHitCheck, PlayField } = load();
+    const { createFlag } = require('../kit/flag') as typeof import('../kit/flag');
+    const v = attemptValues();
+    const picture = { uri: 'p.png' };
+    const pictures = { land: picture, missile: picture, launcher: picture, aircraft: picture };
+    function Played() {
+      useHitCheck(v, () => {});
+      return (
+        <PlayField geo={geo} values={v} pictures={pictures} guide={createFlag()} calm={false} />
+      );
+    }
+    render(<Played />);
+    const views = () =>
+      ['aircraft', 'missile', 'missile-flame', 'blast'].map((id) => screen.getByTestId(id));
+    const before = views();
+    // Made with the field, the blast is hidden until the hit: faded and scaled to nothing.
+    expect([drawn('blast').opacity, drawn('blast').scale]).toEqual([0, 0]);
+    expect(drawn('aircraft').opacity).toBe(1);
+    v.acLeft.set(geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2);
+    v.misBottom.set(
+      geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - (geo.AC_TOP_MIN + geo.AC_HEIGHT / 2),
+    );
+    // The hit check's first frame only starts its clock.
+    await ui.advance(2 * (1000 / 60));
+    expect(v.gameOver.get()).toBe(true);
+    for (const id of ['aircraft', 'missile', 'missile-flame']) {
+      expect([id, drawn(id).opacity, drawn(id).scale]).toEqual([id, 0, 0]);
+    }
+    expect(drawn('blast')).toMatchObject({ opacity: 0.5, scale: 0.5 });
+    expect(drawn('blast').translateX).toBeCloseTo(v.blastLeft.get());
+    // The same views all along: nothing was made or unmade for the hit.
+    expect(views().every((view, i) => view === before[i])).toBe(true);
   });
 
   it("moves the first-run hand by the hint's pose, and stops it when the hint goes", async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createCell, createFlag, type Cell, type Flag } from '../kit/flag';
+import { createCell, type Cell } from '../kit/flag';
 
 import { keepOwedWin, owe, type Owed, type OwedStatus } from '../gamedata/owedResults';
 import { sameProgress } from '../gamedata/store';
@@ -9,7 +9,6 @@ import {
   screenOf,
   START,
   transition,
-  viewOf,
   type AttemptCommand,
   type AttemptEvent,
   type AttemptScreen,
@@ -115,8 +114,6 @@ function createRunner(
 export type AttemptParts = {
   /** The missiles left, for the badge. */
   missiles: Cell<number>;
-  /** The aircraft is hit: the blast is drawn in its place, and the missile is gone. */
-  blasted: Flag;
 };
 
 /**
@@ -138,14 +135,12 @@ export function useAttempt(effects: AttemptEffects): {
   const [screen, setScreen] = useState<AttemptScreen>(() => screenOf(START));
   const [parts] = useState<AttemptParts>(() => ({
     missiles: createCell(START.missiles),
-    blasted: createFlag(!viewOf(START).showAircraft),
   }));
   const latestEffects = useEvent(() => effects);
   const [runner] = useState(() => {
     let drawn = screenOf(START);
     return createRunner(latestEffects, (state) => {
       parts.missiles.set(state.missiles);
-      parts.blasted.set(!viewOf(state).showAircraft);
       const next = screenOf(state);
       if (sameScreen(drawn, next)) return;
       drawn = next;

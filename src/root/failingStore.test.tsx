@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { isDrawn } from '../../test/animatedStyle';
 import { failAt, mendStore, storedText, type Failure } from '../../test/failingStore';
 import { DEFAULT_RECORD_TEXT as DEFAULT_TEXT } from '../../test/defaultRecord';
 import { drag, fireAtAircraft, resetFrames, runFrames, screenGeometry } from '../../test/play';
@@ -50,7 +51,7 @@ async function startApp(
   await runTimers();
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const shown = (testID: string) => isDrawn(screen.queryByTestId(testID));
 // The display of the screen on top, read under the out-of-missiles overlay too (which hides it
 // from screen readers, as it hides the screen a replace has just taken down).
 const shownOrUnderOverlay = (testID: string) =>

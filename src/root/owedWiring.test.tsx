@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isDrawn } from '../../test/animatedStyle';
 import { controlAppState } from '../../test/appState';
 import { mendStore, storedText } from '../../test/failingStore';
 import { fireAtAircraft, resetFrames, runFrames, screenGeometry } from '../../test/play';
@@ -76,7 +77,7 @@ async function winWhileRefused() {
   store.refusing = true;
   await fireAtAircraft(geo);
   await runFrames(CLIMB_MS, 16);
-  expect(screen.queryByTestId('blast')).not.toBeNull();
+  expect(isDrawn(screen.queryByTestId('blast'))).toBe(true);
   // Frame by frame until the blast's end hands the win to the queue and its first try is refused.
   for (let ran = 0; store.tries.length === 0 && ran < 3000; ran += 50) await runFrames(50, 50);
   expect(store.tries).toHaveLength(1);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { isDrawn } from '../../test/animatedStyle';
 import { fireAtAircraft, resetFrames, runFrames, screenGeometry, tap } from '../../test/play';
 import { fcOptions } from '../../test/fastCheck';
 import { gameDataText, maybe, ratingDataText } from '../../test/storedTexts';
@@ -50,7 +51,7 @@ async function startWith(
     });
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const shown = (testID: string) => isDrawn(screen.queryByTestId(testID));
 
 // Many app starts per test, each played through on fake time.
 jest.setTimeout(120_000);

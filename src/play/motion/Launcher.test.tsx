@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from '../../../test/animatedStyle';
+import { getAnimatedStyle, isDrawn } from '../../../test/animatedStyle';
 
 import { storedGameDataText, storeGameDataText } from '../../../test/gameStore';
 import { holdNextWrite } from '../../../test/holdStore';
@@ -360,8 +360,8 @@ describe('a hit', () => {
     write.mockClear();
     // Frames go on overlapping while the blast plays; the attempt is decided by the first.
     await runFrames(CLIMB_MS, 16);
-    expect(screen.queryByTestId('aircraft')).toBeNull();
-    expect(screen.getByTestId('blast')).toBeOnTheScreen();
+    expect(isDrawn(screen.queryByTestId('aircraft'))).toBe(false);
+    expect(isDrawn(screen.getByTestId('blast'))).toBe(true);
     // The first missile's climb has ended behind the blast: one missile is left.
     expect(missileCount()).toBe(1);
     expect(mockSounds.playBlastSound).toHaveBeenCalledTimes(1);
@@ -382,7 +382,7 @@ describe('a hit', () => {
     await startWith(RECORD);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await fireAtAircraft(geo);
-    while (screen.queryByTestId('blast') === null) await runFrames(16);
+    while (!isDrawn(screen.queryByTestId('blast'))) await runFrames(16);
     act(() => navigationRef.goBack());
     await runFrames(2500, 100);
     await runTimers();
@@ -431,9 +431,9 @@ describe('what play draws again', () => {
     expect(missileCount()).toBe(1);
     await fireAtAircraft(geo);
     await runFrames(CLIMB_MS, 16);
-    expect(screen.queryByTestId('aircraft')).toBeNull();
-    expect(screen.queryByTestId('missile')).toBeNull();
-    expect(screen.getByTestId('blast')).toBeOnTheScreen();
+    expect(isDrawn(screen.queryByTestId('aircraft'))).toBe(false);
+    expect(isDrawn(screen.queryByTestId('missile'))).toBe(false);
+    expect(isDrawn(screen.getByTestId('blast'))).toBe(true);
     expect(mockSounds.playBlastSound).toHaveBeenCalledTimes(1);
     expect(mockScreenDraws.count).toBe(drawn);
   });

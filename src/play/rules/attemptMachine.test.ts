@@ -319,17 +319,17 @@ describe('an attempt', () => {
   });
 
   it.each([
-    ['while a missile is in the air', reach.climbing, 'none', true],
-    ['during the blast', reach.blast, 'none', false],
-    ['while the win is stored', reach.storingWin, 'none', false],
-    ['while the win is tried again', [...reach.storingWin, ev.failed], 'saving', false],
-    ['once the win needs the player', [...reach.storingWin, ev.needsPlayer], 'notSaved', false],
-    ['while the loss is stored', reach.storingLoss, 'none', true],
-    ['while the loss is tried again', [...reach.storingLoss, ev.failed, ev.retry], 'saving', true],
-    ['after the loss', reach.outOfMissiles, 'outOfMissiles', true],
-    ['while a skip is stored', reach.storingSkip, 'outOfMissiles', true],
-  ] as const)('shows what it must %s', (_, from, overlay, showAircraft) => {
-    expect(viewOf(run(from).state)).toMatchObject({ overlay, showAircraft });
+    ['while a missile is in the air', reach.climbing, 'none'],
+    ['during the blast', reach.blast, 'none'],
+    ['while the win is stored', reach.storingWin, 'none'],
+    ['while the win is tried again', [...reach.storingWin, ev.failed], 'saving'],
+    ['once the win needs the player', [...reach.storingWin, ev.needsPlayer], 'notSaved'],
+    ['while the loss is stored', reach.storingLoss, 'none'],
+    ['while the loss is tried again', [...reach.storingLoss, ev.failed, ev.retry], 'saving'],
+    ['after the loss', reach.outOfMissiles, 'outOfMissiles'],
+    ['while a skip is stored', reach.storingSkip, 'outOfMissiles'],
+  ] as const)('shows what it must %s', (_, from, overlay) => {
+    expect(viewOf(run(from).state).overlay).toBe(overlay);
   });
 
   it('says so on the overlay when a skip could not be stored, until the next try', () => {

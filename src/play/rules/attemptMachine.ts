@@ -24,6 +24,11 @@
 //   lost             storingLoss     endPlay haptic(lost) store(loss)
 //   hit              blast           endPlay sound(blast) haptic(hit) startBlast
 //   stale            leaving         endPlay newAttempt
+// aiming after back: the screen has gone; a hit decided as it went is still a win
+//   released         climbing        sound(fire) haptic(fire)
+//   reloaded         =               storeMissiles
+//   lost             storingLoss     endPlay haptic(lost) store(loss)
+//   hit              blast           endPlay store(win)
 // climbing
 //   released         =               sound(fire) haptic(fire)
 //   reloaded         aiming          storeMissiles
@@ -245,6 +250,15 @@ export function transition(state: AttemptState, event: AttemptEvent): Transition
 
     case 'hit':
       if (!playing) return stay;
+      // A hit the display thread decided just as the player left (its post lands after the back)
+      // is still the player's win: there is no blast to wait for, so it goes to the queue now.
+      if (state.gone) {
+        return to(
+          { phase: 'blast', outcome: 'win', write: 'pending' },
+          { type: 'endPlay' },
+          ...store('win'),
+        );
+      }
       return to(
         { phase: 'blast', outcome: 'win', write: 'none' },
         { type: 'endPlay' },
@@ -338,14 +352,11 @@ function won(state: AttemptState): Transition {
 
 /** What the screen shows of the attempt. */
 export type AttemptView = {
-  /** The aircraft and the missile, or the blast in their place. */
-  showAircraft: boolean;
   overlay: 'none' | 'saving' | 'notSaved' | 'outOfMissiles';
   skipFailed: boolean;
 };
 
 export function viewOf(state: AttemptState): AttemptView {
-  const afterHit = state.outcome === 'win';
   // A result not refused yet shows nothing: its first try takes a moment, and a notice would only
   // flicker. Once refused, the notice says what the queue says: it keeps trying, or it needs the
   // player.
@@ -359,7 +370,7 @@ export function viewOf(state: AttemptState): AttemptView {
     if (state.write === 'retrying') overlay = 'saving';
     if (state.write === 'needsPlayer') overlay = 'notSaved';
   }
-  return { showAircraft: !afterHit, overlay, skipFailed: state.skipFailed };
+  return { overlay, skipFailed: state.skipFailed };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { getAnimatedStyle } from '../../../test/animatedStyle';
+import { getAnimatedStyle, isDrawn } from '../../../test/animatedStyle';
 import { storeGameDataText } from '../../../test/gameStore';
 import { fireAtAircraft, playOnFakeTime, runFrames, screenGeometry } from '../../../test/play';
 import { openGame } from '../../../test/renderGame';
@@ -51,7 +51,7 @@ async function hit() {
     };
     await runFrames(16);
   }
-  while (screen.queryByTestId('blast', seen) === null) await runFrames(16);
+  while (!isDrawn(screen.queryByTestId('blast', seen))) await runFrames(16);
   return before;
 }
 
@@ -71,7 +71,7 @@ describe('a hit', () => {
     expect(bits().every((bit) => shows(bit.props.testID))).toBe(true);
     await runFrames(100);
     expect(shows('kill-plus-one')).toBe(true);
-    expect(screen.getByTestId('blast', seen)).toBeTruthy();
+    expect(isDrawn(screen.getByTestId('blast', seen))).toBe(true);
     expect(kills()).toBe(4);
 
     const shakes: number[] = [];

@@ -15,7 +15,6 @@ const props: Props = {
   geo,
   values,
   pictures,
-  blasted: createFlag(),
   guide: createFlag(),
   calm: false,
 };
@@ -33,7 +32,6 @@ describe('when the play field is drawn again', () => {
 
   it.each<[string, Partial<Props>]>([
     ['a new field', { geo: makeGeometry(844, 390) }],
-    ["another attempt's hit", { blasted: createFlag() }],
     ["another attempt's guide line", { guide: createFlag() }],
     ['reduce motion turned on', { calm: true }],
     [

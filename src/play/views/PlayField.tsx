@@ -10,6 +10,7 @@ import type { AttemptValues } from '../motion/useAttemptValues';
 import { useLetGoOnLeave } from '../device/useLetGoOnLeave';
 import { useFirstDrawDone } from '../../kit/laterDraw';
 import { useFlag, type Flag } from '../../kit/flag';
+import { NO_HIT_YET } from '../motion/impact';
 import type { Backdrop } from '../../kit/Stage';
 
 type Props = {
@@ -21,11 +22,6 @@ type Props = {
     launcher: ImageSourcePropType;
     aircraft: ImageSourcePropType;
   };
-  /**
-   * The aircraft is hit: the blast takes its place and the missile goes. Only those pictures are
-   * drawn again for it, not the field.
-   */
-  blasted: Flag;
   /** Whether the guide line is up: it follows the finger's touches without drawing the rest. */
   guide: Flag;
   /** Reduce motion is on: the launcher fires without a kick or a flash, its smoke and dust calm. */
@@ -68,7 +64,7 @@ function Sprites(props: Props) {
 }
 
 /** Every moving picture follows its animated values, not renders. */
-function Moving({ geo, values: v, pictures, blasted, guide, calm }: Props) {
+function Moving({ geo, values: v, pictures, guide, calm }: Props) {
   // What the launch's layers follow, and nothing else (launchStyles).
   const { launch, smoke, trail, impact, field, lvLeft, lvBottom } = v;
   const burst = useMemo(() => ({ launch, trail, field }), [launch, trail, field]);
@@ -82,7 +78,7 @@ function Moving({ geo, values: v, pictures, blasted, guide, calm }: Props) {
   return (
     <>
       <Trail geo={geo} values={smokeValues} calm={calm} />
-      <Missile geo={geo} values={v} picture={pictures.missile} blasted={blasted} />
+      <MissileAndFlame geo={geo} values={v} picture={pictures.missile} />
       <Animated.Image
         testID="launcher"
         source={pictures.launcher}
@@ -91,7 +87,8 @@ function Moving({ geo, values: v, pictures, blasted, guide, calm }: Props) {
       />
       <LaunchBurst geo={geo} values={burst} calm={calm} />
       <GuideLine geo={geo} values={v} guide={guide} />
-      <Target geo={geo} values={v} picture={pictures.aircraft} blasted={blasted} />
+      <Aircraft geo={geo} values={v} picture={pictures.aircraft} />
+      <Blast geo={geo} values={v} />
     </>
   );
 }
@@ -100,24 +97,40 @@ type PartProps = {
   geo: Geometry;
   values: AttemptValues;
   picture: ImageSourcePropType;
-  blasted: Flag;
+};
+
+// At a hit the aircraft and the missile go and the blast takes their place. All three are made
+// with the field and the hit's own frame only hides and shows them (the impact clock starts in
+// it): making and unmaking pictures mid-hit is what a hit's first frames cannot afford. Hidden is
+// scaled to nothing as well as faded, so a hidden picture takes no room on the screen either.
+const HIDDEN = { opacity: 0, transform: [{ scale: 0 }] };
+const HIDDEN_BLAST = {
+  opacity: 0,
+  transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 0 }],
+};
+
+const hitYet = (v: AttemptValues): boolean => {
+  'worklet';
+  return v.impact.get() !== NO_HIT_YET;
 };
 
 /** The missile and its flame, until the hit. */
-function Missile(props: PartProps) {
-  return useFlag(props.blasted) ? null : <MissileAndFlame {...props} />;
-}
-
 function MissileAndFlame({ geo, values: v, picture }: PartProps) {
-  const missileStyle = useAnimatedStyle(() => ({
-    left: v.misLeft.get(),
-    bottom: v.misBottom.get(),
-  }));
+  const missileStyle = useAnimatedStyle(() => {
+    if (hitYet(v)) return HIDDEN;
+    return {
+      left: v.misLeft.get(),
+      bottom: v.misBottom.get(),
+      opacity: 1,
+      transform: [{ scale: 1 }],
+    };
+  });
   // The flame burns only while the missile climbs (flameLit). Its top tucks under the missile's
   // foot.
   const flameWidth = FLAME_SHARE * geo.MIS_WIDTH;
   const flameHeight = flameWidth / FLAME_RATIO;
   const flameStyle = useAnimatedStyle(() => {
+    if (hitYet(v)) return HIDDEN;
     // The field this frame, which the missile's place belongs to (the one drawn may lag a frame).
     const field = v.field.get();
     const width = FLAME_SHARE * field.MIS_WIDTH;
@@ -126,6 +139,7 @@ function MissileAndFlame({ geo, values: v, picture }: PartProps) {
       left: v.misLeft.get() + (field.MIS_WIDTH - width) / 2,
       bottom: bottom - (0.9 * width) / FLAME_RATIO,
       opacity: flameLit(bottom, field) ? 1 : 0,
+      transform: [{ scale: 1 }],
     };
   });
   return (
@@ -146,17 +160,17 @@ function MissileAndFlame({ geo, values: v, picture }: PartProps) {
   );
 }
 
-/** The aircraft, and the blast in its place from the hit on. */
-function Target(props: PartProps) {
-  return useFlag(props.blasted) ? <Blast {...props} /> : <Aircraft {...props} />;
-}
-
+/** The aircraft, until the hit. */
 function Aircraft({ geo, values: v, picture }: PartProps) {
-  const aircraftStyle = useAnimatedStyle(() => ({
-    left: v.acLeft.get(),
-    top: v.acTop.get(),
-    transform: [{ scaleX: v.acScaleX.get() }],
-  }));
+  const aircraftStyle = useAnimatedStyle(() => {
+    if (hitYet(v)) return HIDDEN;
+    return {
+      left: v.acLeft.get(),
+      top: v.acTop.get(),
+      opacity: 1,
+      transform: [{ scaleX: v.acScaleX.get() }],
+    };
+  });
   return (
     <Animated.Image
       testID="aircraft"
@@ -167,17 +181,21 @@ function Aircraft({ geo, values: v, picture }: PartProps) {
   );
 }
 
-// Moved into its place and swelled about its middle by a transform alone, with its opacity: its
-// two seconds then lay nothing out again, frame after frame.
-function Blast({ geo, values: v }: PartProps) {
-  const blastStyle = useAnimatedStyle(() => ({
-    opacity: v.blastInitOpacity.get(),
-    transform: [
-      { translateX: v.blastLeft.get() },
-      { translateY: v.blastTop.get() },
-      { scale: v.blastInitScale.get() },
-    ],
-  }));
+// The blast in the aircraft's place from the hit on. Moved into its place and swelled about its
+// middle by a transform alone, with its opacity: its two seconds then lay nothing out again,
+// frame after frame.
+function Blast({ geo, values: v }: Omit<PartProps, 'picture'>) {
+  const blastStyle = useAnimatedStyle(() => {
+    if (!hitYet(v)) return HIDDEN_BLAST;
+    return {
+      opacity: v.blastInitOpacity.get(),
+      transform: [
+        { translateX: v.blastLeft.get() },
+        { translateY: v.blastTop.get() },
+        { scale: v.blastInitScale.get() },
+      ],
+    };
+  });
   return (
     <Animated.Image
       testID="blast"
@@ -226,7 +244,6 @@ export const PlayField = memo(Field, (a, b) => samePlayField(a, b));
 export function samePlayField(a: Props, b: Props): boolean {
   return (
     a.geo === b.geo &&
-    a.blasted === b.blasted &&
     a.guide === b.guide &&
     a.calm === b.calm &&
     a.values.field === b.values.field &&
