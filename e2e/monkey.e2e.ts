@@ -192,7 +192,8 @@ function playsFor(seed: number, minutes: number): void {
       sittings === 1 ? title : `sitting ${sitting + 1} of ${sittings}`,
       async ({ browser, baseURL, viewport }) => {
         const length = Math.min(SITTING_MINUTES, minutes - sitting * SITTING_MINUTES);
-        // A minute of the game's time takes half a minute here at the most; the rest is room.
+        // A minute of the game's time takes well under a minute here, on a busy machine too; the
+        // rest is room.
         test.setTimeout((length * 60 + 60) * 1000);
         if (sitting === 0) {
           console.log(
