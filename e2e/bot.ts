@@ -4,6 +4,7 @@
 // still happens, frame by frame, through its real screens; only the waiting is skipped, so a level
 // takes well under a second instead of several, and a shot that hits once hits on every run.
 import type { Locator, Page } from './fixtures';
+import { keepQuiet, settled } from './quietPage';
 
 /** The page's clock, stopped; time moves only when `run` is called. */
 export type StoppedClock = {
@@ -12,6 +13,11 @@ export type StoppedClock = {
   until: (done: () => Promise<boolean>, ms: number, step?: number) => Promise<boolean>;
   /** The time run so far, in ms: the page's own time since it opened. */
   elapsed: () => number;
+  /**
+   * On a quiet page, waits with the clock stopped until the page waits for nothing (after a load,
+   * say); `run` does so itself before and after it runs the clock. At once on any other page.
+   */
+  settle: () => Promise<void>;
 };
 
 // Every page starts its clock here, stopped, whatever the day of the run.
@@ -22,14 +28,27 @@ const CLOCK_START = Date.UTC(2026, 0, 1);
  * the app's first timers and frames are set on it too and fall at the same moments on every run;
  * a later load in the same context (a reload, the back button into an earlier page) starts again
  * at the time run so far. Timers and frames then run only inside `run`.
+ *
+ * `quiet`: the page is kept quiet (quietPage.ts), so that what it waits for in real time (a
+ * picture, the game's chunk, a lock) ends at the same moment of its time on every run, however
+ * busy the machine: for a run that must replay to the same records.
  */
-export async function openWithStoppedClock(page: Page, path = '/'): Promise<StoppedClock> {
+export async function openWithStoppedClock(
+  page: Page,
+  path = '/',
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<StoppedClock> {
+  if (quiet) await keepQuiet(page);
   await page.clock.pauseAt(CLOCK_START);
   await page.goto(path);
+  const settle = quiet ? () => settled(page) : () => Promise.resolve();
+  await settle();
   let elapsed = 0;
   const run = async (ms: number) => {
     const step = Math.max(1, Math.round(ms));
+    await settle();
     await page.clock.runFor(step);
+    await settle();
     elapsed += step;
   };
   const until = async (done: () => Promise<boolean>, ms: number, step = 16) => {
@@ -39,7 +58,7 @@ export async function openWithStoppedClock(page: Page, path = '/'): Promise<Stop
       await run(step);
     }
   };
-  return { run, until, elapsed: () => elapsed };
+  return { run, until, elapsed: () => elapsed, settle };
 }
 
 export const shown = (locator: Locator) => () => locator.isVisible();

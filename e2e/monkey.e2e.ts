@@ -74,7 +74,16 @@ type Browsing = {
   browser: Browser;
   baseURL?: string;
   viewport: { width: number; height: number } | null;
+  /** Holds back every answer of the local server by this many ms (of real time), as a busy one. */
+  serverLate?: number;
 };
+
+/** Where play stands: the aircraft's place on the page, when it is drawn. */
+const aircraftPlace = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="aircraft"]')?.getBoundingClientRect();
+    return box === undefined ? '' : ` + aircraft at (${box.x}, ${box.y})`;
+  });
 
 /** One seed's run, sitting after sitting: the input stream goes on where the last one stopped. */
 class MonkeyRun {
@@ -86,6 +95,8 @@ class MonkeyRun {
   readonly actions: string[] = [];
   /** Where the app stood after each step. */
   readonly seen = new Set<string>();
+  /** Where the app stood after each step, in order, with the aircraft's place. */
+  readonly places: string[] = [];
   /** The records at the end of the last sitting. */
   records: StoredRecords | null = null;
 
@@ -99,7 +110,10 @@ class MonkeyRun {
   }
 
   /** Lets the monkey loose from Home for `minutes` of the game's time, in a fresh browser. */
-  async sit({ browser, baseURL, viewport }: Browsing, minutes: number): Promise<void> {
+  async sit(
+    { browser, baseURL, viewport, serverLate = 0 }: Browsing,
+    minutes: number,
+  ): Promise<void> {
     const { seed, actions } = this;
     const sitting = this.sittings++;
     const context = await browser.newContext({ baseURL, viewport });
@@ -110,12 +124,24 @@ class MonkeyRun {
         route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
       );
     }
+    if (serverLate > 0) {
+      const localHost = new URL(baseURL ?? 'http://localhost').host;
+      await context.route(
+        (url) => url.host === localHost,
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, serverLate));
+          await route.fallback();
+        },
+      );
+    }
     const page = await context.newPage();
     await seedStore(page, this.store);
     await seedPageRandom(page, seed + sitting);
     const watch = watchPage(page);
     if (sitting > 0) actions.push(`sitting ${sitting + 1}: a fresh browser on the same store`);
-    const clock = await openWithStoppedClock(page);
+    // Kept quiet, so that the page's own waits (a picture, the game's chunk, the store's lock) end
+    // at the same moment of its time however fast the machine and the server answer.
+    const clock = await openWithStoppedClock(page, '/', { quiet: true });
     await expect(page.getByRole('button', { name: 'PLAY GAME' })).toBeAttached();
 
     const monkey = new Monkey(page, this.random, clock, actions);
@@ -123,7 +149,9 @@ class MonkeyRun {
       await monkey.step();
       // Between steps, never during one: the clock runs in every page of the context.
       for (const opened of context.pages()) if (opened !== page) await opened.close();
-      this.seen.add(await whereAmI(page));
+      const place = await whereAmI(page);
+      this.seen.add(place);
+      this.places.push(`${actions.length}: ${place}${await aircraftPlace(page)}`);
       const problems = await pageProblems(page, watch);
       if (problems.length > 0) {
         throw new Error(
@@ -164,7 +192,8 @@ function playsFor(seed: number, minutes: number): void {
       sittings === 1 ? title : `sitting ${sitting + 1} of ${sittings}`,
       async ({ browser, baseURL, viewport }) => {
         const length = Math.min(SITTING_MINUTES, minutes - sitting * SITTING_MINUTES);
-        // A minute of the game's time takes half a minute here at the most; the rest is room.
+        // A minute of the game's time takes well under a minute here, on a busy machine too; the
+        // rest is room.
         test.setTimeout((length * 60 + 60) * 1000);
         if (sitting === 0) {
           console.log(
@@ -189,14 +218,18 @@ if (GIVEN_SEED !== undefined && GIVEN_SEED !== '') {
 } else {
   for (const seed of GATE_SEEDS) playsFor(seed, GATE_MINUTES);
 
+  // The second run's server answers late, as on a machine under load: every wait of the page on it
+  // (a picture, a font, the game's chunk) takes longer, and the run must not change with them.
   test('a seed replays its run: two runs end with the same stored records', async ({
     browser,
     baseURL,
     viewport,
   }) => {
-    const [first, second] = [0, 1].map(() => new MonkeyRun(GATE_SEEDS[0], 0.25));
-    await first.sit({ browser, baseURL, viewport }, 0.25);
-    await second.sit({ browser, baseURL, viewport }, 0.25);
+    const minutes = 0.25;
+    test.setTimeout(2 * (minutes * 60 + 60) * 1000);
+    const [first, second] = [0, 1].map(() => new MonkeyRun(GATE_SEEDS[0], minutes));
+    await first.sit({ browser, baseURL, viewport }, minutes);
+    await second.sit({ browser, baseURL, viewport, serverLate: 150 }, minutes);
     // A run that left the store as it found it would prove nothing.
     expect(first.records).not.toEqual({
       'game-data': first.startingStore['game-data'] ?? null,
@@ -204,6 +237,7 @@ if (GIVEN_SEED !== undefined && GIVEN_SEED !== '') {
       settings: null,
     });
     expect(second.actions).toEqual(first.actions);
+    expect(second.places).toEqual(first.places);
     expect(second.records).toEqual(first.records);
   });
 }

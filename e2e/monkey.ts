@@ -69,10 +69,11 @@ export function whereAmI(page: Page): Promise<string> {
 type Point = { x: number; y: number };
 
 /**
- * Waits, without moving the clock, for a page that has just loaded to draw and for its fonts, so
- * that what the next step finds on screen does not depend on how fast the page loaded.
+ * Waits, without moving the clock, for a page that has just loaded to draw, for its fonts and
+ * for whatever else it still waits on (a quiet page's), so that what the next step finds on screen
+ * does not depend on how fast the page loaded.
  */
-async function waitForLoadedPage(page: Page): Promise<void> {
+async function waitForLoadedPage(page: Page, clock: StoppedClock): Promise<void> {
   // Until the first render the page is empty by nature, not by fault.
   await page
     .locator('#root > *')
@@ -80,6 +81,7 @@ async function waitForLoadedPage(page: Page): Promise<void> {
     .waitFor({ timeout: 10_000 })
     .catch(() => {});
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await clock.settle();
 }
 
 export class Monkey {
@@ -178,7 +180,7 @@ export class Monkey {
     this.note('browser back');
     await this.page.goBack({ timeout: 5000 }).catch(() => null);
     // Past a reload, back may lead into the page as it was loaded before.
-    await waitForLoadedPage(this.page);
+    await waitForLoadedPage(this.page, this.clock);
   }
 
   private async scroll(): Promise<void> {
@@ -198,7 +200,7 @@ export class Monkey {
   private async reload(): Promise<void> {
     this.note('reload');
     await this.page.reload();
-    await waitForLoadedPage(this.page);
+    await waitForLoadedPage(this.page, this.clock);
   }
 
   /** One random step. */
