@@ -291,7 +291,7 @@ describe('play on the phone', () => {
     const before = views();
     // Made with the field, the blast is hidden until the hit: faded and scaled to nothing.
     expect([drawn('blast').opacity, drawn('blast').scale]).toEqual([0, 0]);
-    expect(drawn('aircraft').opacity).toBe(1);
+    expect(drawn('aircraft').opacity ?? 1).toBe(1);
     v.acLeft.set(geo.MIS_LEFT + geo.MIS_WIDTH / 2 - geo.AC_WIDTH / 2);
     v.misBottom.set(
       geo.H - geo.LV_BOTTOM + 0.2 * geo.LV_HEIHT - (geo.AC_TOP_MIN + geo.AC_HEIGHT / 2),

@@ -102,7 +102,9 @@ type PartProps = {
 // At a hit the aircraft and the missile go and the blast takes their place. All three are made
 // with the field and the hit's own frame only hides and shows them (the impact clock starts in
 // it): making and unmaking pictures mid-hit is what a hit's first frames cannot afford. Hidden is
-// scaled to nothing as well as faded, so a hidden picture takes no room on the screen either.
+// scaled to nothing as well as faded, so a hidden picture takes no room on the screen either. A
+// picture hidden by a hit is never shown again (every attempt is a screen of its own), so the
+// shown styles need not undo the hidden one frame after frame.
 const HIDDEN = { opacity: 0, transform: [{ scale: 0 }] };
 const HIDDEN_BLAST = {
   opacity: 0,
@@ -121,8 +123,6 @@ function MissileAndFlame({ geo, values: v, picture }: PartProps) {
     return {
       left: v.misLeft.get(),
       bottom: v.misBottom.get(),
-      opacity: 1,
-      transform: [{ scale: 1 }],
     };
   });
   // The flame burns only while the missile climbs (flameLit). Its top tucks under the missile's
@@ -139,7 +139,6 @@ function MissileAndFlame({ geo, values: v, picture }: PartProps) {
       left: v.misLeft.get() + (field.MIS_WIDTH - width) / 2,
       bottom: bottom - (0.9 * width) / FLAME_RATIO,
       opacity: flameLit(bottom, field) ? 1 : 0,
-      transform: [{ scale: 1 }],
     };
   });
   return (
@@ -167,7 +166,6 @@ function Aircraft({ geo, values: v, picture }: PartProps) {
     return {
       left: v.acLeft.get(),
       top: v.acTop.get(),
-      opacity: 1,
       transform: [{ scaleX: v.acScaleX.get() }],
     };
   });
