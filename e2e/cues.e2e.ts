@@ -11,6 +11,7 @@ import {
 } from './bot';
 import { expect, test, type Page } from './fixtures';
 import { seedStore } from './helpers';
+import { CONFETTI_COUNT } from '../src/screens/wonBurst';
 
 async function openGame(page: Page): Promise<StoppedClock> {
   // A returning player: no first-run hint over the field.
@@ -115,8 +116,13 @@ test('Won celebrates, and NEXT LEVEL opens the next level the moment Won is show
   expect(await waitForPlay(page, clock)).toBe(true);
   expect(await shootDown(page, clock)).toBe(true);
   expect(await clock.until(shown(page.getByTestId('next-level')), 4000, 16)).toBe(true);
+  // The medal and its confetti are drawn a frame or two after the button, in the room kept for
+  // them: nothing moves the button (or the texts) meanwhile.
+  const button = await box(page, 'next-level');
+  const lastPiece = page.getByTestId(`won-confetti-${CONFETTI_COUNT - 1}`);
+  expect(await clock.until(async () => (await lastPiece.count()) > 0, 200, 16)).toBe(true);
+  expect(await box(page, 'next-level')).toEqual(button);
   // The burst has only begun: its confetti is over the screen.
-  await expect(page.getByTestId('won-burst')).toBeAttached();
   expect(Number(await styleOf(page, 'won-confetti-0', 'opacity'))).toBeLessThan(1);
   await page.getByTestId('next-level').click();
   expect(await clock.until(shown(page.getByTestId('play-view')), 3000, 16)).toBe(true);
@@ -147,6 +153,8 @@ test.describe('with reduce motion on', () => {
     expect(await shootDown(page, clock)).toBe(true);
     expect(await clock.until(shown(page.getByTestId('next-level')), 4000, 16)).toBe(true);
     const piece = async () => (await box(page, 'won-confetti-3')).x;
+    const drawn = async () => (await page.getByTestId('won-confetti-3').count()) > 0;
+    expect(await clock.until(drawn, 200, 16)).toBe(true);
     const first = await piece();
     await clock.run(300);
     expect(await piece()).toBe(first);

@@ -68,8 +68,10 @@ function Waiting({ cantRead }: { cantRead?: { W: number; onBack: () => void } })
 }
 
 /**
- * What is drawn over the play field: on the web in the task after the field and its gestures,
- * with the field's moving pictures (on phones, at once).
+ * A part of the play view that is not needed in its first frame: on the web each is drawn in a
+ * slice of its own after the field and its gestures, in their turn with the field's moving
+ * pictures (on phones, at once). Slices of a few views each keep every frame of the screen change
+ * short; one slice for all of them took two or three frames' time at a slow phone's speed.
  */
 function AfterTheField({ children }: { children: ReactNode }) {
   return useFirstDrawDone() ? children : null;
@@ -253,9 +255,13 @@ function Attempt() {
           importantForAccessibility={screen.overlay === 'none' ? 'auto' : 'no-hide-descendants'}
           style={styles.fill}
         >
-          {/* Drawn from the start, under the field, and the field on a layer of its own: the
-              hit's frame then makes neither (only the shake moves the layer). */}
-          {!calm && <ImpactBackdrop geo={geo} land={pictures.land} />}
+          {/* Drawn long before any hit, under the field, and the field on a layer of its own:
+              the hit's frame then makes neither (only the shake moves the layer). */}
+          {!calm && (
+            <AfterTheField>
+              <ImpactBackdrop geo={geo} land={pictures.land} />
+            </AfterTheField>
+          )}
           {/* The field shakes at a hit; the display texts over it stay still. */}
           <Animated.View testID="play-field" style={[styles.fill, !calm && OWN_LAYER, shake]}>
             <PlayField geo={geo} values={values} guide={guide} pictures={pictures} calm={calm} />
@@ -280,8 +286,12 @@ function Attempt() {
               calm={calm}
               killsAt={killsAt}
             />
+          </AfterTheField>
+          <AfterTheField>
             <KillPlusOne geo={geo} values={impactValues} calm={calm} />
             <FirstRunHintWhile shown={hint.shown} geo={geo} />
+          </AfterTheField>
+          <AfterTheField>
             <AttemptCues geo={geo} values={values} level={played.level} />
           </AfterTheField>
         </View>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apart } from '../kit/laterDraw';
+import { apart, useFirstDrawDone } from '../kit/laterDraw';
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
 import { colors } from '../kit/theme';
@@ -11,7 +11,7 @@ import { useMenuScale, useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useStoredWin } from './useStoredWin';
-import { Medal } from './celebration';
+import { Medal, type MedalProps } from './celebration';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -40,7 +40,11 @@ export function Won() {
   const line = 3 * s;
   return (
     <View style={[styles.screen, { gap: 10 * s }]}>
-      <Medal size={picture} W={W} newLevel={newLevel} />
+      {/* On the web the medal is drawn a slice after the rest, in the room kept for it, so the
+          texts and the button stand where they stay from their first frame. */}
+      <View style={[styles.medalRoom, { width: picture, height: picture }]}>
+        <MedalLater size={picture} W={W} newLevel={newLevel} />
+      </View>
       {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
           padding is given back by its margins, so the texts stand where they always have. */}
       <View
@@ -88,12 +92,18 @@ export function Won() {
   );
 }
 
+function MedalLater(props: MedalProps) {
+  return useFirstDrawDone() ? <Medal {...props} /> : null;
+}
+
 // How far the panel reaches above the first text and below the second, its 3-point ink outline
 // included (on a phone's stage: these sizes grow with a tablet's, useMenuScale).
 const PANEL_PAD = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.sky },
+  // The medal's falling confetti crosses the texts and the button below it.
+  medalRoom: { zIndex: 1 },
   // The ten points between the two texts are split between the band and the card under it.
   panel: { borderColor: colors.ink, backgroundColor: colors.white, overflow: 'hidden' },
   band: { backgroundColor: colors.sky, borderBottomColor: colors.ink },

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, type HostInstance, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -63,6 +63,10 @@ function Sprites(props: Props) {
   return useFirstDrawDone() ? <Moving {...props} /> : null;
 }
 
+function Later({ children }: { children: ReactNode }) {
+  return useFirstDrawDone() ? children : null;
+}
+
 /** Every moving picture follows its animated values, not renders. */
 function Moving({ geo, values: v, pictures, guide, calm }: Props) {
   // What the launch's layers follow, and nothing else (launchStyles).
@@ -77,7 +81,11 @@ function Moving({ geo, values: v, pictures, guide, calm }: Props) {
 
   return (
     <>
-      <Trail geo={geo} values={smokeValues} calm={calm} />
+      {/* What waits for a shot or a touch comes a slice or two after the rest, each in its
+          place among the others. */}
+      <Later>
+        <Trail geo={geo} values={smokeValues} calm={calm} />
+      </Later>
       <MissileAndFlame geo={geo} values={v} picture={pictures.missile} />
       <Animated.Image
         testID="launcher"
@@ -85,8 +93,10 @@ function Moving({ geo, values: v, pictures, guide, calm }: Props) {
         resizeMode="stretch"
         style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
       />
-      <LaunchBurst geo={geo} values={burst} calm={calm} />
-      <GuideLine geo={geo} values={v} guide={guide} />
+      <Later>
+        <LaunchBurst geo={geo} values={burst} calm={calm} />
+        <GuideLine geo={geo} values={v} guide={guide} />
+      </Later>
       <Aircraft geo={geo} values={v} picture={pictures.aircraft} />
       <Blast geo={geo} values={v} />
     </>
