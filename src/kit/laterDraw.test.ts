@@ -23,7 +23,7 @@ afterEach(async () => {
   page.document = { visibilityState: 'visible' };
 });
 
-test('slices asked for together run one a frame, in order, whichever way they were asked', async () => {
+test('slices asked for together run in order, each two frames after the one before', async () => {
   const ran: string[] = [];
   drawLater(() => ran.push('field'));
   apart(() => ran.push('next screen'));
@@ -32,24 +32,33 @@ test('slices asked for together run one a frame, in order, whichever way they we
   await new Promise((resolve) => setTimeout(resolve, 5));
   expect(ran).toEqual([]);
   const seen: string[][] = [];
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 6; i++) {
     await frame();
     seen.push([...ran]);
   }
   expect(seen).toEqual([
     ['field'],
+    // The frame after a slice is left to what follows from it.
+    ['field'],
+    ['field', 'next screen'],
     ['field', 'next screen'],
     ['field', 'next screen', 'hud'],
     ['field', 'next screen', 'hud'],
   ]);
+  // Once they have all run, the next screen change's first slice waits one frame only.
+  apart(() => ran.push('won'));
+  await frame();
+  expect(ran.at(-1)).toBe('won');
 });
 
-test('a slice asked for by a slice waits for the frame after', async () => {
+test('a slice asked for by a slice waits its two frames too', async () => {
   const ran: string[] = [];
   apart(() => {
     ran.push('first');
     apart(() => ran.push('second'));
   });
+  await frame();
+  expect(ran).toEqual(['first']);
   await frame();
   expect(ran).toEqual(['first']);
   await frame();

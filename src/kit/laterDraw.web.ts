@@ -14,18 +14,40 @@ const { flushSync } = require('react-dom') as { flushSync: (draw: () => void) =>
 // The stack's card is still see-through for its first frames, so the light first picture is
 // hardly seen as such.
 //
-// Slices wait their turn, one a frame: a slice runs in a task just after a frame has begun (a
-// message posted from the frame's callbacks, which runs once that frame is drawn), so the next
-// frame comes before the next slice. Tasks merely posted one after another run back to back,
-// and the frames between them are lost all the same.
+// Slices wait their turn, each in a frame of its own: a slice runs in a task just after a frame
+// has begun (a message posted from the frame's callbacks, which runs once that frame is drawn).
+// Tasks merely posted one after another run back to back, and the frames between them are lost
+// all the same. What a slice sets going comes in the frame after it (its effects' updates, its
+// pictures' load events, the layout of what it made), and on a slow phone that and another slice
+// together outlast a frame: so after a slice the next waits two frames, one left to what follows
+// from the last. The first slice of a screen change waits one.
 const waiting: (() => void)[] = [];
 let frameAsked = false;
+/** Whether a slice has run and more are still to come. */
+let inBurst = false;
 
 function runOne() {
   frameAsked = false;
   const go = waiting.shift();
+  inBurst = true;
   if (waiting.length > 0) askFrame();
-  go?.();
+  try {
+    go?.();
+  } finally {
+    // A slice may ask for more (a part of the screen drawn in it has parts of its own to come).
+    if (waiting.length === 0) inBurst = false;
+  }
+}
+
+function inNextTask() {
+  // A message, not a timer: it is the very next task, whatever the page's clock (a stopped one
+  // in the browser tests) says.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    runOne();
+  };
+  channel.port2.postMessage(null);
 }
 
 function askFrame() {
@@ -36,16 +58,10 @@ function askFrame() {
     setTimeout(runOne, 0);
     return;
   }
-  requestAnimationFrame(() => {
-    // A message, not a timer: it is the very next task, whatever the page's clock (a stopped one
-    // in the browser tests) says.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      runOne();
-    };
-    channel.port2.postMessage(null);
-  });
+  const frames = inBurst ? 2 : 1;
+  const frame = (left: number) =>
+    requestAnimationFrame(() => (left > 1 ? frame(left - 1) : inNextTask()));
+  frame(frames);
 }
 
 function inTaskOfItsOwn(go: () => void): () => void {

@@ -15,6 +15,7 @@ import { killPopStyle } from '../motion/impactStyles';
 import { useCell, useFlag, type Cell, type Flag } from '../../kit/flag';
 import { colors } from '../../kit/theme';
 import { GameText } from '../../kit/GameText';
+import { useFirstDrawDone } from '../../kit/laterDraw';
 import { inkEdge } from '../../kit/inkEdge';
 import { MissileBadge } from './MissileBadge';
 
@@ -55,31 +56,35 @@ export const Hud = memo(function Hud({
   const { W, H, LV_WIDTH } = geo;
   const pop = useAnimatedStyle(() => killPopStyle(impact, calm));
   const placed = useKillsPlace(killsAt);
+  // On the web the level and kill badges come a slice after the missile badge (laterDraw).
+  const barDrawn = useFirstDrawDone();
   return (
     <>
       <MissilesLeft H={H} LV_WIDTH={LV_WIDTH} count={activeMis} icon={missileIcon} />
-      <View onLayout={placed.bar} style={[styles.topBar, { top }]}>
-        <Badge
-          side="left"
-          icon={require('../../../resources/level.png')}
-          iconSize={{ width: 0.055 * W, height: 0.027 * H }}
-          testID="level-count"
-          value={level}
-          fontSize={0.05 * W}
-        />
-        <Badge
-          side="right"
-          icon={require('../../../resources/ac-smashed.png')}
-          iconSize={{ width: 0.06 * W, height: 0.03 * H }}
-          testID="kill-count"
-          value={kills}
-          landed={killLanded}
-          fontSize={0.05 * W}
-          pop={pop}
-          onBadgeLayout={placed.badge}
-          onNumberLayout={placed.number}
-        />
-      </View>
+      {barDrawn && (
+        <View onLayout={placed.bar} style={[styles.topBar, { top }]}>
+          <Badge
+            side="left"
+            icon={require('../../../resources/level.png')}
+            iconSize={{ width: 0.055 * W, height: 0.027 * H }}
+            testID="level-count"
+            value={level}
+            fontSize={0.05 * W}
+          />
+          <Badge
+            side="right"
+            icon={require('../../../resources/ac-smashed.png')}
+            iconSize={{ width: 0.06 * W, height: 0.03 * H }}
+            testID="kill-count"
+            value={kills}
+            landed={killLanded}
+            fontSize={0.05 * W}
+            pop={pop}
+            onBadgeLayout={placed.badge}
+            onNumberLayout={placed.number}
+          />
+        </View>
+      )}
     </>
   );
 });
