@@ -23,7 +23,7 @@ afterEach(async () => {
   page.document = { visibilityState: 'visible' };
 });
 
-test('slices asked for together run in order, each two frames after the one before', async () => {
+test('slices asked for together run one a frame, in order, whichever way they were asked', async () => {
   const ran: string[] = [];
   drawLater(() => ran.push('field'));
   apart(() => ran.push('next screen'));
@@ -32,26 +32,19 @@ test('slices asked for together run in order, each two frames after the one befo
   await new Promise((resolve) => setTimeout(resolve, 5));
   expect(ran).toEqual([]);
   const seen: string[][] = [];
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 4; i++) {
     await frame();
     seen.push([...ran]);
   }
   expect(seen).toEqual([
     ['field'],
-    // The frame after a slice is left to what follows from it.
-    ['field'],
-    ['field', 'next screen'],
     ['field', 'next screen'],
     ['field', 'next screen', 'hud'],
     ['field', 'next screen', 'hud'],
   ]);
-  // Once they have all run, the next screen change's first slice waits one frame only.
-  apart(() => ran.push('won'));
-  await frame();
-  expect(ran.at(-1)).toBe('won');
 });
 
-test('a slice asked for by a slice waits its two frames too', async () => {
+test('a slice asked for by a slice waits for the frame after', async () => {
   const ran: string[] = [];
   apart(() => {
     ran.push('first');
@@ -60,9 +53,36 @@ test('a slice asked for by a slice waits its two frames too', async () => {
   await frame();
   expect(ran).toEqual(['first']);
   await frame();
-  expect(ran).toEqual(['first']);
-  await frame();
   expect(ran).toEqual(['first', 'second']);
+});
+
+test('after a long slice the next waits a frame more, left to what follows from it', async () => {
+  let now = 0;
+  const clock = jest.spyOn(performance, 'now').mockImplementation(() => now);
+  const ran: string[] = [];
+  // The HUD takes 20 ms and asks for its badges; the field takes 2.
+  drawLater(() => {
+    ran.push('hud');
+    now += 20;
+    drawLater(() => ran.push('badges'));
+  });
+  drawLater(() => {
+    ran.push('field');
+    now += 2;
+  });
+  const seen: string[][] = [];
+  for (let i = 0; i < 5; i++) {
+    await frame();
+    seen.push([...ran]);
+  }
+  clock.mockRestore();
+  expect(seen).toEqual([
+    ['hud'],
+    ['hud'],
+    ['hud', 'field'],
+    ['hud', 'field', 'badges'],
+    ['hud', 'field', 'badges'],
+  ]);
 });
 
 test('a hidden page, which draws no frames, still runs its slices', async () => {

@@ -18,24 +18,26 @@ const { flushSync } = require('react-dom') as { flushSync: (draw: () => void) =>
 // has begun (a message posted from the frame's callbacks, which runs once that frame is drawn).
 // Tasks merely posted one after another run back to back, and the frames between them are lost
 // all the same. What a slice sets going comes in the frame after it (its effects' updates, its
-// pictures' load events, the layout of what it made), and on a slow phone that and another slice
-// together outlast a frame: so after a slice the next waits two frames, one left to what follows
-// from the last. The first slice of a screen change waits one.
+// pictures' load events, the layout of what it made), and where slices are slow (a slow phone)
+// that and another slice together outlast a frame: so after a long slice the next waits two
+// frames, one left to what follows from the last. Where they are quick, one a frame.
 const waiting: (() => void)[] = [];
 let frameAsked = false;
-/** Whether a slice has run and more are still to come. */
-let inBurst = false;
+// A third of a 60 Hz frame: a slice longer than that leaves too little of it for what follows.
+const LONG_SLICE_MS = 6;
+/** Whether the last slice was long, and more are still to come. */
+let lastWasLong = false;
 
 function runOne() {
   frameAsked = false;
   const go = waiting.shift();
-  inBurst = true;
   if (waiting.length > 0) askFrame();
+  const start = performance.now();
   try {
     go?.();
   } finally {
     // A slice may ask for more (a part of the screen drawn in it has parts of its own to come).
-    if (waiting.length === 0) inBurst = false;
+    lastWasLong = waiting.length > 0 && performance.now() - start > LONG_SLICE_MS;
   }
 }
 
@@ -58,10 +60,11 @@ function askFrame() {
     setTimeout(runOne, 0);
     return;
   }
-  const frames = inBurst ? 2 : 1;
-  const frame = (left: number) =>
-    requestAnimationFrame(() => (left > 1 ? frame(left - 1) : inNextTask()));
-  frame(frames);
+  // Asked for while the last slice runs: by its frame it is known whether it was long.
+  requestAnimationFrame(() => {
+    if (lastWasLong) requestAnimationFrame(inNextTask);
+    else inNextTask();
+  });
 }
 
 function inTaskOfItsOwn(go: () => void): () => void {
