@@ -85,6 +85,22 @@ test('after a long slice the next waits a frame more, left to what follows from 
   ]);
 });
 
+test('a part asked for as last waits behind every other, even one asked for after it', async () => {
+  const ran: string[] = [];
+  drawLater(() => ran.push('field'));
+  apart(() => {
+    ran.push('sprites');
+    // Waits for a shot: nothing shows it yet.
+    drawLater(() => ran.push('trail'), 'last');
+  });
+  apart(() => {
+    ran.push('hud');
+    apart(() => ran.push('badges'));
+  });
+  for (let i = 0; i < 6; i++) await frame();
+  expect(ran).toEqual(['field', 'sprites', 'hud', 'badges', 'trail']);
+});
+
 test('a hidden page, which draws no frames, still runs its slices', async () => {
   page.document = { visibilityState: 'hidden' };
   const ran: string[] = [];

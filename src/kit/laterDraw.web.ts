@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { LaterDrawModule } from './laterDraw.types';
+import type { LaterDrawModule, Turn } from './laterDraw.types';
 
 // react-dom, which react-native-web draws with, comes without its types here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,23 +21,30 @@ const { flushSync } = require('react-dom') as { flushSync: (draw: () => void) =>
 // pictures' load events, the layout of what it made), and where slices are slow (a slow phone)
 // that and another slice together outlast a frame: so after a long slice the next waits two
 // frames, one left to what follows from the last. Where they are quick, one a frame.
+//
+// What nothing shows yet (the parts that wait for a shot or a hit) is asked for as `last`: it
+// waits behind every other slice, even those asked for after it, so what the player sees comes
+// first.
 const waiting: (() => void)[] = [];
+const waitingLast: (() => void)[] = [];
 let frameAsked = false;
 // A third of a 60 Hz frame: a slice longer than that leaves too little of it for what follows.
 const LONG_SLICE_MS = 6;
 /** Whether the last slice was long, and more are still to come. */
 let lastWasLong = false;
 
+const anyWaiting = () => waiting.length + waitingLast.length > 0;
+
 function runOne() {
   frameAsked = false;
-  const go = waiting.shift();
-  if (waiting.length > 0) askFrame();
+  const go = waiting.shift() ?? waitingLast.shift();
+  if (anyWaiting()) askFrame();
   const start = performance.now();
   try {
     go?.();
   } finally {
     // A slice may ask for more (a part of the screen drawn in it has parts of its own to come).
-    lastWasLong = waiting.length > 0 && performance.now() - start > LONG_SLICE_MS;
+    lastWasLong = anyWaiting() && performance.now() - start > LONG_SLICE_MS;
   }
 }
 
@@ -67,23 +74,24 @@ function askFrame() {
   });
 }
 
-function inTaskOfItsOwn(go: () => void): () => void {
-  waiting.push(go);
+function inTaskOfItsOwn(go: () => void, turn: Turn = 'soon'): () => void {
+  const queue = turn === 'last' ? waitingLast : waiting;
+  queue.push(go);
   askFrame();
   return () => {
-    const at = waiting.indexOf(go);
-    if (at >= 0) waiting.splice(at, 1);
+    const at = queue.indexOf(go);
+    if (at >= 0) queue.splice(at, 1);
   };
 }
 
-export function useFirstDrawDone(): boolean {
+export function useFirstDrawDone(turn: Turn = 'soon'): boolean {
   const [done, setDone] = useState(false);
-  useEffect(() => inTaskOfItsOwn(() => flushSync(() => setDone(true))), []);
+  useEffect(() => inTaskOfItsOwn(() => flushSync(() => setDone(true)), turn), [turn]);
   return done;
 }
 
-export function drawLater(update: () => void): void {
-  inTaskOfItsOwn(() => flushSync(update));
+export function drawLater(update: () => void, turn: Turn = 'soon'): void {
+  inTaskOfItsOwn(() => flushSync(update), turn);
 }
 
 // A tap's own task (the pointer events, the press's feedback) and the frame that ends a won

@@ -32,6 +32,7 @@ import { useAttemptValues } from './motion/useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFirstRunHint } from './useFirstRunHint';
 import { apart, drawLater, useFirstDrawDone } from '../kit/laterDraw';
+import type { Turn } from '../kit/laterDraw.types';
 import { useFlight } from './motion/useFlight';
 import { useHitCheck } from './motion/useHitCheck';
 import { useLauncher } from './motion/useLauncher';
@@ -73,8 +74,8 @@ function Waiting({ cantRead }: { cantRead?: { W: number; onBack: () => void } })
  * pictures (on phones, at once). Slices of a few views each keep every frame of the screen change
  * short; one slice for all of them took two or three frames' time at a slow phone's speed.
  */
-function AfterTheField({ children }: { children: ReactNode }) {
-  return useFirstDrawDone() ? children : null;
+function AfterTheField({ children, turn }: { children: ReactNode; turn?: Turn }) {
+  return useFirstDrawDone(turn) ? children : null;
 }
 
 /**
@@ -258,7 +259,7 @@ function Attempt() {
           {/* Drawn long before any hit, under the field, and the field on a layer of its own:
               the hit's frame then makes neither (only the shake moves the layer). */}
           {!calm && (
-            <AfterTheField>
+            <AfterTheField turn="last">
               <ImpactBackdrop geo={geo} land={pictures.land} />
             </AfterTheField>
           )}

@@ -71,10 +71,10 @@ export const ImpactBackdrop = memo(function ImpactBackdrop({
  * The flash and the flying bits over the blast. They are drawn once, as play starts, and show
  * nothing until a hit starts the impact clock: from then on only the clock moves them, on the
  * display thread, and the hit's frame draws nothing new for them. On the web they are drawn in a
- * task of their own, after the field.
+ * task of their own, after the rest of the play view.
  */
 export const Impact = memo(function Impact(props: ImpactProps) {
-  return useFirstDrawDone() ? <Bits {...props} /> : null;
+  return useFirstDrawDone('last') ? <Bits {...props} /> : null;
 });
 
 // On the web the layers are made a few at a time, two frames apart (afterFrames).

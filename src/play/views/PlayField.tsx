@@ -63,8 +63,9 @@ function Sprites(props: Props) {
   return useFirstDrawDone() ? <Moving {...props} /> : null;
 }
 
+/** What waits for a shot or a touch: drawn after whatever else is still to come. */
 function Later({ children }: { children: ReactNode }) {
-  return useFirstDrawDone() ? children : null;
+  return useFirstDrawDone('last') ? children : null;
 }
 
 /** Every moving picture follows its animated values, not renders. */
@@ -81,8 +82,8 @@ function Moving({ geo, values: v, pictures, guide, calm }: Props) {
 
   return (
     <>
-      {/* What waits for a shot or a touch comes a slice or two after the rest, each in its
-          place among the others. */}
+      {/* What waits for a shot or a touch comes after the rest of the screen, each in its place
+          among the others. */}
       <Later>
         <Trail geo={geo} values={smokeValues} calm={calm} />
       </Later>
