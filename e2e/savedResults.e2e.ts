@@ -197,8 +197,8 @@ test('reads refused for 10 s with level 30 stored: nothing is written over it, t
   await expect(page.getByTestId('play-view')).toHaveCount(0);
   expect(await storedPastRefusal()).toEqual(LEVEL_30);
 
-  // The refusal ends 10 s in; the next try reads the record. The level's badge is among the last
-  // parts of the play view to be drawn.
+  // The refusal ends 10 s in; the next try reads the record. The level's badge is drawn a few
+  // slices after the aircraft.
   expect(await clock.until(shown(page.getByTestId('level-count')), 15_000, 100)).toBe(true);
   await expect(page.getByTestId('aircraft')).toBeVisible();
   await expect(page.getByTestId('level-count')).toHaveText('30');

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -32,7 +32,7 @@ import { useAttemptValues } from './motion/useAttemptValues';
 import { useEvent } from './useEvent';
 import { useFirstRunHint } from './useFirstRunHint';
 import { apart, drawLater, useFirstDrawDone } from '../kit/laterDraw';
-import type { Turn } from '../kit/laterDraw.types';
+import { DrawnLater } from '../kit/DrawnLater';
 import { useFlight } from './motion/useFlight';
 import { useHitCheck } from './motion/useHitCheck';
 import { useLauncher } from './motion/useLauncher';
@@ -66,16 +66,6 @@ function Waiting({ cantRead }: { cantRead?: { W: number; onBack: () => void } })
       {cantRead && <LoadNotice W={cantRead.W} onBack={cantRead.onBack} />}
     </View>
   );
-}
-
-/**
- * A part of the play view that is not needed in its first frame: on the web each is drawn in a
- * slice of its own after the field and its gestures, in their turn with the field's moving
- * pictures (on phones, at once). Slices of a few views each keep every frame of the screen change
- * short; one slice for all of them took two or three frames' time at a slow phone's speed.
- */
-function AfterTheField({ children, turn }: { children: ReactNode; turn?: Turn }) {
-  return useFirstDrawDone(turn) ? children : null;
 }
 
 /**
@@ -259,9 +249,9 @@ function Attempt() {
           {/* Drawn long before any hit, under the field, and the field on a layer of its own:
               the hit's frame then makes neither (only the shake moves the layer). */}
           {!calm && (
-            <AfterTheField turn="last">
+            <DrawnLater turn="last">
               <ImpactBackdrop geo={geo} land={pictures.land} />
-            </AfterTheField>
+            </DrawnLater>
           )}
           {/* The field shakes at a hit; the display texts over it stay still. */}
           <Animated.View testID="play-field" style={[styles.fill, !calm && OWN_LAYER, shake]}>
@@ -274,7 +264,9 @@ function Attempt() {
               aircraft={pictures.aircraft}
             />
           </Animated.View>
-          <AfterTheField>
+          {/* What is drawn over the field, a few views to a slice on the web: one slice for all
+              of it took two or three frames' time at a slow phone's speed. */}
+          <DrawnLater>
             <Hud
               geo={geo}
               top={insets.top + 0.25 * geo.AC_HEIGHT}
@@ -287,14 +279,14 @@ function Attempt() {
               calm={calm}
               killsAt={killsAt}
             />
-          </AfterTheField>
-          <AfterTheField>
+          </DrawnLater>
+          <DrawnLater>
             <KillPlusOne geo={geo} values={impactValues} calm={calm} />
             <FirstRunHintWhile shown={hint.shown} geo={geo} />
-          </AfterTheField>
-          <AfterTheField>
+          </DrawnLater>
+          <DrawnLater>
             <AttemptCues geo={geo} values={values} level={played.level} />
-          </AfterTheField>
+          </DrawnLater>
         </View>
       </GestureDetector>
       {screen.overlay === 'outOfMissiles' && (

@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apart, useFirstDrawDone } from '../kit/laterDraw';
+import { apart } from '../kit/laterDraw';
+import { DrawnLater } from '../kit/DrawnLater';
 import { PictureButton } from '../kit/PictureButton';
 import type { RootStackParamList, ScreenNavigation, ScreenRoute } from '../kit/routes';
 import { colors } from '../kit/theme';
@@ -11,7 +12,7 @@ import { useMenuScale, useStage } from '../kit/useStage';
 import { GameText } from '../kit/GameText';
 import { inkEdge } from '../kit/inkEdge';
 import { useStoredWin } from './useStoredWin';
-import { Medal, type MedalProps } from './celebration';
+import { Medal } from './celebration';
 
 /** Between a won level and the next: the new level is already stored. */
 export function Won() {
@@ -43,7 +44,9 @@ export function Won() {
       {/* On the web the medal is drawn a slice after the rest, in the room kept for it, so the
           texts and the button stand where they stay from their first frame. */}
       <View style={[styles.medalRoom, { width: picture, height: picture }]}>
-        <MedalLater size={picture} W={W} newLevel={newLevel} />
+        <DrawnLater>
+          <Medal size={picture} W={W} newLevel={newLevel} />
+        </DrawnLater>
       </View>
       {/* The result panel: the new level on a sky band, the kills on the white card under it. Its
           padding is given back by its margins, so the texts stand where they always have. */}
@@ -90,10 +93,6 @@ export function Won() {
       </View>
     </View>
   );
-}
-
-function MedalLater(props: MedalProps) {
-  return useFirstDrawDone() ? <Medal {...props} /> : null;
 }
 
 // How far the panel reaches above the first text and below the second, its 3-point ink outline

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, StyleSheet, type HostInstance, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { flameLit } from '../rules/missileCues';
 import type { AttemptValues } from '../motion/useAttemptValues';
 import { useLetGoOnLeave } from '../device/useLetGoOnLeave';
 import { useFirstDrawDone } from '../../kit/laterDraw';
+import { DrawnLater } from '../../kit/DrawnLater';
 import { useFlag, type Flag } from '../../kit/flag';
 import { NO_HIT_YET } from '../motion/impact';
 import type { Backdrop } from '../../kit/Stage';
@@ -63,11 +64,6 @@ function Sprites(props: Props) {
   return useFirstDrawDone() ? <Moving {...props} /> : null;
 }
 
-/** What waits for a shot or a touch: drawn after whatever else is still to come. */
-function Later({ children }: { children: ReactNode }) {
-  return useFirstDrawDone('last') ? children : null;
-}
-
 /** Every moving picture follows its animated values, not renders. */
 function Moving({ geo, values: v, pictures, guide, calm }: Props) {
   // What the launch's layers follow, and nothing else (launchStyles).
@@ -84,9 +80,9 @@ function Moving({ geo, values: v, pictures, guide, calm }: Props) {
     <>
       {/* What waits for a shot or a touch comes after the rest of the screen, each in its place
           among the others. */}
-      <Later>
+      <DrawnLater turn="last">
         <Trail geo={geo} values={smokeValues} calm={calm} />
-      </Later>
+      </DrawnLater>
       <MissileAndFlame geo={geo} values={v} picture={pictures.missile} />
       <Animated.Image
         testID="launcher"
@@ -94,10 +90,10 @@ function Moving({ geo, values: v, pictures, guide, calm }: Props) {
         resizeMode="stretch"
         style={[styles.sprite, { width: geo.LV_WIDTH, height: geo.LV_HEIHT }, launcherStyle]}
       />
-      <Later>
+      <DrawnLater turn="last">
         <LaunchBurst geo={geo} values={burst} calm={calm} />
         <GuideLine geo={geo} values={v} guide={guide} />
-      </Later>
+      </DrawnLater>
       <Aircraft geo={geo} values={v} picture={pictures.aircraft} />
       <Blast geo={geo} values={v} />
     </>
