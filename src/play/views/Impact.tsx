@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GameText } from '../../kit/GameText';
-import { useFirstDrawDone } from '../../kit/laterDraw';
+import { DrawnLater } from '../../kit/DrawnLater';
 import { colors } from '../../kit/theme';
 import type { Geometry } from '../rules/geometry';
 import { useAfterFrames } from '../motion/afterFrames';
@@ -74,7 +74,11 @@ export const ImpactBackdrop = memo(function ImpactBackdrop({
  * task of their own, after the rest of the play view.
  */
 export const Impact = memo(function Impact(props: ImpactProps) {
-  return useFirstDrawDone('last') ? <Bits {...props} /> : null;
+  return (
+    <DrawnLater turn="last">
+      <Bits {...props} />
+    </DrawnLater>
+  );
 });
 
 // On the web the layers are made a few at a time, two frames apart (afterFrames).
